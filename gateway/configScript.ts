@@ -1,0 +1,98 @@
+/**
+ * The run-time configuration script (`config.js`) that a deployment serves
+ * beside the app. It fills `window.pennaro` before the program loads. The
+ * stand-in renders it per request; the build emits a static copy with the
+ * same function.
+ */
+
+export interface RuntimeConfigValues {
+  apiHost: string;
+  gtmTag: string;
+  environment: string;
+  showMobileElements: boolean;
+  newRelicId: string;
+  newRelicMobileId: string;
+  newRelicAccountId: string;
+  newRelicLicenseKey: string;
+  queueClientId: string;
+  queueItWaitingRoom: string;
+}
+
+/** Settings by key. Hosts, ids and keys are deployment settings: the repository holds none. */
+const TEXT_SETTINGS: Readonly<Record<Exclude<keyof RuntimeConfigValues, 'showMobileElements'>, string>> = {
+  apiHost: 'PENNARO_API_HOST',
+  gtmTag: 'PENNARO_GTM_TAG',
+  environment: 'PENNARO_ENVIRONMENT',
+  newRelicId: 'PENNARO_NEWRELIC_ID',
+  newRelicMobileId: 'PENNARO_NEWRELIC_MOBILE_ID',
+  newRelicAccountId: 'PENNARO_NEWRELIC_ACCOUNT_ID',
+  newRelicLicenseKey: 'PENNARO_NEWRELIC_LICENSE_KEY',
+  queueClientId: 'PENNARO_QUEUE_CLIENT_ID',
+  queueItWaitingRoom: 'PENNARO_QUEUE_WAITING_ROOM',
+};
+
+const SHOW_MOBILE_ELEMENTS_SETTING = 'PENNARO_SHOW_MOBILE_ELEMENTS';
+
+export const baseConfigValues: Readonly<RuntimeConfigValues> = {
+  apiHost: '',
+  gtmTag: '',
+  environment: 'PROD',
+  showMobileElements: false,
+  newRelicId: '',
+  newRelicMobileId: '',
+  newRelicAccountId: '',
+  newRelicLicenseKey: '',
+  queueClientId: '',
+  queueItWaitingRoom: '',
+};
+
+/**
+ * The values from the environment's settings; a setting that is missing or
+ * empty leaves the given default (and then the base value) in place.
+ */
+export function configValuesFromEnv(
+  env: Readonly<Record<string, string | undefined>>,
+  defaults: Partial<RuntimeConfigValues> = {},
+): RuntimeConfigValues {
+  const values: RuntimeConfigValues = { ...baseConfigValues, ...defaults };
+  for (const [key, setting] of Object.entries(TEXT_SETTINGS) as [keyof typeof TEXT_SETTINGS, string][]) {
+    const value = env[setting];
+    if (value !== undefined && value !== '') values[key] = value;
+  }
+  const flag = env[SHOW_MOBILE_ELEMENTS_SETTING];
+  if (flag !== undefined && flag !== '') values.showMobileElements = flag === 'true';
+  return values;
+}
+
+/**
+ * JSON is valid JavaScript, but inside an inline script "</script>" or
+ * "<!--" would end or confuse the element, so "<", ">" and "&" are written
+ * as escapes; U+2028 and U+2029 are escaped for older engines.
+ */
+export const toScriptLiteral = (value: unknown): string =>
+  JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+export function renderConfigScript(values: RuntimeConfigValues): string {
+  const ordered: RuntimeConfigValues = {
+    apiHost: values.apiHost,
+    gtmTag: values.gtmTag,
+    environment: values.environment,
+    showMobileElements: values.showMobileElements === true,
+    newRelicId: values.newRelicId,
+    newRelicMobileId: values.newRelicMobileId,
+    newRelicAccountId: values.newRelicAccountId,
+    newRelicLicenseKey: values.newRelicLicenseKey,
+    queueClientId: values.queueClientId,
+    queueItWaitingRoom: values.queueItWaitingRoom,
+  };
+  return [
+    '(function (w) {',
+    "  var config = w.pennaro && typeof w.pennaro === 'object' ? w.pennaro : (w.pennaro = {});",
+    `  var values = ${toScriptLiteral(ordered)};`,
+    '  for (var key in values) {',
+    '    if (Object.prototype.hasOwnProperty.call(values, key)) config[key] = values[key];',
+    '  }',
+    '})(window);',
+    '',
+  ].join('\n');
+}

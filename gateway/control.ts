@@ -1,0 +1,87 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { BodyTooLargeError, parseJsonBody, readBody, sendProblem, sendReply, type Reply } from './http';
+import { parseOverrideRequest } from './overrides';
+import { problem } from './problems';
+import type { GatewayState } from './state';
+
+export const CONTROL_PREFIX = '/__standin';
+
+type ControlAction = (state: GatewayState, body: unknown) => Reply;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Actions by path and verb; those marked `needsBody` refuse a request without a JSON body. */
+const routes: Record<string, Partial<Record<string, { action: ControlAction; needsBody?: boolean }>>> = {
+  '/requests': {
+    GET: { action: (state) => ({ status: 200, body: state.journal.entries() }) },
+    DELETE: { action: (state) => ({ status: 200, body: { cleared: state.journal.clear() } }) },
+  },
+  '/override': {
+    POST: {
+      needsBody: true,
+      action: (state, body) => {
+        const request = parseOverrideRequest(body);
+        if (typeof request === 'string') return { status: 400, body: problem(400, request) };
+        return { status: 201, body: state.overrides.add(request) };
+      },
+    },
+  },
+  '/reset': {
+    POST: {
+      action: (state) => {
+        state.reset();
+        return { status: 200, body: { reset: true } };
+      },
+    },
+  },
+  '/settings': {
+    POST: {
+      needsBody: true,
+      action: (state, body) => {
+        if (!isRecord(body)) return { status: 400, body: problem(400, 'The settings changes must be a JSON object') };
+        return { status: 200, body: state.mergeSettings(body) };
+      },
+    },
+  },
+};
+
+/** The test-facing interface under /__standin/: journal, overrides, reset and settings. */
+export async function handleControlRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: GatewayState,
+): Promise<void> {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const subPath = url.pathname.slice(CONTROL_PREFIX.length).replace(/\/+$/, '');
+  const verbs = routes[subPath];
+  if (!verbs) {
+    sendProblem(res, 404, `The stand-in has no control ${url.pathname}`);
+    return;
+  }
+  const route = verbs[method];
+  if (!route) {
+    const allowed = Object.keys(verbs).join(', ');
+    sendProblem(res, 405, `${method} is not allowed on ${url.pathname}; allowed: ${allowed}`, { Allow: allowed });
+    return;
+  }
+
+  let raw: Buffer;
+  try {
+    raw = await readBody(req);
+  } catch (error) {
+    sendProblem(res, error instanceof BodyTooLargeError ? 413 : 400, (error as Error).message);
+    return;
+  }
+  const parsed = parseJsonBody(raw);
+  if (parsed.kind === 'invalid') {
+    sendProblem(res, 400, 'The request body is not valid JSON');
+    return;
+  }
+  if (route.needsBody && parsed.kind === 'empty') {
+    sendProblem(res, 400, `${method} ${url.pathname} needs a JSON body`);
+    return;
+  }
+  sendReply(res, route.action(state, parsed.kind === 'json' ? parsed.value : undefined));
+}

@@ -1,0 +1,9 @@
+import { systemHandlers } from './system';
+import type { HandlerTable } from './types';
+
+export type { Handler, HandlerContext, HandlerTable } from './types';
+
+/** Every built resource; each feature adds its own table here. */
+export const handlers: HandlerTable = {
+  ...systemHandlers,
+};

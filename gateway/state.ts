@@ -1,0 +1,171 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { OverrideStore } from './overrides';
+
+export type Weekday = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
+
+export interface OpeningHoursEntry {
+  /** "HH:mm:ss", 24-hour. */
+  open_at: string;
+  close_at: string;
+}
+
+/** The operator's switch record, with the gateway's own field names. */
+export interface SystemSettings {
+  availability?: { app_unavailable?: boolean; site_unavailable?: boolean };
+  availability_web?: { instantplay?: { purchase?: boolean } };
+  availability_app?: { instantplay?: { purchase?: boolean } };
+  app_version?: {
+    app_version?: string;
+    what_is_new?: string;
+    google_play_store_link?: string;
+    ios_link?: string;
+  };
+  opening_hours?: Partial<Record<Weekday, OpeningHoursEntry | null>>;
+  outside_opening_hours?: boolean;
+  outside_instant_play_opening_hours?: boolean;
+  [field: string]: unknown;
+}
+
+export interface Seeds {
+  systemSettings: SystemSettings;
+}
+
+export const defaultSeedDir = fileURLToPath(new URL('./seed/', import.meta.url));
+
+const readSeed = (seedDir: string, file: string): unknown => {
+  const location = path.join(seedDir, file);
+  try {
+    return JSON.parse(readFileSync(location, 'utf8'));
+  } catch (error) {
+    throw new Error(`Cannot read the seed ${location}: ${(error as Error).message}`);
+  }
+};
+
+export function loadSeeds(seedDir = defaultSeedDir): Seeds {
+  const systemSettings = readSeed(seedDir, 'system-settings.json');
+  if (systemSettings === null || typeof systemSettings !== 'object' || Array.isArray(systemSettings)) {
+    throw new Error('The system-settings seed must be a JSON object');
+  }
+  return { systemSettings: systemSettings as SystemSettings };
+}
+
+export interface Session {
+  readonly token: string;
+  readonly playerId: string;
+  readonly createdAt: string;
+}
+
+/** Live sessions by bearer token. Login adds them, logout ends them. */
+export class SessionStore {
+  private readonly byToken = new Map<string, Session>();
+
+  constructor(private readonly now: () => Date) {}
+
+  /** Starts a session for the player; the token is random unless given. */
+  create(playerId: string, token: string = randomBytes(24).toString('base64url')): Session {
+    const session: Session = { token, playerId, createdAt: this.now().toISOString() };
+    this.byToken.set(token, session);
+    return session;
+  }
+
+  get(token: string): Session | undefined {
+    return this.byToken.get(token);
+  }
+
+  end(token: string): boolean {
+    return this.byToken.delete(token);
+  }
+
+  endAllOf(playerId: string): number {
+    let ended = 0;
+    for (const [token, session] of this.byToken) {
+      if (session.playerId === playerId) ended += Number(this.byToken.delete(token));
+    }
+    return ended;
+  }
+
+  list(): Session[] {
+    return [...this.byToken.values()];
+  }
+
+  clear(): void {
+    this.byToken.clear();
+  }
+}
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  /** Lower-case names. */
+  headers: Record<string, string>;
+  /** The parsed JSON body with its secrets masked; null when there was none or it was not JSON. */
+  body: unknown;
+  time: string;
+  /** The resource that answered, null for an unknown path. */
+  resource: string | null;
+  /** The status answered; null until the answer is sent. */
+  status: number | null;
+}
+
+/** Oldest entries are dropped past this many, so a long dev session cannot grow without bound. */
+export const JOURNAL_LIMIT = 5000;
+
+export class Journal {
+  private list: JournalEntry[] = [];
+
+  record(entry: JournalEntry): JournalEntry {
+    this.list.push(entry);
+    if (this.list.length > JOURNAL_LIMIT) this.list.splice(0, this.list.length - JOURNAL_LIMIT);
+    return entry;
+  }
+
+  entries(): readonly JournalEntry[] {
+    return this.list;
+  }
+
+  clear(): number {
+    const count = this.list.length;
+    this.list = [];
+    return count;
+  }
+}
+
+/**
+ * All in-memory state of the stand-in. `reset` brings back the seeded state
+ * and forgets sessions, overrides and the journal.
+ */
+export class GatewayState {
+  settings: SystemSettings;
+  readonly sessions: SessionStore;
+  readonly overrides = new OverrideStore();
+  readonly journal = new Journal();
+
+  constructor(
+    private readonly seeds: Seeds = loadSeeds(),
+    private readonly clock: () => Date = () => new Date(),
+  ) {
+    this.settings = structuredClone(seeds.systemSettings);
+    this.sessions = new SessionStore(clock);
+  }
+
+  /** The gateway's clock; every time the stand-in hands out comes from here. */
+  now(): Date {
+    return this.clock();
+  }
+
+  mergeSettings(changes: Record<string, unknown>): SystemSettings {
+    this.settings = { ...this.settings, ...changes };
+    return this.settings;
+  }
+
+  reset(): void {
+    this.settings = structuredClone(this.seeds.systemSettings);
+    this.sessions.clear();
+    this.overrides.clear();
+    this.journal.clear();
+  }
+}

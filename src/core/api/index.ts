@@ -1,0 +1,10 @@
+export { ApiResource } from './ApiResource';
+export type { ApiPathParameters } from './ApiResource';
+export { ApiResourceName } from './ApiResourceName';
+export { ApiResources } from './ApiResources';
+export type { ApiResourceRecord } from './ApiResources';
+export { apiResourceTable } from './apiResourceTable';
+export type { ApiResourceRow } from './apiResourceTable';
+export { HttpMethod } from './HttpMethod';
+export { ProtectedPaths } from './ProtectedPaths';
+export { apiResources, protectedPaths } from './registry';

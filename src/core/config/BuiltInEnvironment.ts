@@ -1,0 +1,19 @@
+/**
+ * The environment record fixed when the app is built. Every value is a text,
+ * the two flags included ("true" / "false"); a key may be missing or empty.
+ */
+export interface BuiltInEnvironment {
+  readonly API_HOST?: string;
+  readonly CHANNEL?: string;
+  readonly GTM_TAG?: string;
+  readonly APPLICATION_VERSION?: string;
+  readonly IS_DEVELOPMENT?: string;
+  readonly SHOW_MOBILE_ELEMENTS?: string;
+  readonly QUEUE_IT_CLIENT_ID?: string;
+  readonly QUEUE_IT_WAITING_ROOM?: string;
+  /** The support line, written with blanks between its groups. */
+  readonly SUPPORT_PHONE?: string;
+  readonly SUPPORT_EMAIL?: string;
+}
+
+export const builtInEnvironment: BuiltInEnvironment = __BUILT_IN_ENVIRONMENT__;

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import type { BuiltInEnvironment } from './BuiltInEnvironment';
+import { Configuration } from './Configuration';
+import { DeviceContext } from './DeviceContext';
+import type { RuntimeConfiguration } from './RuntimeConfiguration';
+
+const env = (values: BuiltInEnvironment = {}): BuiltInEnvironment => ({
+  API_HOST: 'https://built.example',
+  CHANNEL: 'mobile',
+  GTM_TAG: 'GTM-BUILT',
+  APPLICATION_VERSION: '4.5.6',
+  IS_DEVELOPMENT: 'false',
+  SHOW_MOBILE_ELEMENTS: 'false',
+  ...values,
+});
+
+describe('Configuration', () => {
+  it.each([
+    [
+      'built-in host wins over the window',
+      {},
+      { apiHost: 'https://win.example' },
+      'getApiHost',
+      'https://built.example',
+    ],
+    [
+      'window host fills an empty built-in',
+      { API_HOST: '' },
+      { apiHost: 'https://win.example' },
+      'getApiHost',
+      'https://win.example',
+    ],
+    ['channel from the build', {}, { channel: 'web' }, 'getChannel', 'mobile'],
+    ['empty channel and none on the window', { CHANNEL: '' }, {}, 'getChannel', undefined],
+    ['window channel fills an empty built-in', { CHANNEL: '' }, { channel: 'web' }, 'getChannel', 'web'],
+    ['tag from the window when the build has none', { GTM_TAG: '' }, { gtmTag: 'GTM-WIN' }, 'getGtmTag', 'GTM-WIN'],
+    [
+      'version never from the window',
+      { APPLICATION_VERSION: '' },
+      { applicationVersion: '9.9.9' },
+      'getApplicationVersion',
+      '',
+    ],
+    ['show mobile elements switched on by the window', {}, { showMobileElements: true }, 'showMobileElements', true],
+    [
+      'show mobile elements on in the build, off on the window',
+      { SHOW_MOBILE_ELEMENTS: 'true' },
+      { showMobileElements: false },
+      'showMobileElements',
+      true,
+    ],
+    ['show mobile elements off in both', {}, { showMobileElements: false }, 'showMobileElements', false],
+    ['a flag needs exactly "true"', { SHOW_MOBILE_ELEMENTS: 'TRUE' }, {}, 'showMobileElements', false],
+    ['development switched on by the window', {}, { isDevelopment: true }, 'isDevelopment', true],
+    ['development on in the build', { IS_DEVELOPMENT: 'true' }, {}, 'isDevelopment', true],
+    ['development off in both', {}, {}, 'isDevelopment', false],
+  ] as const)('%s', (_, built, win, getter, expected) => {
+    const configuration = new Configuration(win as RuntimeConfiguration, env(built));
+    expect(configuration[getter]()).toBe(expected);
+  });
+
+  describe('create', () => {
+    const context = (window: object, environment = env()) =>
+      new DeviceContext(window as unknown as Window, environment);
+
+    it('keeps the window object itself, so keys set later are seen', () => {
+      const pennaro: RuntimeConfiguration = {};
+      const configuration = Configuration.create(context({ pennaro }, env({ SHOW_MOBILE_ELEMENTS: '' })));
+      expect(configuration.config).toBe(pennaro);
+      pennaro.showMobileElements = true;
+      expect(configuration.showMobileElements()).toBe(true);
+    });
+
+    it('uses an empty record when the window has no configuration object', () => {
+      const configuration = Configuration.create(context({}, env({ API_HOST: '' })));
+      expect(configuration.config).toEqual({});
+      expect(configuration.getApiHost()).toBeUndefined();
+    });
+
+    it('uses an empty record when there is no window at all', () => {
+      const configuration = Configuration.create(context(undefined as unknown as object));
+      expect(configuration.config).toEqual({});
+      expect(configuration.getApiHost()).toBe('https://built.example');
+    });
+  });
+});

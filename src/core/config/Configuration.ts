@@ -1,0 +1,46 @@
+import type { BuiltInEnvironment } from './BuiltInEnvironment';
+import type { DeviceContext } from './DeviceContext';
+import type { RuntimeConfiguration } from './RuntimeConfiguration';
+
+/**
+ * How this build is set up. A non-empty built-in value always wins; the
+ * window's `pennaro` object only fills what the build leaves empty. The two
+ * flags are on when either source says so, so a deployment can switch one on
+ * but never off.
+ */
+export class Configuration {
+  constructor(
+    /** The window's object, kept by reference so keys set later are seen. */
+    readonly config: RuntimeConfiguration,
+    readonly env: BuiltInEnvironment,
+  ) {}
+
+  static create(deviceContext: DeviceContext): Configuration {
+    const win: Window | undefined = deviceContext.getWindow();
+    return new Configuration(win?.pennaro ?? {}, deviceContext.getEnvironment());
+  }
+
+  getApiHost(): string | undefined {
+    return this.env.API_HOST || this.config.apiHost;
+  }
+
+  getChannel(): string | undefined {
+    return this.env.CHANNEL || this.config.channel;
+  }
+
+  getGtmTag(): string | undefined {
+    return this.env.GTM_TAG || this.config.gtmTag;
+  }
+
+  getApplicationVersion(): string {
+    return this.env.APPLICATION_VERSION ?? '';
+  }
+
+  isDevelopment(): boolean {
+    return this.env.IS_DEVELOPMENT === 'true' || this.config.isDevelopment === true;
+  }
+
+  showMobileElements(): boolean {
+    return this.env.SHOW_MOBILE_ELEMENTS === 'true' || this.config.showMobileElements === true;
+  }
+}

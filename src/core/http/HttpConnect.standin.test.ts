@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { spawn, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AuthSession } from '../../account/session/AuthSession';
+import { TokenType } from '../../account/session/SessionToken';
+import { ApiResourceName } from '../api/ApiResourceName';
+import { apiResources } from '../api/registry';
+import { Configuration } from '../config/Configuration';
+import { HttpConnect } from './HttpConnect';
+
+/**
+ * The client against the real stand-in gateway over HTTP: what it sends is
+ * read back from the stand-in's request journal.
+ */
+const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));
+let gateway: ChildProcess;
+let baseUrl = '';
+
+interface JournalEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+const journal = async (): Promise<JournalEntry[]> =>
+  (await (await fetch(`${baseUrl}/__standin/requests`)).json()) as JournalEntry[];
+
+const client = (version = '4.5.6', channel = 'mobile') =>
+  HttpConnect.create(new Configuration({}, { API_HOST: baseUrl, CHANNEL: channel, APPLICATION_VERSION: version }));
+
+beforeAll(async () => {
+  gateway = spawn(process.execPath, ['--import', 'tsx', 'gateway/main.ts'], {
+    cwd: repoRoot,
+    env: { ...process.env, PORT: '0', STATIC_DIR: 'no-such-build' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  baseUrl = await new Promise<string>((resolve, reject) => {
+    let printed = '';
+    gateway.stdout?.on('data', (chunk: Buffer) => {
+      printed += chunk.toString();
+      const address = /serving (http:\/\/[^\s]+?)\/?\s/.exec(printed);
+      if (address) resolve(address[1]);
+    });
+    gateway.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  });
+}, 30000);
+
+afterEach(async () => {
+  AuthSession.clearInjectedTokens();
+  await fetch(`${baseUrl}/__standin/requests`, { method: 'DELETE' });
+});
+
+afterAll(() => {
+  gateway?.kill('SIGTERM');
+});
+
+describe('HttpConnect against the stand-in gateway', () => {
+  it('sends the gateway headers with a fresh request id each time', async () => {
+    const http = client();
+    const first = await http.get(apiResources.getPath(ApiResourceName.SYSTEM_TIME));
+    await http.get(apiResources.getPath(ApiResourceName.SYSTEM_SETTINGS));
+
+    expect(first.success).toBe(true);
+    expect(first.data).toHaveProperty('utc_datetime');
+    const [time, settings] = await journal();
+    for (const entry of [time, settings]) {
+      expect(entry.headers).toMatchObject({
+        'qvl-channel': 'mobile',
+        accept: 'application/json',
+        'qvl-application-version': '4.5.6',
+      });
+      expect(entry.headers['qvl-request-id']).toMatch(/^[0-9a-f-]{36}$/);
+      expect(entry.headers.authorization).toBeUndefined();
+    }
+    expect(time.headers['qvl-request-id']).not.toBe(settings.headers['qvl-request-id']);
+  });
+
+  it('says "unknown" for an empty channel and leaves out an empty version', async () => {
+    await client('', '').get('/api/time');
+    const [entry] = await journal();
+    expect(entry.headers['qvl-channel']).toBe('unknown');
+    expect(entry.headers).not.toHaveProperty('qvl-application-version');
+  });
+
+  it('carries the session token text on protected resources only', async () => {
+    AuthSession.getInstance().injectTokens(
+      { token: 'bearer-abc', expires: '2099-01-01T00:00:00Z', tokenType: TokenType.BEARER },
+      { token: 'refresh-xyz', expires: '2099-01-01T00:00:00Z', tokenType: TokenType.REFRESH },
+    );
+    const http = client();
+    const limits = await http.get(apiResources.getPath(ApiResourceName.LIMITS, { playerId: '4829173650' }));
+    await http.get('/api/time');
+
+    // The stand-in knows no such session, so it answers 401 as a reply, not a failure.
+    expect(limits).toMatchObject({ code: 401, success: false });
+    const [protectedEntry, publicEntry] = await journal();
+    expect(protectedEntry.path).toBe('/api/players/4829173650/limits');
+    expect(protectedEntry.headers.authorization).toBe('Bearer bearer-abc');
+    expect(publicEntry.headers.authorization).toBeUndefined();
+  });
+
+  it('refuses a protected request with nobody logged in before sending it', async () => {
+    await expect(client().delete(apiResources.getPath(ApiResourceName.LOGOUT))).rejects.toThrow(
+      'Attempt to access protected resource without an active session',
+    );
+    expect(await journal()).toEqual([]);
+  });
+});

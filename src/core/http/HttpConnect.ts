@@ -1,0 +1,181 @@
+import axios, { AxiosHeaders } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { v4 as uuidv4 } from 'uuid';
+import { AuthSession } from '../../account/session/AuthSession';
+import { HttpMethod } from '../api/HttpMethod';
+import type { ProtectedPaths } from '../api/ProtectedPaths';
+import { protectedPaths } from '../api/registry';
+import type { Configuration } from '../config/Configuration';
+import type { ApiErrorBody } from '../errors/ApiErrorBody';
+import { ServiceApiError } from '../errors/ServiceApiError';
+import { genericFailureMessage } from '../errors/supportTexts';
+import type { ApiResponse } from './ApiResponse';
+import { CacheManager } from './CacheManager';
+import type { QueryParameters } from './CacheManager';
+import { cached } from './cached';
+import { cacheInvalidationRules, cacheRules } from './cacheRules';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export type RequestHeaders = Record<string, string>;
+
+/** A record sent as the JSON body of a write. */
+export type RequestBody = object;
+
+export interface HttpConnectOptions {
+  /** Replaces the library instance made with the default time-out. */
+  client?: AxiosInstance;
+  timeout?: number;
+  resources?: ProtectedPaths;
+}
+
+const FAILURE_TITLE = 'HttpConnect connection failure';
+
+const toHeaderRecord = (headers: AxiosResponse['headers'] | undefined): Record<string, string> => {
+  const raw = headers instanceof AxiosHeaders ? headers.toJSON() : (headers ?? {});
+  const record: Record<string, string> = {};
+  for (const [name, value] of Object.entries(raw)) {
+    if (value !== undefined && value !== null) {
+      record[name] = Array.isArray(value) ? value.join(', ') : String(value);
+    }
+  }
+  return record;
+};
+
+const isErrorBody = (body: unknown): body is ApiErrorBody =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/** The one way the program talks to the gateway. */
+export class HttpConnect {
+  /** Every client starts with an empty cache of its own. */
+  readonly cacheManager = new CacheManager(cacheRules, cacheInvalidationRules);
+
+  constructor(
+    readonly client: AxiosInstance,
+    readonly configuration: Configuration,
+    readonly resources: ProtectedPaths,
+  ) {}
+
+  static create(configuration: Configuration | undefined, options: HttpConnectOptions = {}): HttpConnect {
+    if (!configuration) {
+      throw new Error('Http connect requires configuration');
+    }
+    const client = options.client ?? axios.create({ timeout: options.timeout ?? REQUEST_TIMEOUT_MS });
+    return new HttpConnect(client, configuration, options.resources ?? protectedPaths);
+  }
+
+  get<T = unknown>(path: string, params?: QueryParameters): Promise<ApiResponse<T>> {
+    return cached(
+      this.cacheManager,
+      HttpMethod.GET,
+      path,
+      () => this.send<T>(HttpMethod.GET, path, { params }),
+      params,
+    );
+  }
+
+  put<T = unknown>(path: string, body?: RequestBody): Promise<ApiResponse<T>> {
+    return cached(this.cacheManager, HttpMethod.PUT, path, () => this.send<T>(HttpMethod.PUT, path, { body }));
+  }
+
+  post<T = unknown>(path: string, body?: RequestBody, extraHeaders?: RequestHeaders): Promise<ApiResponse<T>> {
+    return cached(this.cacheManager, HttpMethod.POST, path, () =>
+      this.send<T>(HttpMethod.POST, path, { body, extraHeaders }),
+    );
+  }
+
+  patch<T = unknown>(path: string, body?: RequestBody): Promise<ApiResponse<T>> {
+    return cached(this.cacheManager, HttpMethod.PATCH, path, () => this.send<T>(HttpMethod.PATCH, path, { body }));
+  }
+
+  delete<T = unknown>(path: string): Promise<ApiResponse<T>> {
+    return cached(this.cacheManager, HttpMethod.DELETE, path, () => this.send<T>(HttpMethod.DELETE, path, {}));
+  }
+
+  async createRequestConfig(
+    path: string,
+    method: HttpMethod,
+    params?: QueryParameters,
+    extraHeaders?: RequestHeaders,
+  ): Promise<AxiosRequestConfig> {
+    const version = this.configuration.getApplicationVersion();
+    let headers: RequestHeaders = {
+      'QVL-REQUEST-ID': uuidv4(),
+      'QVL-CHANNEL': this.configuration.getChannel() || 'unknown',
+      Accept: 'application/json',
+      ...(version ? { 'QVL-APPLICATION-VERSION': version } : {}),
+    };
+    if (extraHeaders) {
+      headers = { ...headers, ...extraHeaders };
+    }
+    if (this.resources.isProtected(path, method)) {
+      const session = AuthSession.getInstance();
+      if (!(await session.isLoggedIn())) {
+        throw new Error('Attempt to access protected resource without an active session');
+      }
+      const token = session.bearerToken;
+      if (!token) {
+        throw new Error('Authorisation token is undefined');
+      }
+      headers.Authorization = `Bearer ${token}`;
+    }
+    return {
+      // A 3xx or 4xx is the gateway's answer for the service to judge; only 5xx fails here.
+      validateStatus: (status) => status < 500,
+      headers,
+      ...(params ? { params } : {}),
+    };
+  }
+
+  getHostAndPath(path: string): string {
+    const host = this.configuration.getApiHost();
+    if (!host) {
+      throw new Error('Http connect requires api host configuration');
+    }
+    return new URL(path, host).toString();
+  }
+
+  toResponse<T>(reply: AxiosResponse): ApiResponse<T> {
+    const success = reply.status < 300;
+    return {
+      ...(success ? { data: reply.data as T } : { error: reply.data as ApiErrorBody }),
+      headers: toHeaderRecord(reply.headers),
+      code: reply.status,
+      status: reply.statusText,
+      success,
+    };
+  }
+
+  /** Turns a transport failure or a 5xx into a `ServiceError`. */
+  reject(failure: unknown): never {
+    const reply = axios.isAxiosError(failure) ? failure.response : undefined;
+    const body: unknown = reply?.data;
+    const fallback: ApiErrorBody = { type: '', title: FAILURE_TITLE, status: 500, detail: genericFailureMessage };
+    const failed: ApiResponse<string> = {
+      data: '',
+      headers: toHeaderRecord(reply?.headers),
+      code: reply?.status ?? 500,
+      status: reply ? reply.statusText : genericFailureMessage,
+      // A body that is not a record (an empty reply, a proxy's page) says nothing the player can read.
+      error: isErrorBody(body) ? body : fallback,
+      success: false,
+    };
+    return ServiceApiError.throwResponseError(genericFailureMessage, failed, '');
+  }
+
+  private async send<T>(
+    method: HttpMethod,
+    path: string,
+    request: { params?: QueryParameters; body?: RequestBody; extraHeaders?: RequestHeaders },
+  ): Promise<ApiResponse<T>> {
+    const config = await this.createRequestConfig(path, method, request.params, request.extraHeaders);
+    const url = this.getHostAndPath(path);
+    let reply: AxiosResponse;
+    try {
+      reply = await this.client.request({ ...config, url, method, data: request.body });
+    } catch (failure) {
+      return this.reject(failure);
+    }
+    return this.toResponse<T>(reply);
+  }
+}

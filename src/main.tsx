@@ -1,0 +1,4 @@
+import './styles/app.css';
+import { startApplication } from './shell/app/Application';
+
+startApplication();

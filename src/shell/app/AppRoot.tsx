@@ -1,0 +1,38 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { isBootstrappedSelector, isNetworkOfflineSelector } from '../bootstrap/AppSelectors';
+import type { RootState } from '../store/rootReducer';
+import { OfflineScreen } from './OfflineScreen';
+import { LaunchScreens } from './LaunchScreens';
+import { RoutedApp } from './RoutedApp';
+
+export interface AppRootProps {
+  isNativeShell: boolean;
+  /** The routed screens; given by tests, otherwise the app's own. */
+  children?: ReactNode;
+}
+
+/**
+ * Holds everything back until the bootstrap has finished. In the app it then
+ * shows the offline screen while the network is down, and the launch screens
+ * once per start: this view is mounted once and outlives store resets.
+ */
+export const AppRoot = ({ isNativeShell, children }: AppRootProps) => {
+  const isBootstrapped = useSelector((state: RootState) => isBootstrappedSelector(state));
+  const isNetworkOffline = useSelector((state: RootState) => isNetworkOfflineSelector(state));
+  const [runAtLaunch, setRunAtLaunch] = useState(true);
+  const bootstrapComplete = useCallback(() => setRunAtLaunch(false), []);
+
+  if (!isBootstrapped) {
+    return <span> loading (bootstrapping) </span>;
+  }
+  if (isNativeShell) {
+    if (isNetworkOffline) {
+      return <OfflineScreen />;
+    }
+    if (runAtLaunch) {
+      return <LaunchScreens bootstrapComplete={bootstrapComplete} />;
+    }
+  }
+  return <>{children ?? <RoutedApp isNativeShell={isNativeShell} />}</>;
+};

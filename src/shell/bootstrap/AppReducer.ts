@@ -1,0 +1,30 @@
+import type { Action } from '../store/Action';
+import { AppActions, type BootstrapResult } from './AppActions';
+
+export interface AppState {
+  isBootstrapped: boolean;
+  isNetworkOffline: boolean;
+  systemNow?: Date | null;
+}
+
+export class AppReducer {
+  static readonly initialState: AppState = { isBootstrapped: false, isNetworkOffline: false };
+
+  static reducer(state: AppState = AppReducer.initialState, action: Action): AppState {
+    switch (action.type) {
+      case AppActions.BOOTSTRAP_APPLICATION_SUCCESS:
+        return { ...state, isBootstrapped: Boolean((action.payload as BootstrapResult | undefined)?.isBootstrapped) };
+      case AppActions.BOOTSTRAP_APPLICATION_ERROR:
+        return (action.payload as BootstrapResult | undefined)?.isBootstrapped
+          ? { ...state, isBootstrapped: true }
+          : state;
+      case AppActions.NETWORK_OFFLINE:
+      case AppActions.NETWORK_ONLINE:
+        return { ...state, isNetworkOffline: Boolean(action.payload) };
+      case AppActions.SET_SYSTEM_DATE:
+        return { ...state, systemNow: action.payload as Date | null | undefined };
+      default:
+        return state;
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { isSensitiveKey, redact, REDACTED } from './redact';
+
+describe('redaction of logged values', () => {
+  it.each([
+    ['password', true],
+    ['newPassword', true],
+    ['confirm_password', true],
+    ['pin', true],
+    ['newPin', true],
+    ['pinCode', true],
+    ['bearerToken', true],
+    ['refresh-token', true],
+    ['cardNumber', true],
+    ['cvc', true],
+    ['securityCode', true],
+    ['bankAccountNumber', true],
+    ['accountNumber', true],
+    ['documentNumber', true],
+    ['licenceNumber', true],
+    ['passportNumber', true],
+    ['verificationCode', true],
+    ['shipping', false],
+    ['spinner', false],
+    ['playerId', false],
+    ['email', false],
+    ['drawNumber', false],
+    ['serialNumber', false],
+    ['tokenType', false],
+    ['pinLocked', false],
+  ])('%s is sensitive: %s', (key, expected) => {
+    expect(isSensitiveKey(key)).toBe(expected);
+  });
+
+  it('replaces sensitive values at any depth and leaves the original alone', () => {
+    const action = {
+      type: 'LOGIN_REQUEST',
+      payload: { email: 'a@b.nz', password: 'hunter2', tokens: [{ token: 'abc', tokenType: 'bearer' }] },
+    };
+    expect(redact(action)).toEqual({
+      type: 'LOGIN_REQUEST',
+      payload: { email: 'a@b.nz', password: REDACTED, tokens: [{ token: REDACTED, tokenType: 'bearer' }] },
+    });
+    expect(action.payload.password).toBe('hunter2');
+  });
+
+  it('survives cycles', () => {
+    const node: Record<string, unknown> = { name: 'loop' };
+    node.self = node;
+    expect(redact(node)).toEqual({ name: 'loop', self: '[circular]' });
+  });
+});

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { rootReducer, type RootState } from './rootReducer';
+import { LoginActions } from '../../account/login/LoginActions';
+import { LoginReducer } from '../../account/login/LoginReducer';
+import { AppActions } from '../bootstrap/AppActions';
+
+const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
+
+const withAuth = (state: RootState, auth: Partial<RootState['player']['auth']>): RootState => ({
+  ...state,
+  player: { ...state.player, auth: { ...state.player.auth, ...auth } },
+});
+
+describe('the store reset after a logout', () => {
+  it('starts every slice again, so the app must bootstrap anew', () => {
+    const bootstrapped = rootReducer(initial(), AppActions.bootstrapApplicationSuccess({ isBootstrapped: true }));
+    const loggedIn = withAuth(bootstrapped, { logged: true, profile: { playerId: '1234567890' } });
+
+    const reset = rootReducer(loggedIn, LoginActions.resetStoreAfterLogout());
+
+    expect(reset.app.isBootstrapped).toBe(false);
+    expect(reset.player.auth).toEqual(LoginReducer.initialState);
+  });
+
+  it('keeps the registration e-mail and welcome flag only while a registration runs', () => {
+    const registering = withAuth(initial(), {
+      isRegistration: true,
+      registrationEmail: 'new.player@example.com',
+      showWelcomeModal: true,
+      logged: true,
+      loginRedirect: '/my-account',
+    });
+
+    const first = rootReducer(registering, LoginActions.resetStoreAfterLogout());
+    expect(first.player.auth).toEqual({
+      ...LoginReducer.initialState,
+      registrationEmail: 'new.player@example.com',
+      showWelcomeModal: true,
+    });
+    expect(first.player.auth.isRegistration).toBe(false);
+
+    const second = rootReducer(first, LoginActions.resetStoreAfterLogout());
+    expect(second.player.auth.registrationEmail).toBeUndefined();
+    expect(second.player.auth.showWelcomeModal).toBeUndefined();
+  });
+
+  it('passes every other action to the slices unchanged', () => {
+    const offline = rootReducer(initial(), AppActions.networkOffline());
+    expect(offline.app.isNetworkOffline).toBe(true);
+    expect(rootReducer(offline, AppActions.networkOnline()).app.isNetworkOffline).toBe(false);
+  });
+});

@@ -1,0 +1,25 @@
+import type { ForkEffect } from 'redux-saga/effects';
+
+/** One feature's watchers: `takeLatest`, `takeEvery` or `takeLeading` effects. */
+export type WatcherList = ForkEffect[];
+
+/**
+ * Every feature's watcher list, started in this fixed order: wallet, login,
+ * claims, close account, draws, blocked games, app tabs, results,
+ * communication preferences, scanner, registration, bootstrap, messages, age
+ * verification, limits, change password, forgotten password, terms, financial
+ * history, game configuration, settings, credit card, wager, text service,
+ * system settings, withdraw funds, My Tickets lists, tickets, the two
+ * promotion terms, draw experience, favourites, purchase gate, subscriptions,
+ * PIN login, ticket boards, instant games, geolocation.
+ * A feature adds its list at its place in that order.
+ */
+export const WATCHER_LISTS: WatcherList[] = [];
+
+export function* rootSaga(lists: WatcherList[] = WATCHER_LISTS): Generator<ForkEffect, void, unknown> {
+  for (const list of lists) {
+    for (const watcher of list) {
+      yield watcher;
+    }
+  }
+}

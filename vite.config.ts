@@ -1,0 +1,53 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { configValuesFromEnv, renderConfigScript } from './gateway/configScript.ts';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+/**
+ * The built-in environment is fixed when the app is built, from environment
+ * variables of the same names. An empty API_HOST lets the run-time `config`
+ * script name the gateway (the stand-in serves it with its own origin).
+ */
+export const builtInEnvironment = (source: NodeJS.ProcessEnv = process.env): Record<string, string> => ({
+  API_HOST: source.API_HOST ?? '',
+  CHANNEL: source.CHANNEL ?? 'mobile',
+  GTM_TAG: source.GTM_TAG ?? '',
+  APPLICATION_VERSION: source.APPLICATION_VERSION ?? pkg.version,
+  IS_DEVELOPMENT: source.IS_DEVELOPMENT ?? 'false',
+  SHOW_MOBILE_ELEMENTS: source.SHOW_MOBILE_ELEMENTS ?? 'false',
+  QUEUE_IT_CLIENT_ID: source.QUEUE_IT_CLIENT_ID ?? '',
+  QUEUE_IT_WAITING_ROOM: source.QUEUE_IT_WAITING_ROOM ?? '',
+  // Deployment settings shown in support texts, not configuration keys of their own.
+  SUPPORT_PHONE: source.SUPPORT_PHONE ?? '0800 773 866',
+  SUPPORT_EMAIL: source.SUPPORT_EMAIL ?? 'help@pennaro.example',
+});
+
+/**
+ * A build deployed without the stand-in still needs its run-time `config`
+ * script: it is written from the PENNARO_* settings when the app is built.
+ * The stand-in serves its own, naming itself as the gateway.
+ */
+const runtimeConfigScript = (): Plugin => ({
+  name: 'pennaro-runtime-config',
+  apply: 'build',
+  generateBundle() {
+    this.emitFile({
+      type: 'asset',
+      fileName: 'config.js',
+      source: renderConfigScript(configValuesFromEnv(process.env)),
+    });
+  },
+});
+
+export default defineConfig({
+  plugins: [react(), runtimeConfigScript()],
+  define: {
+    __BUILT_IN_ENVIRONMENT__: JSON.stringify(builtInEnvironment()),
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+  },
+});

@@ -1,0 +1,26 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __BUILT_IN_ENVIRONMENT__: JSON.stringify({
+      API_HOST: 'http://gateway.test',
+      CHANNEL: 'mobile',
+      GTM_TAG: '',
+      APPLICATION_VERSION: '1.2.3',
+      IS_DEVELOPMENT: 'false',
+      SHOW_MOBILE_ELEMENTS: 'false',
+      QUEUE_IT_CLIENT_ID: '',
+      QUEUE_IT_WAITING_ROOM: '',
+      SUPPORT_PHONE: '0800 773 866',
+      SUPPORT_EMAIL: 'help@pennaro.example',
+    }),
+  },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'plugins/**/*.test.ts', 'platform/**/*.test.ts'],
+    environment: 'jsdom',
+    restoreMocks: true,
+    testTimeout: 15000,
+  },
+});
