@@ -125,7 +125,7 @@ describe('the journal', () => {
 
     expect(entries.map(({ method, path, resource, status }) => [method, path, resource, status])).toEqual([
       ['GET', '/api/time', 'SYSTEM_TIME', 200],
-      ['POST', '/api/devices', 'REGISTER_DEVICE', 501],
+      ['POST', '/api/devices', 'REGISTER_DEVICE', 400],
       ['PUT', '/api/passwords', 'FORGOTTEN_PASSWORD_RESET', 400],
       ['GET', '/api/nothing-here', null, 404],
     ]);

@@ -98,7 +98,8 @@ describe('every resource through the server', () => {
   afterAll(() => server.close());
   afterEach(() => server.state.reset());
 
-  const unbuilt = gatewayResources.filter((r) => r.name !== 'SYSTEM_TIME' && r.name !== 'SYSTEM_SETTINGS');
+  const built = new Set(['SYSTEM_TIME', 'SYSTEM_SETTINGS', 'REGISTER_DEVICE']);
+  const unbuilt = gatewayResources.filter((r) => !built.has(r.name));
 
   it.each(unbuilt.filter((r) => !r.isProtected).map((r) => [r.name, r] as const))(
     'public %s answers 501 naming itself',

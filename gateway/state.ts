@@ -134,15 +134,26 @@ export class Journal {
   }
 }
 
+/** A phone registered for push notifications, as the gateway keeps it. */
+export interface DeviceRecord {
+  deviceId: string;
+  pushToken: string;
+  deviceType: string;
+  playerId?: string;
+  registeredAt: string;
+}
+
 /**
  * All in-memory state of the stand-in. `reset` brings back the seeded state
- * and forgets sessions, overrides and the journal.
+ * and forgets sessions, overrides, the journal and registered devices.
  */
 export class GatewayState {
   settings: SystemSettings;
   readonly sessions: SessionStore;
   readonly overrides = new OverrideStore();
   readonly journal = new Journal();
+  /** Registered phones by device id. */
+  readonly devices = new Map<string, DeviceRecord>();
 
   constructor(
     private readonly seeds: Seeds = loadSeeds(),
@@ -167,5 +178,6 @@ export class GatewayState {
     this.sessions.clear();
     this.overrides.clear();
     this.journal.clear();
+    this.devices.clear();
   }
 }

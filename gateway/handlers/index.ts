@@ -1,3 +1,4 @@
+import { deviceHandlers } from './devices';
 import { systemHandlers } from './system';
 import type { HandlerTable } from './types';
 
@@ -6,4 +7,5 @@ export type { Handler, HandlerContext, HandlerTable } from './types';
 /** Every built resource; each feature adds its own table here. */
 export const handlers: HandlerTable = {
   ...systemHandlers,
+  ...deviceHandlers,
 };

@@ -1,5 +1,6 @@
-import { keyboardPlugin } from '../native/shellGlobals';
+import { CapabilityHelper } from '../native/CapabilityHelper';
 
+/** The on-screen keyboard inside the shell; outside it every call raises code 631. */
 export class KeyboardService {
   private static instance: KeyboardService | undefined;
 
@@ -8,11 +9,27 @@ export class KeyboardService {
     return KeyboardService.instance;
   }
 
-  isVisible(win: Window = window): boolean {
-    return Boolean(keyboardPlugin(win)?.isVisible);
+  isVisible(): boolean {
+    return CapabilityHelper.getKeyboard().isVisible();
   }
 
-  hide(win: Window = window): void {
-    keyboardPlugin(win)?.hide();
+  hide(): void {
+    CapabilityHelper.getKeyboard().hide();
+  }
+
+  show(): void {
+    CapabilityHelper.getKeyboard().show();
+  }
+
+  hideFormAccessoryBar(hide: boolean, done?: () => void): void {
+    CapabilityHelper.getKeyboard().hideFormAccessoryBar(hide, done);
+  }
+
+  setResizeMode(mode: string): void {
+    CapabilityHelper.getKeyboard().setResizeMode(mode);
+  }
+
+  disableScroll(disable: boolean): void {
+    CapabilityHelper.getKeyboard().disableScroll(disable);
   }
 }

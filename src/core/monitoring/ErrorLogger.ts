@@ -1,8 +1,7 @@
-/** The page's monitoring agent, as far as the program uses it. */
-export interface MonitoringAgent {
-  noticeError(error: unknown): void;
-  setCustomAttribute?(name: string, value: string): void;
-}
+import { redact } from '../../shell/store/redact';
+import { pageMonitoringAgent, type MonitoringAgent } from './MonitoringAgent';
+
+export type { MonitoringAgent } from './MonitoringAgent';
 
 export interface ErrorRecord {
   error?: unknown;
@@ -10,15 +9,10 @@ export interface ErrorRecord {
   [field: string]: unknown;
 }
 
-const findAgent = (): MonitoringAgent | undefined => {
-  const agent = (globalThis as { newrelic?: MonitoringAgent }).newrelic;
-  return agent && typeof agent.noticeError === 'function' ? agent : undefined;
-};
-
 /**
- * Reports failures to the monitoring agent found on the page when first
- * asked. Monitoring is best effort: without an agent nothing happens, and a
- * failing agent never breaks the caller.
+ * Reports failures to the monitoring agent that was on the page when the
+ * logger was first asked for; an agent loaded later is not used. Without an
+ * agent nothing happens, and reporting never fails.
  */
 export class ErrorLogger {
   private static instance: ErrorLogger | undefined;
@@ -26,7 +20,7 @@ export class ErrorLogger {
   constructor(readonly logger: MonitoringAgent | undefined) {}
 
   static getInstance(): ErrorLogger {
-    ErrorLogger.instance ??= new ErrorLogger(findAgent());
+    ErrorLogger.instance ??= new ErrorLogger(pageMonitoringAgent());
     return ErrorLogger.instance;
   }
 
@@ -35,14 +29,18 @@ export class ErrorLogger {
     ErrorLogger.instance = undefined;
   }
 
+  /** Reports the record's `error` when it has one, otherwise the record itself. */
   error(record: ErrorRecord): void {
     if (!this.logger) {
       return;
     }
     try {
-      this.logger.noticeError(record.error ?? record);
+      const cause = record?.error;
+      const reported = cause !== undefined && cause !== null ? cause : record;
+      // An Error keeps its message and stack; a plain record may carry form fields, so secrets go first.
+      this.logger.noticeError(reported instanceof Error ? reported : redact(reported));
     } catch {
-      // A broken agent must not turn a reported failure into a new one.
+      // A broken record must not turn a reported failure into a new one.
     }
   }
 }

@@ -108,7 +108,7 @@ describe('start-up', () => {
     await act(async () => void Application.getInstance().startMobile());
     const browser = InAppBrowserService.getInstance();
     const close = vi.fn();
-    (browser as unknown as { current: unknown }).current = { close };
+    (browser as unknown as { inAppBrowserSession: unknown }).inAppBrowserSession = { close };
     const dispatch = vi.spyOn(StoreHolder.getStore()!, 'dispatch');
 
     fireShellEvent('resume');

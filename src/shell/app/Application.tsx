@@ -10,12 +10,11 @@ import { ShellEvent } from '../../core/native/shellGlobals';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { AuthSaga } from '../../account/session/AuthSaga';
 import { AppActions } from '../bootstrap/AppActions';
+import { GrowlerActions } from '../growler/GrowlerActions';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { StoreHolder } from '../store/StoreHolder';
 import { AppRoot } from './AppRoot';
-import { ErrorBoundary } from './ErrorBoundary';
-
-const GROWLER_CLEAR = 'GROWLER_CLEAR';
+import { ErrorBoundary } from '../../ui/layout/ErrorBoundary';
 
 /**
  * Where the program begins and where the phone's life-cycle events enter it.
@@ -77,15 +76,15 @@ export class Application {
     if (browser.isOpen() && deviceContext.isPlatformIOS()) {
       browser.close();
     }
-    StoreHolder.dispatch({ type: GROWLER_CLEAR });
+    StoreHolder.dispatch(GrowlerActions.clear());
     const keyboard = KeyboardService.getInstance();
     if (
       deviceContext.isNativeShell() &&
       deviceContext.isPlatformIOS() &&
       deviceContext.getOsVersionUsesByBrowser() > 12 &&
-      keyboard.isVisible(deviceContext.getWindow())
+      keyboard.isVisible()
     ) {
-      keyboard.hide(deviceContext.getWindow());
+      keyboard.hide();
     }
     StoreHolder.dispatch(AppActions.resumeApplication());
   }

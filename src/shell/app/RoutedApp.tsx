@@ -1,8 +1,29 @@
+import { Router } from 'react-router-dom';
+import { GrowlerHost } from '../growler/GrowlerHost';
+import { HistoryService } from '../router/HistoryService';
+import { SITE_WRAPPER_ID } from '../routes/NavigationMiddleware';
+
 export interface RoutedAppProps {
   isNativeShell: boolean;
 }
 
-/** The site wrapper that the root frame, the route switch and the global hosts fill. */
-export const RoutedApp = ({ isNativeShell }: RoutedAppProps) => (
-  <div className="qvl-site-wrapper" id="quarvel-website" tabIndex={-1} data-app-mode={isNativeShell ? 'app' : 'web'} />
-);
+/**
+ * The router over the one browser history, around the site wrapper that the
+ * root frame and the route switch fill. The history is taken during render,
+ * before the router subscribes, so the navigation rules run before any view
+ * hears of a new location.
+ */
+export const RoutedApp = ({ isNativeShell }: RoutedAppProps) => {
+  const history = HistoryService.getInstance().getHistory();
+  return (
+    <Router history={history}>
+      <div
+        className="qvl-site-wrapper"
+        id={SITE_WRAPPER_ID}
+        tabIndex={-1}
+        data-app-mode={isNativeShell ? 'app' : 'web'}
+      />
+      <GrowlerHost />
+    </Router>
+  );
+};

@@ -3,6 +3,7 @@ import { rootReducer, type RootState } from './rootReducer';
 import { LoginActions } from '../../account/login/LoginActions';
 import { LoginReducer } from '../../account/login/LoginReducer';
 import { AppActions } from '../bootstrap/AppActions';
+import { GrowlerActions } from '../growler/GrowlerActions';
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
 
@@ -42,6 +43,22 @@ describe('the store reset after a logout', () => {
     const second = rootReducer(first, LoginActions.resetStoreAfterLogout());
     expect(second.player.auth.registrationEmail).toBeUndefined();
     expect(second.player.auth.showWelcomeModal).toBeUndefined();
+  });
+
+  it('keeps a growler marked to survive the reset until it is cleared, and drops any other', () => {
+    const lasting = rootReducer(
+      initial(),
+      GrowlerActions.update({ msg: 'You have been logged out', type: 'theme', visibleAfterStoreReset: true }),
+    );
+    const afterReset = rootReducer(lasting, LoginActions.resetStoreAfterLogout());
+    expect(afterReset.growler).toEqual(lasting.growler);
+    const merged = rootReducer(afterReset, GrowlerActions.update({ msg: 'Welcome back' }));
+    expect(rootReducer(merged, LoginActions.resetStoreAfterLogout()).growler.msg).toBe('Welcome back');
+    const cleared = rootReducer(merged, GrowlerActions.clear());
+    expect(rootReducer(cleared, LoginActions.resetStoreAfterLogout()).growler.visibleAfterStoreReset).toBeFalsy();
+
+    const passing = rootReducer(initial(), GrowlerActions.update({ msg: 'Saved' }));
+    expect(rootReducer(passing, LoginActions.resetStoreAfterLogout()).growler.msg).toBe('');
   });
 
   it('passes every other action to the slices unchanged', () => {

@@ -3,6 +3,10 @@ import type { Action } from './Action';
 import { AppReducer } from '../bootstrap/AppReducer';
 import { LoginActions } from '../../account/login/LoginActions';
 import { LoginReducer } from '../../account/login/LoginReducer';
+import { GrowlerReducer } from '../growler/GrowlerReducer';
+import type { GrowlerMessage } from '../growler/GrowlerMessage';
+import { menuReducer } from '../menu/MenuReducer';
+import { LoadingButtonsReducer } from '../../ui/buttons/LoadingButtonsReducer';
 
 /**
  * The whole state tree, declared in one place. Each feature adds its slice
@@ -13,15 +17,14 @@ const playerReducer = combineReducers({
 });
 
 export const combinedReducer = combineReducers({
+  growler: GrowlerReducer.reducer,
+  menu: menuReducer,
   player: playerReducer,
+  loadingButtons: LoadingButtonsReducer.reducer,
   app: AppReducer.reducer,
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;
-
-interface GrowlerLike {
-  visibleAfterStoreReset?: boolean;
-}
 
 /**
  * What a logout keeps: a growler that asked to survive the reset, and during a
@@ -29,7 +32,7 @@ interface GrowlerLike {
  */
 export const carryOverAfterReset = (state: RootState | undefined): Partial<RootState> => {
   const carried: Record<string, unknown> = {};
-  const growler = (state as { growler?: GrowlerLike } | undefined)?.growler;
+  const growler: GrowlerMessage | undefined = state?.growler;
   if (growler?.visibleAfterStoreReset) {
     carried.growler = growler;
   }

@@ -1,4 +1,5 @@
 import type { ForkEffect } from 'redux-saga/effects';
+import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
 
 /** One feature's watchers: `takeLatest`, `takeEvery` or `takeLeading` effects. */
 export type WatcherList = ForkEffect[];
@@ -14,7 +15,7 @@ export type WatcherList = ForkEffect[];
  * PIN login, ticket boards, instant games, geolocation.
  * A feature adds its list at its place in that order.
  */
-export const WATCHER_LISTS: WatcherList[] = [];
+export const WATCHER_LISTS: WatcherList[] = [COMM_PREF_FORK];
 
 export function* rootSaga(lists: WatcherList[] = WATCHER_LISTS): Generator<ForkEffect, void, unknown> {
   for (const list of lists) {

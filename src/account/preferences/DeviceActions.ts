@@ -1,0 +1,20 @@
+import type { DeviceRegistration } from '../../core/device/DeviceRegistration';
+import type { Action } from '../../shell/store/Action';
+
+export class DeviceActions {
+  static readonly REGISTER_DEVICE = 'REGISTER_DEVICE';
+  static readonly REGISTER_DEVICE_SUCCESS = 'REGISTER_DEVICE_SUCCESS';
+  static readonly REGISTER_DEVICE_ERROR = 'REGISTER_DEVICE_ERROR';
+
+  static registerDevice(registration: DeviceRegistration): Action<DeviceRegistration> {
+    return { type: DeviceActions.REGISTER_DEVICE, payload: registration };
+  }
+
+  static registerDeviceSuccess(): Action<undefined> {
+    return { type: DeviceActions.REGISTER_DEVICE_SUCCESS };
+  }
+
+  static registerDeviceError(error: unknown): Action<unknown> {
+    return { type: DeviceActions.REGISTER_DEVICE_ERROR, payload: error };
+  }
+}

@@ -1,0 +1,14 @@
+export {
+  BLOCKED_SORVO_BOTH_TEXT,
+  BLOCKED_SORVO_SUBSCRIPTIONS_TEXT,
+  BLOCKED_SORVO_TEXT_SERVICE_TEXT,
+  BallColor,
+  GameHelper,
+  LargeNumberUnit,
+} from './GameHelper';
+export type { UnitAndTruncatedValue } from './GameHelper';
+export { gameHelper, lineLetters, utilityHelper } from './helpers';
+export { UrlHelper } from './UrlHelper';
+export type { LocationWithSearch } from './UrlHelper';
+export { UtilityHelper } from './UtilityHelper';
+export type { NumberLike, SafeMarkup } from './UtilityHelper';

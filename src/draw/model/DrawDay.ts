@@ -1,0 +1,10 @@
+/** The two weekly Sorvo-family draw days. */
+export enum DrawDayName {
+  WED = 'Wednesday',
+  SAT = 'Saturday',
+}
+
+export enum DrawDayShortName {
+  WED = 'Wed',
+  SAT = 'Sat',
+}

@@ -1,0 +1,32 @@
+import type { Action } from '../store/Action';
+import { GrowlerActions } from './GrowlerActions';
+import { GrowlerPosition, type GrowlerMessage, type GrowlerUpdate } from './GrowlerMessage';
+
+export const growlerInitialState: GrowlerMessage = {
+  id: Date.now(),
+  manualClose: false,
+  msg: '',
+  type: 'error',
+  visibilityDuration: 5000,
+  position: GrowlerPosition.BOTTOM,
+};
+
+export class GrowlerReducer {
+  static readonly initialState: GrowlerMessage = growlerInitialState;
+
+  static reducer(state: GrowlerMessage = GrowlerReducer.initialState, action: Action): GrowlerMessage {
+    switch (action.type) {
+      case GrowlerActions.GROWLER_UPDATE:
+        return {
+          ...state,
+          ...(action.payload as GrowlerUpdate | undefined),
+          // Two updates within one millisecond must still differ, or the second would not show.
+          id: Math.max(Date.now(), state.id + 1),
+        };
+      case GrowlerActions.GROWLER_CLEAR:
+        return GrowlerReducer.initialState;
+      default:
+        return state;
+    }
+  }
+}

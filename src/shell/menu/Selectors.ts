@@ -1,0 +1,201 @@
+import { createSelector } from 'reselect';
+import type { AuthState, PlayerProfile } from '../../account/login/LoginReducer';
+import type { AppState } from '../bootstrap/AppReducer';
+import { RoutePath } from '../routes/RoutePath';
+import type { MenuState } from './MenuReducer';
+
+/*
+ * The parts of the game, draw, wallet and claims slices read here. Those
+ * features may not be in the store yet, so every level is optional and an
+ * absent slice reads as nothing.
+ */
+export interface PrizeRecord {
+  value?: number | null;
+  mustBeWon?: boolean;
+  [field: string]: unknown;
+}
+
+export interface GameConfiguration {
+  prizes?: Record<string, PrizeRecord[] | undefined>;
+  pyo?: Record<string, { unitPrice?: number | null; [field: string]: unknown } | undefined>;
+  [field: string]: unknown;
+}
+
+export interface CurrentDraw {
+  drawNumber?: number;
+  /** When sales for the draw close, as a date-time text. */
+  drawTime?: string | null;
+  [field: string]: unknown;
+}
+
+export interface SorvoFamilyChoices {
+  game?: string;
+  selectedDrawDays?: string[];
+  selectedNumberOfDraws?: number;
+  [field: string]: unknown;
+}
+
+export interface SorvoChoices {
+  selectedPaymentOption?: unknown;
+  selectedSubsDuration?: unknown;
+  [field: string]: unknown;
+}
+
+export interface Claim {
+  status?: string;
+  [field: string]: unknown;
+}
+
+export interface AppWideState {
+  games?: {
+    sorvo?: {
+      configuration?: GameConfiguration;
+      confirmPurchase?: { sorvo?: SorvoChoices; sorvoFamily?: SorvoFamilyChoices };
+    };
+    jumba?: { configuration?: GameConfiguration };
+    orbisk?: { configuration?: GameConfiguration };
+  };
+  draw?: { sorvo?: CurrentDraw | null; [game: string]: unknown };
+  player?: { auth?: Partial<AuthState> };
+  app?: Partial<AppState>;
+  claims?: { claims?: Claim[] };
+}
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+// In the device's time zone, as the player reads it.
+const weekdayOf = (dateTime: string | null | undefined): string | undefined => {
+  if (!dateTime) {
+    return undefined;
+  }
+  const date = new Date(dateTime);
+  return Number.isNaN(date.getTime()) ? undefined : WEEKDAYS[date.getDay()];
+};
+
+const firstPrizeValue = (configuration: GameConfiguration | undefined, game: string): number | null =>
+  configuration?.prizes?.[game]?.[0]?.value ?? null;
+
+const TAB_FREE_ENDINGS = [
+  '/dips',
+  '/dips/edit',
+  '/pyo',
+  '/pick-your-own',
+  '/pyo/edit',
+  '/pick-your-own/edit',
+  '/favourites/create',
+  '/favourites/edit',
+];
+
+const TAB_FREE_BEGINNINGS: string[] = [
+  RoutePath.BUY_IN_STORE,
+  RoutePath.JUMBA_DIPS,
+  RoutePath.JUMBA_PYO,
+  '/confirmation/',
+];
+
+const sorvoConfiguration = (state: AppWideState): GameConfiguration | undefined => state.games?.sorvo?.configuration;
+const currentSorvoDrawInformation = (state: AppWideState): CurrentDraw | null | undefined => state.draw?.sorvo;
+const sorvoFamilyChoices = (state: AppWideState): SorvoFamilyChoices | undefined =>
+  state.games?.sorvo?.confirmPurchase?.sorvoFamily;
+const sorvoChoices = (state: AppWideState): SorvoChoices | undefined => state.games?.sorvo?.confirmPurchase?.sorvo;
+const orbiskConfiguration = (state: AppWideState): GameConfiguration | undefined => state.games?.orbisk?.configuration;
+const playerProfile = (state: AppWideState): PlayerProfile | null | undefined => state.player?.auth?.profile;
+const statusOf = (state: AppWideState): string | undefined => playerProfile(state)?.status;
+
+/** The app-wide selectors, each a function of the whole state. */
+export class Selectors {
+  static readonly sorvoConfiguration = sorvoConfiguration;
+
+  static readonly currentSorvoDrawInformation = currentSorvoDrawInformation;
+
+  static readonly sorvoFamilyNextDrawDay = createSelector([currentSorvoDrawInformation], (draw) =>
+    weekdayOf(draw?.drawTime),
+  );
+
+  static readonly sorvoFamilyNextDrawTime = createSelector(
+    [currentSorvoDrawInformation],
+    (draw) => draw?.drawTime ?? undefined,
+  );
+
+  static readonly sorvoNimbrelGameType = (state: AppWideState): string | undefined => sorvoFamilyChoices(state)?.game;
+
+  static readonly sorvoNimbrelSelectedDrawDays = (state: AppWideState): string[] | undefined =>
+    sorvoFamilyChoices(state)?.selectedDrawDays;
+
+  static readonly sorvoSelectedPaymentOption = (state: AppWideState): unknown =>
+    sorvoChoices(state)?.selectedPaymentOption;
+
+  static readonly sorvoNimbrelSelectedNumberOfDraws = (state: AppWideState): number | undefined =>
+    sorvoFamilyChoices(state)?.selectedNumberOfDraws;
+
+  static readonly sorvoSelectedSubsDuration = (state: AppWideState): unknown =>
+    sorvoChoices(state)?.selectedSubsDuration;
+
+  static readonly pyoSorvoPrize = createSelector([sorvoConfiguration], (configuration) =>
+    firstPrizeValue(configuration, 'sorvo'),
+  );
+
+  static readonly pyoZorvanePrize = createSelector([sorvoConfiguration], (configuration) =>
+    firstPrizeValue(configuration, 'zorvane'),
+  );
+
+  static readonly pyoNimbrelPrize = createSelector([sorvoConfiguration], (configuration) =>
+    firstPrizeValue(configuration, 'nimbrel'),
+  );
+
+  static readonly orbiskConfiguration = orbiskConfiguration;
+
+  static readonly pyoOrbiskPrize = createSelector([orbiskConfiguration], (configuration) =>
+    firstPrizeValue(configuration, 'orbisk'),
+  );
+
+  static readonly lineValueOrbisk = createSelector(
+    [orbiskConfiguration],
+    (configuration) => configuration?.pyo?.orbisk?.unitPrice ?? null,
+  );
+
+  /** Whether the tab bar is hidden: switched off by a flow, or on a purchase page that needs the whole screen. */
+  static appTabIsDisabled(menu: MenuState | undefined, path = ''): boolean {
+    if (menu?.appTabDisabled) {
+      return true;
+    }
+    return (
+      TAB_FREE_ENDINGS.some((ending) => path.endsWith(ending)) ||
+      TAB_FREE_BEGINNINGS.some((beginning) => path.startsWith(beginning))
+    );
+  }
+
+  static readonly jumbaConfiguration = (state: AppWideState): GameConfiguration | undefined =>
+    state.games?.jumba?.configuration;
+
+  static readonly isUserLoggedIn = (state: AppWideState): boolean | undefined => state.player?.auth?.logged;
+
+  static readonly playerProfile = playerProfile;
+
+  static readonly loginRedirect = (state: AppWideState): string | undefined => state.player?.auth?.loginRedirect;
+
+  static readonly isUserPreactive = (state: AppWideState): boolean => statusOf(state) === 'pre-active';
+
+  static readonly isUserActiveNoGames = (state: AppWideState): boolean => statusOf(state) === 'active-no-games';
+
+  static readonly isUserActiveDrawGames = (state: AppWideState): boolean => statusOf(state) === 'active-draw-games';
+
+  static readonly isUserActiveAllGames = (state: AppWideState): boolean => statusOf(state) === 'active-all-games';
+
+  static readonly canUserPlayGames = (state: AppWideState): boolean =>
+    Selectors.isUserActiveAllGames(state) || Selectors.isUserActiveDrawGames(state);
+
+  static readonly playerId = (state: AppWideState): string | undefined => playerProfile(state)?.playerId;
+
+  static readonly preferredName = (state: AppWideState): string | undefined => {
+    const profile = playerProfile(state);
+    return profile?.preferredName || profile?.firstName;
+  };
+
+  static readonly isNetworkOffline = (state: AppWideState): boolean | undefined => state.app?.isNetworkOffline;
+
+  /** The open claims themselves, not a flag: an empty list when the player has none. */
+  static readonly hasClaims = (state: AppWideState): Claim[] | undefined => state.claims?.claims;
+
+  static readonly getSystemDate = (state: AppWideState): Date | null | undefined => state.app?.systemNow;
+}

@@ -1,0 +1,10 @@
+import type { Action } from '../../shell/store/Action';
+
+export class FavouritesActions {
+  static readonly FAVOURITES_RESET = 'FAVOURITES_RESET';
+
+  /** Returns the favourites state to its start. */
+  static favouritesReset(): Action {
+    return { type: FavouritesActions.FAVOURITES_RESET, error: false, meta: null };
+  }
+}

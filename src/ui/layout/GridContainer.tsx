@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { classNames } from './classNames';
+import './grid.css';
+
+export interface GridContainerProps {
+  containerId?: string;
+  fixedContainerClasses?: string;
+  fixedGridClasses?: string;
+  fixedCellClasses?: string;
+  /** When set, the caller supplies the cells and the children sit directly in the row. */
+  multipleCells?: boolean;
+  children?: ReactNode;
+}
+
+/** The centred frame of a page or block: a container holding one grid row. */
+export function GridContainer({
+  containerId,
+  fixedContainerClasses = '',
+  fixedGridClasses = '',
+  fixedCellClasses = '',
+  multipleCells = false,
+  children,
+}: GridContainerProps) {
+  return (
+    <div className={classNames('grid-container', fixedContainerClasses)} id={containerId}>
+      <div className={classNames('grid-x', 'grid-margin-x', fixedGridClasses)}>
+        {multipleCells === true ? children : <div className={classNames('cell', fixedCellClasses)}>{children}</div>}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { IconWithLink, type IconWithLinkProps } from './IconWithLink';
