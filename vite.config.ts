@@ -22,6 +22,7 @@ export const builtInEnvironment = (source: NodeJS.ProcessEnv = process.env): Rec
   // Deployment settings shown in support texts, not configuration keys of their own.
   SUPPORT_PHONE: source.SUPPORT_PHONE ?? '0800 773 866',
   SUPPORT_EMAIL: source.SUPPORT_EMAIL ?? 'help@pennaro.example',
+  SUPPORT_OVERSEAS_PHONE: source.SUPPORT_OVERSEAS_PHONE ?? '+64 9 773 8660',
 });
 
 /**

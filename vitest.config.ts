@@ -15,6 +15,7 @@ export default defineConfig({
       QUEUE_IT_WAITING_ROOM: '',
       SUPPORT_PHONE: '0800 773 866',
       SUPPORT_EMAIL: 'help@pennaro.example',
+      SUPPORT_OVERSEAS_PHONE: '+64 9 773 8660',
     }),
   },
   test: {

@@ -1,7 +1,8 @@
 import { createReadStream, type Stats } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { APP_MODE_SET_COOKIE, asksForAppMode, servesAppMode, withShellScript } from './appMode';
 import { configValuesFromEnv, renderConfigScript } from './configScript';
 import { sendProblem } from './http';
 
@@ -116,6 +117,23 @@ function sendFile(req: IncomingMessage, res: ServerResponse, root: string, file:
     .pipe(res);
 }
 
+/**
+ * The start page in app mode. It differs by query and cookie, so it is
+ * never stored, and it carries no validator that a web-mode copy could match.
+ */
+async function sendAppModeStartPage(req: IncomingMessage, res: ServerResponse, url: URL, file: string): Promise<void> {
+  const page = withShellScript(await readFile(file, 'utf8'));
+  res.writeHead(200, {
+    'Content-Type': contentTypeOf(file),
+    'Content-Length': Buffer.byteLength(page),
+    'Cache-Control': 'no-store',
+    Vary: 'Cookie',
+    'X-Content-Type-Options': 'nosniff',
+    ...(asksForAppMode(url) ? { 'Set-Cookie': APP_MODE_SET_COOKIE } : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : page);
+}
+
 function sendConfigScript(req: IncomingMessage, res: ServerResponse, options: StaticOptions): void {
   const origin = req.headers.host ? `http://${req.headers.host}` : options.fallbackOrigin();
   const script = renderConfigScript(configValuesFromEnv(options.env, { apiHost: origin }));
@@ -166,15 +184,23 @@ export async function handleStaticRequest(
     return;
   }
 
+  const index = path.join(root, 'index.html');
   const file = await resolveFile(root, urlPath);
   const info = file ? await statOrNull(file) : null;
   if (file && info) {
+    if (file === index && servesAppMode(req, url)) {
+      await sendAppModeStartPage(req, res, url, file);
+      return;
+    }
     sendFile(req, res, root, file, info);
     return;
   }
-  const index = path.join(root, 'index.html');
   const indexInfo = acceptsHtml(req) ? await statOrNull(index) : null;
   if (indexInfo?.isFile()) {
+    if (servesAppMode(req, url)) {
+      await sendAppModeStartPage(req, res, url, index);
+      return;
+    }
     sendFile(req, res, root, index, indexInfo);
     return;
   }

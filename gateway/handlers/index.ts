@@ -1,3 +1,4 @@
+import { contentHandlers } from './content';
 import { deviceHandlers } from './devices';
 import { systemHandlers } from './system';
 import type { HandlerTable } from './types';
@@ -8,4 +9,5 @@ export type { Handler, HandlerContext, HandlerTable } from './types';
 export const handlers: HandlerTable = {
   ...systemHandlers,
   ...deviceHandlers,
+  ...contentHandlers,
 };

@@ -1,5 +1,6 @@
 import { RoutePath } from '../../shell/routes/RoutePath';
 import type { Action } from '../../shell/store/Action';
+import type { PlayerProfile } from './LoginReducer';
 
 export interface LogoutPayload {
   logoutUrl: string;
@@ -20,6 +21,10 @@ export interface LogoutMeta {
 export class LoginActions {
   static readonly RESET_STORE_AFTER_LOGOUT = 'RESET_STORE_AFTER_LOGOUT';
   static readonly LOG_USER_OUT = 'LOG_USER_OUT';
+  static readonly LOAD_USER_PROFILE_SUCCESS = 'LOAD_USER_PROFILE_SUCCESS';
+  static readonly LOAD_USER_PROFILE_ERROR = 'LOAD_USER_PROFILE_ERROR';
+  static readonly SET_LOGIN_REDIRECT = 'SET_LOGIN_REDIRECT';
+  static readonly SET_LOGIN_REDIRECT_MODAL_HASH = 'SET_LOGIN_REDIRECT_MODAL_HASH';
 
   /** Empties the store after a logout, keeping only what the reset rule carries over. */
   static resetStoreAfterLogout(): Action<Record<string, never>> {
@@ -31,5 +36,24 @@ export class LoginActions {
     return (
       action ?? { type: LoginActions.LOG_USER_OUT, payload: { logoutUrl: RoutePath.HOME }, error: false, meta: null }
     );
+  }
+
+  /** The page the next successful login goes to. */
+  static setLoginRedirect(path: string): Action<string> {
+    return { type: LoginActions.SET_LOGIN_REDIRECT, payload: path };
+  }
+
+  /** The modal the next successful login opens. */
+  static setLoginRedirectModalHash(hash: string): Action<string> {
+    return { type: LoginActions.SET_LOGIN_REDIRECT_MODAL_HASH, payload: hash };
+  }
+
+  /** The profile restored from the stored login details; none when nothing was restored. */
+  static loadUserProfileSuccess(profile: PlayerProfile | null = null): Action<PlayerProfile | null> {
+    return { type: LoginActions.LOAD_USER_PROFILE_SUCCESS, payload: profile, error: false, meta: null };
+  }
+
+  static loadUserProfileError(error: unknown): Action {
+    return { type: LoginActions.LOAD_USER_PROFILE_ERROR, payload: error, error: true, meta: null };
   }
 }

@@ -9,3 +9,6 @@ export const hasRegistrationEmailSelector = (state: WithAuth): boolean => {
   const email = state.player?.auth?.registrationEmail;
   return email !== null && email !== undefined;
 };
+
+/** A login or profile load is running. */
+export const isUserAuthLoadingSelector = (state: WithAuth): boolean => state.player?.auth?.loading === true;

@@ -14,6 +14,7 @@ export interface BuiltInEnvironment {
   /** The support line, written with blanks between its groups. */
   readonly SUPPORT_PHONE?: string;
   readonly SUPPORT_EMAIL?: string;
+  readonly SUPPORT_OVERSEAS_PHONE?: string;
 }
 
 export const builtInEnvironment: BuiltInEnvironment = __BUILT_IN_ENVIRONMENT__;

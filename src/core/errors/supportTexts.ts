@@ -6,6 +6,9 @@ export const supportPhoneNumber = builtInEnvironment.SUPPORT_PHONE ?? '';
 
 export const supportEmail = builtInEnvironment.SUPPORT_EMAIL ?? '';
 
+/** The number players call from abroad, shown beside the local one. */
+export const overseasSupportPhoneNumber = builtInEnvironment.SUPPORT_OVERSEAS_PHONE ?? '';
+
 /** Shown when a gateway call failed without a readable reason. */
 export const genericFailureMessage = `Sorry, something went wrong. Please try again or contact us on ${supportPhoneNumber}`;
 

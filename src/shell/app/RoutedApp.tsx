@@ -1,7 +1,10 @@
 import { Router } from 'react-router-dom';
 import { GrowlerHost } from '../growler/GrowlerHost';
+import { GlobalModal } from '../modals/GlobalModal';
+import { TopUpModalHost } from '../modals/TopUpModalFlow';
 import { HistoryService } from '../router/HistoryService';
 import { SITE_WRAPPER_ID } from '../routes/NavigationMiddleware';
+import { routeSwitch } from '../routes/routeSwitch';
 
 export interface RoutedAppProps {
   isNativeShell: boolean;
@@ -22,8 +25,12 @@ export const RoutedApp = ({ isNativeShell }: RoutedAppProps) => {
         id={SITE_WRAPPER_ID}
         tabIndex={-1}
         data-app-mode={isNativeShell ? 'app' : 'web'}
-      />
+      >
+        {routeSwitch}
+      </div>
       <GrowlerHost />
+      <GlobalModal />
+      <TopUpModalHost />
     </Router>
   );
 };

@@ -15,6 +15,7 @@ export class AppActions {
   static readonly RESUME_APPLICATION_SUCCESS = 'RESUME_APPLICATION_SUCCESS';
   static readonly RESUME_APPLICATION_ERROR = 'RESUME_APPLICATION_ERROR';
   static readonly SET_SYSTEM_DATE = 'SET_SYSTEM_DATE';
+  static readonly SET_PROFILE_RELOAD_PENDING = 'SET_PROFILE_RELOAD_PENDING';
 
   static bootstrapApplication(): Action<Record<string, never>> {
     return { type: AppActions.BOOTSTRAP_APPLICATION_REQUEST, payload: {}, error: false, meta: null };
@@ -50,5 +51,10 @@ export class AppActions {
 
   static setSystemDate(date?: Date | null): Action<Date | null | undefined> {
     return { type: AppActions.SET_SYSTEM_DATE, payload: date, error: false, meta: null };
+  }
+
+  /** A resume skipped the profile reload (offline, or the app marked unavailable); it is owed when that ends. */
+  static setProfileReloadPending(pending: boolean): Action<boolean> {
+    return { type: AppActions.SET_PROFILE_RELOAD_PENDING, payload: pending, error: false, meta: null };
   }
 }

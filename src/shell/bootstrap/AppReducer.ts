@@ -5,10 +5,16 @@ export interface AppState {
   isBootstrapped: boolean;
   isNetworkOffline: boolean;
   systemNow?: Date | null;
+  /** A resume skipped the profile reload, and with it the session timers. */
+  isProfileReloadPending: boolean;
 }
 
 export class AppReducer {
-  static readonly initialState: AppState = { isBootstrapped: false, isNetworkOffline: false };
+  static readonly initialState: AppState = {
+    isBootstrapped: false,
+    isNetworkOffline: false,
+    isProfileReloadPending: false,
+  };
 
   static reducer(state: AppState = AppReducer.initialState, action: Action): AppState {
     switch (action.type) {
@@ -23,6 +29,8 @@ export class AppReducer {
         return { ...state, isNetworkOffline: Boolean(action.payload) };
       case AppActions.SET_SYSTEM_DATE:
         return { ...state, systemNow: action.payload as Date | null | undefined };
+      case AppActions.SET_PROFILE_RELOAD_PENDING:
+        return { ...state, isProfileReloadPending: action.payload === true };
       default:
         return state;
     }

@@ -13,6 +13,7 @@ import { SorvoFamilyDrawActions } from '../../draw/sorvo/family/SorvoFamilyDrawA
 import { SorvoPyoActions } from '../../draw/sorvo/pyo/SorvoPyoActions';
 import { SubscriptionActions } from '../../draw/subscriptions/SubscriptionActions';
 import { FavouritesActions } from '../../tickets/favourites/FavouritesActions';
+import { ModalHash } from '../modals/ModalHash';
 import type { Action } from '../store/Action';
 import { RoutePath } from './RoutePath';
 
@@ -250,6 +251,32 @@ const ROUTE_FLOWS = {
 
 export type RouteFlowName = keyof typeof ROUTE_FLOWS;
 
+/** Screens of one dialog that belong together; leaving them for good dispatches the exit actions. */
+export interface ModalFlowGroup {
+  paths: readonly string[];
+  onExitActions?: readonly FlowAction[];
+}
+
+const MODAL_FLOWS = {
+  easyLoginFlow: {
+    paths: [
+      ModalHash.PASSWORD_LOGIN,
+      ModalHash.CHANGE_PASSWORD,
+      ModalHash.EASY_LOGIN_SETTINGS_EDIT_PIN,
+      ModalHash.EASY_LOGIN_INTRO,
+      ModalHash.EASY_LOGIN_PIN_LOGIN,
+      ModalHash.EASY_LOGIN_SETTINGS_PIN_LOGIN,
+      ModalHash.EASY_LOGIN_PASSWORD_LOGIN,
+      ModalHash.EASY_LOGIN_PIN_SET,
+      ModalHash.EASY_LOGIN_SETTINGS_PIN_REMOVE,
+      ModalHash.EASY_LOGIN_PIN_UNAVAILABLE,
+      ModalHash.EASY_LOGIN_SETTINGS_PASSWORD_LOGIN,
+    ],
+  },
+} satisfies Record<string, ModalFlowGroup>;
+
+export type ModalFlowName = keyof typeof MODAL_FLOWS;
+
 /**
  * The route flows and the flow the player is in. The selection is not store
  * state: it is read and written inside the history's change notification, and
@@ -262,6 +289,9 @@ export class Flows {
 
   /** Walked in this order when the player arrives somewhere: the first entry path that matches wins. */
   static readonly ROUTE_FLOWS: Readonly<Record<RouteFlowName, RouteFlow>> = ROUTE_FLOWS;
+
+  /** Walked in this order when a dialog closes. */
+  static readonly MODAL_FLOWS: Readonly<Record<ModalFlowName, ModalFlowGroup>> = MODAL_FLOWS;
 
   /** The empty text at start and no value after leaving a flow; both mean no flow. */
   static selectedFlow: RouteFlowName | '' | undefined = '';

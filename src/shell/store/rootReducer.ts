@@ -1,11 +1,14 @@
 import { combineReducers, type Reducer } from 'redux';
 import type { Action } from './Action';
 import { AppReducer } from '../bootstrap/AppReducer';
+import { GeoLocationReducer } from '../../core/geolocation/GeoLocationReducer';
+import { SystemSettingsReducer } from '../settings/SystemSettingsReducer';
 import { LoginActions } from '../../account/login/LoginActions';
 import { LoginReducer } from '../../account/login/LoginReducer';
 import { GrowlerReducer } from '../growler/GrowlerReducer';
 import type { GrowlerMessage } from '../growler/GrowlerMessage';
 import { menuReducer } from '../menu/MenuReducer';
+import { ModalWrapperReducer } from '../modals/ModalWrapperReducer';
 import { LoadingButtonsReducer } from '../../ui/buttons/LoadingButtonsReducer';
 
 /**
@@ -14,14 +17,17 @@ import { LoadingButtonsReducer } from '../../ui/buttons/LoadingButtonsReducer';
  */
 const playerReducer = combineReducers({
   auth: LoginReducer.reducer,
+  geoLocation: GeoLocationReducer.reducer,
 });
 
 export const combinedReducer = combineReducers({
   growler: GrowlerReducer.reducer,
   menu: menuReducer,
+  modalWrapperState: ModalWrapperReducer.reducer,
   player: playerReducer,
   loadingButtons: LoadingButtonsReducer.reducer,
   app: AppReducer.reducer,
+  systemSettings: SystemSettingsReducer.reducer,
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

@@ -1,5 +1,8 @@
 import type { ForkEffect } from 'redux-saga/effects';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
+import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
+import { APP_BOOTSTRAP_SAGA_FORK } from '../bootstrap/AppBootstrapSagas';
+import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
 
 /** One feature's watchers: `takeLatest`, `takeEvery` or `takeLeading` effects. */
 export type WatcherList = ForkEffect[];
@@ -15,7 +18,12 @@ export type WatcherList = ForkEffect[];
  * PIN login, ticket boards, instant games, geolocation.
  * A feature adds its list at its place in that order.
  */
-export const WATCHER_LISTS: WatcherList[] = [COMM_PREF_FORK];
+export const WATCHER_LISTS: WatcherList[] = [
+  COMM_PREF_FORK,
+  APP_BOOTSTRAP_SAGA_FORK,
+  SYSTEM_SETTINGS_SAGA_FORK,
+  GEO_LOCATION_SAGA_FORK,
+];
 
 export function* rootSaga(lists: WatcherList[] = WATCHER_LISTS): Generator<ForkEffect, void, unknown> {
   for (const list of lists) {

@@ -1,1 +1,2 @@
 export { IconWithLink, type IconWithLinkProps } from './IconWithLink';
+export { ModalRouteLink, type ModalRouteLinkProps } from './ModalRouteLink';

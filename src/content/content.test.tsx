@@ -1,0 +1,172 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryHistory, type History } from 'history';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Router } from 'react-router-dom';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { httpConnect } from '../core/instances';
+import { useCmsBlock } from '../ui/modal-content/CmsBlockContext';
+import { CmsArticlePage } from './CmsArticlePage';
+import type { CmsComponentRecord, CmsPageContent } from './CmsContent';
+import { ContentService } from './ContentService';
+import { isMoreThanOneBlock, withCms, type CmsInjectedProps } from './withCms';
+
+const CONTENT = 'http://gateway.test/api/content/';
+const server = setupServer();
+const requested: string[] = [];
+
+const page = (
+  canonical: string,
+  components: CmsComponentRecord[] = [{ id: 1, type: 'article', value: {} }],
+): CmsPageContent => ({ attributes: { components, metadata: { canonical } } });
+
+/** Answers each content key from the table; a key that is not there is a 404. */
+const contentService = (pages: Record<string, unknown>, delays: Record<string, Promise<void>> = {}) =>
+  server.use(
+    http.get(`${CONTENT}*`, async ({ request }) => {
+      const key = decodeURIComponent(new URL(request.url).pathname.slice('/api/content/'.length));
+      requested.push(key);
+      await delays[key];
+      return key in pages
+        ? HttpResponse.json(pages[key] as object)
+        : HttpResponse.json({ title: 'Not Found', status: 404, detail: 'No such page' }, { status: 404 });
+    }),
+  );
+
+const inRouter = (history: History, view: React.ReactNode) => render(<Router history={history}>{view}</Router>);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  requested.length = 0;
+  // Content replies are cached for minutes; every test starts from the gateway.
+  httpConnect.cacheManager.storage.cache.clear();
+});
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+});
+afterAll(() => server.close());
+
+describe('ContentService', () => {
+  it('raises a gateway failure that names the path and carries the status', async () => {
+    contentService({});
+    await expect(ContentService.getInstance().fetchContent('pages/missing')).rejects.toMatchObject({
+      message: expect.stringMatching(/^ServiceAPI - \/api\/content\/pages\/missing - Error retrieving content/),
+      code: 404,
+    });
+  });
+
+  it('leaves a key that fails out of the map', async () => {
+    contentService({ jackpotdata: { sorvo: 1 } });
+    expect(await ContentService.getInstance().fetchCmsContents(['jackpotdata', 'hot-pick'])).toEqual({
+      jackpotdata: { sorvo: 1 },
+    });
+  });
+});
+
+describe('withCms', () => {
+  const Shown = ({ cms, location, note }: CmsInjectedProps & { note?: string }) => {
+    const block = useCmsBlock();
+    return (
+      <p>
+        {JSON.stringify(Object.keys(cms))} at {location.pathname} {note} {String(block?.isMoreThanOneBlock)}
+      </p>
+    );
+  };
+
+  it('shows the loading block, then the view with what arrived, the location and its own props', async () => {
+    contentService({ 'pages/home': page('/') });
+    const Wrapped = withCms<{ note: string }>(Shown, ['pages/home', 'hot-pick']);
+    inRouter(createMemoryHistory({ initialEntries: ['/home'] }), <Wrapped note="given" />);
+
+    expect(screen.getByRole('heading', { level: 4, name: 'Loading' })).toBeTruthy();
+    expect(screen.getByAltText('Spinner').getAttribute('width')).toBe('20');
+    expect(await screen.findByText('["pages/home"] at /home given false')).toBeTruthy();
+  });
+
+  it('lets a prop given to the wrapper win over the content', async () => {
+    contentService({ 'pages/home': page('/') });
+    const Wrapped = withCms<{ cms: Record<string, never> }>(Shown, ['pages/home']);
+    inRouter(createMemoryHistory(), <Wrapped cms={{}} />);
+    expect(await screen.findByText(/^\[\] at \//)).toBeTruthy();
+  });
+
+  it.each([
+    ['one component whose value is a record', page('/', [{ value: { a: 1 } }]), false],
+    ['no components list', { attributes: {} }, false],
+    ['two components', page('/', [{ value: {} }, { value: {} }]), true],
+    ['one list of two entries', page('/', [{ value: [1, 2] }]), true],
+    ['a text of two characters', page('/', [{ value: 'ab' }]), true],
+    ['nothing (a failed key)', undefined, true],
+    ['a record without attributes', {}, true],
+  ])('counts a first key with %s as more than one block: %s', (_case, content, expected) => {
+    expect(isMoreThanOneBlock(content as CmsPageContent | undefined)).toBe(expected);
+  });
+});
+
+describe('CmsArticlePage', () => {
+  const notFound = () => screen.queryByRole('heading', { name: "Oops! Page can't be found" });
+
+  it('shows the page at the address in a block named by its canonical path', async () => {
+    contentService({ 'pages/careers/some-story': page('/careers/some-story') });
+    const { container } = inRouter(
+      createMemoryHistory({ initialEntries: ['/careers/some-story/'] }),
+      <CmsArticlePage />,
+    );
+
+    await waitFor(() => expect(container.querySelector('#article-careers\\/some-story')).not.toBeNull());
+    expect(requested).toEqual(['pages/careers/some-story']);
+  });
+
+  it.each([
+    ['the service has no such page', {}],
+    ['the page has no components', { 'pages/nothing-here': page('/nothing-here', []) }],
+    ['the reply has no components list', { 'pages/nothing-here': { attributes: {} } }],
+  ])('shows page-not-found when %s', async (_case, pages) => {
+    contentService(pages);
+    inRouter(createMemoryHistory({ initialEntries: ['/nothing-here'] }), <CmsArticlePage />);
+    await waitFor(() => expect(notFound()).not.toBeNull());
+  });
+
+  it.each([
+    ['a parent segment', '/news-and-press-releases/../systemsettings'],
+    ['an encoded slash', '/news-and-press-releases/a%2F..%2Fsystemsettings'],
+    ['a blank', '/careers/a%20b'],
+  ])('shows page-not-found for %s without asking the gateway', async (_case, address) => {
+    contentService({ systemsettings: {} });
+    inRouter(createMemoryHistory({ initialEntries: [address] }), <CmsArticlePage />);
+    expect(notFound()).not.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requested).toEqual([]);
+  });
+
+  it('shows the page of the new address when the address changes while the old one is loading', async () => {
+    let releaseOld = () => {};
+    const oldReply = new Promise<void>((resolve) => {
+      releaseOld = resolve;
+    });
+    contentService({ 'pages/faqs': page('/faqs'), 'pages/winning': page('/winning') }, { 'pages/faqs': oldReply });
+    const history = createMemoryHistory({ initialEntries: ['/faqs'] });
+    const { container } = inRouter(history, <CmsArticlePage />);
+
+    act(() => history.push('/winning'));
+    await waitFor(() => expect(container.querySelector('#article-winning')).not.toBeNull());
+    await act(async () => {
+      releaseOld();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(container.querySelector('#article-faqs')).toBeNull();
+    expect(container.querySelector('#article-winning')).not.toBeNull();
+  });
+
+  it('shows the loading block again on the way to another page', async () => {
+    contentService({ 'pages/faqs': page('/faqs'), 'pages/winning': page('/winning') });
+    const history = createMemoryHistory({ initialEntries: ['/faqs'] });
+    const { container } = inRouter(history, <CmsArticlePage />);
+    await waitFor(() => expect(container.querySelector('#article-faqs')).not.toBeNull());
+
+    act(() => history.push('/winning'));
+    expect(screen.getByRole('heading', { name: 'Loading' })).toBeTruthy();
+    await waitFor(() => expect(container.querySelector('#article-winning')).not.toBeNull());
+  });
+});

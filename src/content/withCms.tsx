@@ -1,0 +1,62 @@
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useLocation } from 'react-router-dom';
+import type { Location } from 'history';
+import { CmsBlockContext } from '../ui/modal-content/CmsBlockContext';
+import type { CmsPageContent, CmsRecord } from './CmsContent';
+import { CmsLoading } from './CmsLoading';
+import { ContentService } from './ContentService';
+
+export interface CmsInjectedProps {
+  cms: CmsRecord;
+  location: Location;
+}
+
+const lengthOf = (value: unknown): number => (Array.isArray(value) || typeof value === 'string' ? value.length : 0);
+
+/** Only a page of at most one component holding at most one entry counts as a single block. */
+export const isMoreThanOneBlock = (content: CmsPageContent | undefined): boolean => {
+  const attributes = typeof content === 'object' && content !== null ? content.attributes : undefined;
+  if (typeof attributes !== 'object' || attributes === null) {
+    return true;
+  }
+  const components = Array.isArray(attributes.components) ? attributes.components : [];
+  return !(components.length <= 1 && lengthOf(components[0]?.value) <= 1);
+};
+
+/**
+ * Fetches the keys once per appearance of the view, then shows it with the
+ * content. Props given to the wrapper win over `cms` and `location`.
+ */
+export const withCms = <P extends object>(View: ComponentType<P & CmsInjectedProps>, keys: readonly string[]) => {
+  const WithCms = (props: P) => {
+    const location = useLocation();
+    const [cms, setCms] = useState<CmsRecord | undefined>(undefined);
+
+    useEffect(() => {
+      let shown = true;
+      void ContentService.getInstance()
+        .fetchCmsContents(keys)
+        .then((loaded) => {
+          if (shown) {
+            setCms(loaded);
+          }
+        });
+      return () => {
+        shown = false;
+      };
+    }, []);
+
+    const block = useMemo(
+      () => ({ isMoreThanOneBlock: cms !== undefined && isMoreThanOneBlock(keys[0] ? cms[keys[0]] : undefined) }),
+      [cms],
+    );
+    const viewProps = { cms, location, ...props } as P & CmsInjectedProps;
+    return (
+      <CmsBlockContext.Provider value={block}>
+        {cms ? <View {...viewProps} /> : <CmsLoading />}
+      </CmsBlockContext.Provider>
+    );
+  };
+  WithCms.displayName = `WithCms(${View.displayName ?? View.name ?? 'View'})`;
+  return WithCms;
+};

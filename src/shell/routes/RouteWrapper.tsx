@@ -1,0 +1,143 @@
+import { Suspense, useEffect, useLayoutEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { Route, type match } from 'react-router-dom';
+import type { Location } from 'history';
+import { EasyLoginActions } from '../../account/login/EasyLoginActions';
+import { LoginActions } from '../../account/login/LoginActions';
+import { isUserAuthLoadingSelector } from '../../account/login/LoginSelectors';
+import { analyticsService } from '../../core/analytics/AnalyticsService';
+import { deviceContext } from '../../core/instances';
+import { GrowlerActions } from '../growler/GrowlerActions';
+import { GrowlerPosition } from '../growler/GrowlerMessage';
+import { Selectors, type AppWideState } from '../menu/Selectors';
+import { withSiteSuffix } from '../modals/modalDocument';
+import { ModalHash } from '../modals/ModalHash';
+import { ModalNavigator } from '../modals/ModalNavigator';
+import { CmsLoading } from '../../content/CmsLoading';
+import { RouterService } from '../router/RouterService';
+import type { Action } from '../store/Action';
+import { documentHead } from './DocumentHeadManager';
+import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../settings/SystemSettingsSelectors';
+import { hasAcceptedTermsSelector, loadingTermsSelector, type FeatureState } from './featureSelectors';
+import { pathsOf, type RouteEntry } from './RouteEntry';
+import { RoutePath } from './RoutePath';
+import { useOpenModalFromUrlHash } from './useOpenModalFromUrlHash';
+
+export const TERMS_NOT_ACCEPTED_MESSAGE =
+  'You need to accept the latest Pennaro T&Cs before proceeding. Please log in again to accept.';
+
+/** What the route switch adds to an entry's fields. */
+export interface RouteWrapperProps extends RouteEntry {
+  location?: Location;
+  computedMatch?: match;
+}
+
+/** The logout worker opens the out-of-hours modal after its store reset, which would close one opened now. */
+const outOfHoursLogout = () =>
+  LoginActions.logout({
+    type: LoginActions.LOG_USER_OUT,
+    payload: { logoutUrl: RoutePath.HOME },
+    error: false,
+    meta: { errorManagementServices: { errorCode: 423 } },
+  });
+
+const scrollToTop = (): void => {
+  const page = deviceContext.getWindow();
+  page.scrollTo(0, 0);
+  if (deviceContext.isIOS()) {
+    page.document.getElementById('content')?.scrollTo?.(0, 0);
+  }
+};
+
+/**
+ * Stands between the route switch and every page: announces the page, opens
+ * a modal named by the address, and enforces the entry's flags. Each action
+ * runs when its condition starts to hold, not on every render: a store change
+ * that leaves the condition as it was repeats no logout, redirect or modal.
+ */
+export const RouteWrapper = ({
+  title,
+  description,
+  keywords,
+  isProtected = false,
+  isHoursRestricted = false,
+  path,
+  ...route
+}: RouteWrapperProps) => {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const isLoggedIn = useSelector((state: AppWideState) => Selectors.isUserLoggedIn(state) === true);
+  const isAuthLoading = useSelector(isUserAuthLoadingSelector);
+  const isTermsLoading = useSelector((state: FeatureState) => loadingTermsSelector(state));
+  const hasAcceptedTerms = useSelector((state: FeatureState) => hasAcceptedTermsSelector(state));
+  const isOutsideHours = useSelector(
+    (state: WithSystemSettingsSlice) => SystemSettingsSelectors.systemSettings(state).outside_opening_hours === true,
+  );
+  useOpenModalFromUrlHash();
+
+  useLayoutEffect(() => {
+    const pageTitle = withSiteSuffix(title);
+    documentHead.changeTitle(pageTitle);
+    documentHead.changeMeta(keywords, description);
+    scrollToTop();
+    const status = deviceContext.getWindow().document.getElementById('site-information');
+    if (status) {
+      status.textContent = documentHead.getTitle();
+    }
+    analyticsService.virtualPageView({ title: pageTitle, url: RouterService.getInstance().getLocation().pathname });
+  }, [title, keywords, description]);
+
+  const refusedTerms = isProtected && isLoggedIn && hasAcceptedTerms === false && !isTermsLoading;
+  const isClosedNow = isOutsideHours && (isHoursRestricted || isProtected);
+  const isClosedWhileLoggedIn = isClosedNow && isLoggedIn;
+  const needsLogin = !isClosedNow && !isAuthLoading && isProtected && !isLoggedIn;
+  const redirectPath = pathsOf({ path })[0] ?? '';
+
+  useEffect(() => {
+    if (refusedTerms) {
+      dispatch(LoginActions.logout());
+      ModalNavigator.clearModals();
+      // Kept through the logout's store reset, or the player would never learn why they were logged out.
+      dispatch(
+        GrowlerActions.update({
+          msg: TERMS_NOT_ACCEPTED_MESSAGE,
+          position: GrowlerPosition.BOTTOM,
+          type: 'error',
+          visibleAfterStoreReset: true,
+        }),
+      );
+    }
+  }, [refusedTerms, dispatch]);
+
+  useEffect(() => {
+    if (isClosedWhileLoggedIn) {
+      dispatch(outOfHoursLogout());
+    }
+  }, [isClosedWhileLoggedIn, dispatch]);
+
+  useEffect(() => {
+    if (isClosedNow) {
+      if (isProtected) {
+        RouterService.getInstance().push(RoutePath.HOME);
+      }
+      ModalNavigator.pushModal(ModalHash.OUT_OF_HOURS);
+    }
+  }, [isClosedNow, isProtected]);
+
+  useEffect(() => {
+    if (needsLogin) {
+      RouterService.getInstance().push(RoutePath.HOME);
+      dispatch(EasyLoginActions.easyLoginRequest());
+      dispatch(LoginActions.setLoginRedirect(redirectPath));
+    }
+  }, [needsLogin, redirectPath, dispatch]);
+
+  if (needsLogin) {
+    return null;
+  }
+  return (
+    <Suspense fallback={<CmsLoading />}>
+      <Route {...route} />
+    </Suspense>
+  );
+};

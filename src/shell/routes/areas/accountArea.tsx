@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { deviceContext } from '../../../core/instances';
+import { ModalHash } from '../../modals/ModalHash';
+import { ModalNavigator } from '../../modals/ModalNavigator';
+import { RouterService } from '../../router/RouterService';
+import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../../settings/SystemSettingsSelectors';
+import { PendingPage } from '../PendingPage';
+import { RoutePath } from '../RoutePath';
+
+// Stand-ins until the account features bring their views.
+export const RegistrationLanding = PendingPage;
+export const RegistrationEmailPage = PendingPage;
+export const ActivationPage = PendingPage;
+export const ResetPasswordPage = PendingPage;
+export const SettingsPage = PendingPage;
+const RegistrationDetailsPage = PendingPage;
+const RegistrationSetupPage = PendingPage;
+const AgeVerificationPage = PendingPage;
+
+/** Which unavailable modal closes sign-up here, or none: the app's flag in the shell, the site's in a browser. */
+const useUnavailableModal = (): ModalHash | undefined => {
+  const isAppUnavailable = useSelector((state: WithSystemSettingsSlice) =>
+    SystemSettingsSelectors.isAppUnavailable(state),
+  );
+  const isSiteUnavailable = useSelector((state: WithSystemSettingsSlice) =>
+    SystemSettingsSelectors.isSiteUnavailable(state),
+  );
+  if (deviceContext.isNativeShell()) {
+    return isAppUnavailable ? ModalHash.MOBILE_APP_UNAVAILABLE : undefined;
+  }
+  return isSiteUnavailable ? ModalHash.APP_UNAVAILABLE : undefined;
+};
+
+/** The sign-up form, closed while the operator has switched this platform off. */
+export const RegistrationDetailsRoute = () => {
+  const unavailableModal = useUnavailableModal();
+
+  useEffect(() => {
+    if (unavailableModal) {
+      RouterService.getInstance().push(RoutePath.HOME);
+      ModalNavigator.pushModal(unavailableModal);
+    }
+  }, [unavailableModal]);
+
+  return <RegistrationDetailsPage />;
+};
+
+export const RegistrationSetupView = () => (
+  <div className="qvl-registration__setup-page">
+    <div className="qvl-registration__setup-page-background" />
+    <RegistrationSetupPage />
+  </div>
+);
+
+export const AgeVerificationView = () => (
+  <div id="age-verification">
+    <AgeVerificationPage />
+  </div>
+);

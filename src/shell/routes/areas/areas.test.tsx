@@ -1,0 +1,103 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CmsPages } from '../../../content/CmsPages';
+import { deviceContext } from '../../../core/instances';
+import { HistoryService } from '../../router/HistoryService';
+import { StoreHolder } from '../../store/StoreHolder';
+import { Flows } from '../Flows';
+import { loggedIn, loggedOut, mountAt, type GuardState } from '../routeTestSupport';
+import { RegistrationDetailsRoute } from './accountArea';
+import { JumbaPromotionResultsPage, SorvoPromotionResultsPage } from './resultsArea';
+import { BuyInStorePage, MyTicketsLoggedOutPage } from './ticketsArea';
+
+beforeEach(() => {
+  Flows.selectedFlow = undefined;
+});
+
+afterEach(() => {
+  cleanup();
+  HistoryService.reset();
+  StoreHolder.clear();
+});
+
+const withAvailability = (availability: { app_unavailable?: boolean; site_unavailable?: boolean }): GuardState => ({
+  ...loggedOut(),
+  systemSettings: { data: { availability } },
+});
+
+describe('RegistrationDetailsRoute', () => {
+  it.each([
+    ['in a browser with the site off', false, { site_unavailable: true }, '#app-unavailable'],
+    ['in the shell with the app off', true, { app_unavailable: true }, '#mobile-app-unavailable'],
+  ])('%s goes home and opens the unavailable modal, once', (_case, isShell, availability, hash) => {
+    vi.spyOn(deviceContext, 'isNativeShell').mockReturnValue(isShell);
+    const state = withAvailability(availability);
+    const { history, actions, setState } = mountAt('/registration-details', <RegistrationDetailsRoute />, state);
+    setState(withAvailability({ ...availability }));
+
+    expect(history.location.pathname).toBe('/');
+    expect(actions).toEqual([{ type: 'MODAL_OPEN', payload: hash }]);
+  });
+
+  it.each([
+    ['in a browser with only the app off', false, { app_unavailable: true }],
+    ['in the shell with only the site off', true, { site_unavailable: true }],
+  ])('%s shows the form', (_case, isShell, availability) => {
+    vi.spyOn(deviceContext, 'isNativeShell').mockReturnValue(isShell);
+    const { history, actions } = mountAt(
+      '/registration-details',
+      <RegistrationDetailsRoute />,
+      withAvailability(availability),
+    );
+
+    expect(history.location.pathname).toBe('/registration-details');
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('BuyInStorePage', () => {
+  it('goes to the favourites tab at once when no favourite is chosen', () => {
+    const { history } = mountAt('/buy-in-store', <BuyInStorePage />, loggedIn());
+    expect(history.location.pathname).toBe('/my-tickets/favourites');
+  });
+
+  it('stays with a chosen favourite, with a way back to the favourites', () => {
+    const state = { ...loggedIn(), player: { ...loggedIn().player, favourites: { selectedFavourite: { id: 7 } } } };
+    const { history } = mountAt('/buy-in-store', <BuyInStorePage />, state);
+
+    expect(history.location.pathname).toBe('/buy-in-store');
+    expect(screen.getByRole('button', { name: 'Back' }).getAttribute('href')).toBe('/my-tickets/favourites');
+  });
+});
+
+describe('MyTicketsLoggedOutPage', () => {
+  it('asks for the login prompt from its text button', () => {
+    const { types } = mountAt('/my-tickets-logged-out', <MyTicketsLoggedOutPage />, loggedOut());
+    fireEvent.click(screen.getByRole('button', { name: 'Login now' }));
+    expect(types()).toEqual(['EASY_LOGIN_REQUEST']);
+    expect(screen.getByRole('link', { name: 'Register now to play' }).getAttribute('href')).toBe('/registration');
+  });
+
+  it('closes the modals and goes to My Tickets once the player is logged in', () => {
+    const { history, types, setState } = mountAt('/my-tickets-logged-out', <MyTicketsLoggedOutPage />, loggedOut());
+    setState(loggedIn());
+    expect(types()).toEqual(['MODAL_CLOSE']);
+    expect(history.location.pathname).toBe('/my-tickets');
+  });
+});
+
+describe('the promotion results pages', () => {
+  it.each([
+    ['without the promotion list', { [CmsPages.PAGES_PROMOTION_RESULTS]: {} }],
+    ['without the page content', { [CmsPages.SORVO_PROMOTIONS]: {} }],
+  ])('show nothing %s', (_case, cms) => {
+    const { rendered } = mountAt('/promotions', <SorvoPromotionResultsPage cms={cms} />);
+    expect(rendered.container.innerHTML).toBe('');
+  });
+
+  it('show the promotions frame with both', () => {
+    const cms = { [CmsPages.JUMBA_PROMOTIONS]: {}, [CmsPages.PAGES_PROMOTION_RESULTS]: {} };
+    const { rendered } = mountAt('/promotions/jumba', <JumbaPromotionResultsPage cms={cms} />);
+    expect(rendered.container.innerHTML).not.toBe('');
+  });
+});

@@ -1,0 +1,44 @@
+import { componentsOf } from '../../../content/CmsContent';
+import { CmsComponentList } from '../../../content/CmsComponentList';
+import { CmsPages } from '../../../content/CmsPages';
+import type { CmsInjectedProps } from '../../../content/withCms';
+import { GridContainer } from '../../../ui/layout/GridContainer';
+import { PendingPage } from '../PendingPage';
+import { HowToPlayLink } from './HowToPlayLink';
+
+// The draw-game pages; each stands in until the draw-game screens bring it.
+export const SorvoLandingPage = PendingPage;
+export const SorvoHowToPlayPage = PendingPage;
+export const SorvoDips = PendingPage;
+export const ConnectedSorvoPyo = PendingPage;
+export const ConnectedSorvoConfirmPurchase = PendingPage;
+export const NimbrelPyo = PendingPage;
+export const JumbaLandingPage = PendingPage;
+export const JumbaHowToPlayPage = PendingPage;
+export const ConnectedJumbaDips = PendingPage;
+export const JumbaPyoPage = PendingPage;
+export const JumbaConfirmPurchase = PendingPage;
+export const OrbiskLandingPage = PendingPage;
+export const OrbiskDips = PendingPage;
+export const OrbiskPyo = PendingPage;
+export const OrbiskConfirmPurchase = PendingPage;
+export const ThanksPage = PendingPage;
+
+/** Reached only by its address; nothing links here. */
+export const NimbrelPlaceholderPage = () => (
+  <GridContainer containerId="nimbrel-home-wrapper">
+    <div id="nimbrel-home">
+      <p>Nimbrel Nimbrel Nimbrel Nimbrel</p>
+      <HowToPlayLink game="Sorvo, Zorvane and Nimbrel" url="" />
+    </div>
+  </GridContainer>
+);
+
+export const OrbiskHowToPlayPage = ({ cms }: Pick<CmsInjectedProps, 'cms'>) => {
+  const components = componentsOf(cms[CmsPages.PAGES_ORBISK_HOW_TO_PLAY]);
+  return (
+    <div id="orbisk-how-to-play">
+      {components && <CmsComponentList components={components} additionalPayload={cms[CmsPages.JACKPOT_DATA]} />}
+    </div>
+  );
+};

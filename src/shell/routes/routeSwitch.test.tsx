@@ -1,0 +1,91 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { analyticsService } from '../../core/analytics/AnalyticsService';
+import { httpConnect } from '../../core/instances';
+import { HistoryService } from '../router/HistoryService';
+import { StoreHolder } from '../store/StoreHolder';
+import { Flows } from './Flows';
+import { routeSwitch } from './routeSwitch';
+import { loggedOut, mountAt } from './routeTestSupport';
+
+const server = setupServer();
+const requested: string[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  Flows.selectedFlow = undefined;
+  requested.length = 0;
+  httpConnect.cacheManager.storage.cache.clear();
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+  server.use(
+    http.get('http://gateway.test/api/content/*', ({ request }) => {
+      requested.push(new URL(request.url).pathname);
+      return HttpResponse.json({ title: 'Not Found', status: 404, detail: 'No such page' }, { status: 404 });
+    }),
+  );
+});
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  HistoryService.reset();
+  StoreHolder.clear();
+});
+afterAll(() => server.close());
+
+const notFound = () => screen.findByRole('heading', { name: "Oops! Page can't be found" });
+const suffixed = (title: string) => `${title} | Official Quarvel site`;
+
+describe('the route switch', () => {
+  it.each([
+    ['/CAREERS/?tab=1#top', 'Careers and working at Quarvel'],
+    ['/about-us/reports-and-statements', 'Corporate publications'],
+    ['/instant-zesto/instore-games/past-games', 'Instant Zesto | Current and past in-store games'],
+    ['/index.html', 'The Official Quarvel website'],
+  ])('shows %s under the title of its entry', (address, title) => {
+    mountAt(address, routeSwitch);
+    expect(document.title).toBe(suffixed(title));
+  });
+
+  it('asks the content service about an address no entry names, and shows page-not-found without such a page', async () => {
+    mountAt('/nothing-here', routeSwitch);
+    expect(await notFound()).toBeTruthy();
+    expect(requested).toEqual(['/api/content/pages/nothing-here']);
+    expect(document.title).toBe(suffixed('Pennaro'));
+  });
+
+  it('goes straight to page-not-found for an address that is not plain slugs', async () => {
+    mountAt('/news-and-press-releases/a%2F..%2F..%2Fsystemsettings', routeSwitch);
+    expect(await notFound()).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requested).toEqual([]);
+  });
+
+  it('shows a page whose feature is still to come under its title, once its content has been asked for', async () => {
+    mountAt('/sorvo/dips', routeSwitch);
+    expect(await screen.findByRole('heading', { name: 'Sorvo, Zorvane & Nimbrel dips' })).toBeTruthy();
+    expect(requested).toEqual(['/api/content/sorvopromotions']);
+  });
+
+  it('announces a protected page before sending a visitor home, then the home page', async () => {
+    const pageViews = vi.spyOn(analyticsService, 'virtualPageView').mockImplementation(() => {});
+    const { history } = mountAt('/buy-in-store?fav=1', routeSwitch, loggedOut());
+
+    await waitFor(() => expect(history.location.pathname).toBe('/'));
+    expect(pageViews.mock.calls.map(([page]) => page)).toEqual([
+      { title: suffixed(''), url: '/buy-in-store' },
+      { title: suffixed('The Official Quarvel website'), url: '/' },
+    ]);
+  });
+
+  it('keeps the view and announces once when moving between two addresses of one entry', async () => {
+    const pageViews = vi.spyOn(analyticsService, 'virtualPageView').mockImplementation(() => {});
+    const { history } = mountAt('/news-and-press-releases/first', routeSwitch);
+    await notFound();
+
+    act(() => history.push('/news-and-press-releases/second'));
+    await waitFor(() => expect(requested).toHaveLength(2));
+    expect(pageViews).toHaveBeenCalledTimes(1);
+  });
+});

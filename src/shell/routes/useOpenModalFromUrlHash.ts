@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { Action } from '../store/Action';
+import { useLocation } from 'react-router-dom';
+import { LoginActions } from '../../account/login/LoginActions';
+import { Selectors, type AppWideState } from '../menu/Selectors';
+import { ModalActions } from '../modals/ModalActions';
+import { fullAddress } from '../modals/ModalAddress';
+import { isNonDeepLinkModal, isValidModalHash, ModalHash } from '../modals/ModalHash';
+import { RouterService } from '../router/RouterService';
+import { RoutePath } from './RoutePath';
+
+/** Everything from the first "#" on; a "#" that begins the address is no hash. */
+export const addressHash = (address: string): string | undefined => {
+  const at = address.indexOf('#');
+  return at > 0 ? address.slice(at) : undefined;
+};
+
+/**
+ * Opens the modal an address names by its hash, once per address and login
+ * state. A visitor who is not logged in gets it after the next login.
+ */
+export const useOpenModalFromUrlHash = (): void => {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const location = useLocation();
+  const isLoggedIn = useSelector((state: AppWideState) => Selectors.isUserLoggedIn(state) === true);
+  const isActiveNoGames = useSelector((state: AppWideState) => Selectors.isUserActiveNoGames(state));
+  const hash = addressHash(fullAddress(location));
+
+  useEffect(() => {
+    if (!hash || !isValidModalHash(hash) || isNonDeepLinkModal(hash)) {
+      return;
+    }
+    if (!isLoggedIn) {
+      dispatch(LoginActions.setLoginRedirectModalHash(hash));
+    } else if (isActiveNoGames && hash === ModalHash.WELCOME) {
+      RouterService.getInstance().push(RoutePath.REGISTRATION_SETUP);
+    } else {
+      dispatch(ModalActions.open(hash));
+    }
+  }, [hash, isLoggedIn, isActiveNoGames, dispatch]);
+};

@@ -1,0 +1,2 @@
+export { Accordion, type AccordionProps } from './Accordion';
+export { AccordionItem, type AccordionItemId, type AccordionItemProps } from './AccordionItem';

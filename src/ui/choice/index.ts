@@ -1,0 +1,7 @@
+export { RadioCheckbox, type RadioCheckboxComponentProps } from './RadioCheckbox';
+export {
+  RadioCheckboxProps,
+  type CubeClassnames,
+  type NormalisedRadioCheckbox,
+  type RadioCheckboxFields,
+} from './RadioCheckboxProps';

@@ -1,0 +1,2 @@
+export { ModalConfirmation, type ModalConfirmationProps } from './ModalConfirmation';
+export { ErrorModal, type ErrorModalProps } from './ErrorModal';

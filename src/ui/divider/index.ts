@@ -1,0 +1,1 @@
+export { OrDivider, type OrDividerProps } from './OrDivider';

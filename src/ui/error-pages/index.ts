@@ -1,0 +1,1 @@
+export { BadRequestPage, ForbiddenPage, PageNotFound, ServiceUnavailablePage } from './ErrorPages';

@@ -1,0 +1,55 @@
+import type { LocationState } from 'history';
+import type { ReactNode } from 'react';
+import { ModalNavigator } from '../../shell/modals/ModalNavigator';
+import { classNames } from '../layout/classNames';
+import '../modal-content/modal-content.css';
+
+export interface ModalRouteLinkProps {
+  url: string;
+  locationState?: LocationState;
+  children?: ReactNode;
+  className?: string;
+  arialabel?: string;
+  /** Runs before the modals close, for example to reset the dialog's own state. */
+  onExit?: () => void;
+  inline?: boolean;
+  centered?: boolean;
+  coloured?: boolean;
+  underlined?: boolean;
+}
+
+/** A link inside a modal that closes every modal and goes to a route. */
+export function ModalRouteLink({
+  url,
+  locationState,
+  children,
+  className,
+  arialabel,
+  onExit,
+  inline,
+  centered = false,
+  coloured = true,
+  underlined,
+}: ModalRouteLinkProps) {
+  const onClick = () => {
+    onExit?.();
+    ModalNavigator.clearModalsAndPushTo(url, locationState);
+  };
+  return (
+    <button
+      type="button"
+      aria-label={arialabel}
+      className={classNames(
+        'modal-link',
+        className,
+        coloured && 'modal-link--coloured',
+        !centered && 'modal-link--left',
+        !inline && 'modal-link--fullwidth',
+        underlined && 'qvl-underlined',
+      )}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,77 @@
+import type { CSSProperties, MouseEvent, ReactNode, Ref } from 'react';
+import { ModalNavigator } from '../../shell/modals/ModalNavigator';
+import { classNames } from '../layout/classNames';
+import './modal-content.css';
+
+export interface ModalLinkProps {
+  modalUrl?: string;
+  children?: ReactNode;
+  className?: string;
+  arialabel?: string;
+  id?: string;
+  style?: CSSProperties;
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** Replaces the whole click behaviour. */
+  openModal?: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** Only `onClick` runs; the modal is not opened. */
+  noModalHelper?: boolean;
+  inline?: boolean;
+  centered?: boolean;
+  coloured?: boolean;
+  underlined?: boolean;
+  disabled?: boolean;
+  automationId?: string;
+  ref?: Ref<HTMLButtonElement>;
+}
+
+/** Reads like a link, opens a modal; never submits the form it sits in. */
+export const ModalLink = ({
+  modalUrl,
+  children,
+  className,
+  arialabel,
+  id,
+  style,
+  onClick,
+  openModal,
+  noModalHelper,
+  inline,
+  centered = false,
+  coloured = true,
+  underlined = true,
+  disabled,
+  ref,
+}: ModalLinkProps) => {
+  const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
+    if (openModal) {
+      openModal(event);
+      return;
+    }
+    onClick?.(event);
+    if (!noModalHelper && modalUrl) {
+      ModalNavigator.pushModal(modalUrl);
+    }
+  };
+  return (
+    <button
+      ref={ref}
+      type="button"
+      className={classNames(
+        'modal-link',
+        className,
+        coloured && 'modal-link--coloured',
+        !centered && 'modal-link--left',
+        !inline && 'modal-link--fullwidth',
+        underlined && 'qvl-underlined',
+      )}
+      aria-label={arialabel}
+      id={id}
+      tabIndex={0}
+      disabled={disabled}
+      style={style}
+      onClick={handleClick}
+    >
+      {children}
+    </button>
+  );
+};

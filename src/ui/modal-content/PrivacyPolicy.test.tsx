@@ -1,0 +1,72 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpConnect } from '../../core/instances';
+import type { ApiResponse } from '../../core/http/ApiResponse';
+import type { CmsPageContent } from '../../content/CmsContent';
+import { ModalActions } from '../../shell/modals/ModalActions';
+import {
+  address,
+  makeStore,
+  renderWithStore,
+  resetModalLayer,
+  spyOnPageViews,
+  startAt,
+} from '../../shell/modals/testSupport';
+import { PRIVACY_POLICY_CONTENT_KEY, PrivacyPolicy } from './PrivacyPolicy';
+
+const page = (body: string): CmsPageContent => ({
+  attributes: {
+    metadata: { og_title: 'Privacy Policy' },
+    components: [{ type: 'article', value: { article_sections: [{ value: body }] } }],
+  },
+});
+
+const reply = (data?: CmsPageContent): ApiResponse<CmsPageContent> => ({
+  data,
+  headers: {},
+  code: data ? 200 : 404,
+  status: data ? 'OK' : 'Not Found',
+  success: Boolean(data),
+});
+
+let store: ReturnType<typeof makeStore>;
+
+beforeEach(() => {
+  spyOnPageViews();
+  store = makeStore();
+});
+
+afterEach(() => {
+  cleanup();
+  resetModalLayer();
+});
+
+describe('PrivacyPolicy', () => {
+  it('shows the loading block, then the policy with its links handled in the app', async () => {
+    const get = vi
+      .spyOn(httpConnect, 'get')
+      .mockResolvedValue(
+        reply(page('<p>Read <a href="/contact-us"><b>our team</b></a>.</p><img src="x" onerror="alert(1)">')),
+      );
+    const history = startAt('/');
+    store.dispatch(ModalActions.open('#privacy-policy'));
+    renderWithStore(store, history, <PrivacyPolicy enableModalFlow />);
+    expect(screen.getByRole('heading').textContent).toBe('Loading');
+    expect(screen.getByAltText('Spinner').getAttribute('width')).toBe('20');
+
+    expect((await screen.findByRole('heading', { name: 'Privacy Policy' })).tagName).toBe('H1');
+    expect(get).toHaveBeenCalledWith(`/api/content/${PRIVACY_POLICY_CONTENT_KEY}`);
+    expect(document.querySelector('[onerror]')).toBeNull();
+
+    fireEvent.click(screen.getByText('our team'));
+    expect(address(history)).toBe('/contact-us');
+    expect(store.getState().modalWrapperState.activeModal).toBeUndefined();
+  });
+
+  it('shows an empty policy when the page cannot be had', async () => {
+    vi.spyOn(httpConnect, 'get').mockResolvedValue(reply());
+    renderWithStore(store, startAt('/'), <PrivacyPolicy enableModalFlow />);
+    await screen.findByRole('presentation');
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});

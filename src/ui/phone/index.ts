@@ -1,0 +1,7 @@
+export { PhoneNumberInput, MOBILE_NETWORK_PREFIXES, type PhoneNumberInputProps } from './PhoneNumberInput';
+export {
+  ContactNumberFields,
+  CONTACT_NUMBER_HELP,
+  type ContactNumberFieldsProps,
+  type ContactNumberValues,
+} from './ContactNumberFields';

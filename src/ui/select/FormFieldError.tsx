@@ -1,0 +1,25 @@
+import { useContext } from 'react';
+import { FormikContext, getIn } from 'formik';
+import { FormError } from '../inputs/FormError';
+
+export interface FormFieldErrorProps {
+  name: string | undefined;
+  ariaErrorId?: string;
+}
+
+/**
+ * The enclosing form's message for a field, shown once the field is touched.
+ * Outside a form there is nothing to show, so the line is simply absent.
+ */
+export function FormFieldError({ name, ariaErrorId }: FormFieldErrorProps) {
+  const form = useContext(FormikContext);
+  if (form === undefined || name === undefined) {
+    return null;
+  }
+  const message: unknown = getIn(form.errors, name);
+  const touched: unknown = getIn(form.touched, name);
+  if (touched !== true || typeof message !== 'string' || message === '') {
+    return null;
+  }
+  return <FormError ariaErrorId={ariaErrorId} text={message} visible />;
+}

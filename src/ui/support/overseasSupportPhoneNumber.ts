@@ -1,0 +1,1 @@
+export { overseasSupportPhoneNumber } from '../../core/errors/supportTexts';

@@ -1,0 +1,1 @@
+export { ShowHideToggle, type ShowHideToggleProps } from './ShowHideToggle';
