@@ -23,6 +23,7 @@ export const builtInEnvironment = (source: NodeJS.ProcessEnv = process.env): Rec
   SUPPORT_PHONE: source.SUPPORT_PHONE ?? '0800 773 866',
   SUPPORT_EMAIL: source.SUPPORT_EMAIL ?? 'help@pennaro.example',
   SUPPORT_OVERSEAS_PHONE: source.SUPPORT_OVERSEAS_PHONE ?? '+64 9 773 8660',
+  PLAYER_SITE_ADDRESS: source.PLAYER_SITE_ADDRESS ?? 'https://www.pennaro.example',
 });
 
 /**

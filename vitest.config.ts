@@ -16,6 +16,7 @@ export default defineConfig({
       SUPPORT_PHONE: '0800 773 866',
       SUPPORT_EMAIL: 'help@pennaro.example',
       SUPPORT_OVERSEAS_PHONE: '+64 9 773 8660',
+      PLAYER_SITE_ADDRESS: 'https://www.pennaro.example',
     }),
   },
   test: {

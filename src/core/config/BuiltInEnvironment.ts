@@ -15,6 +15,7 @@ export interface BuiltInEnvironment {
   readonly SUPPORT_PHONE?: string;
   readonly SUPPORT_EMAIL?: string;
   readonly SUPPORT_OVERSEAS_PHONE?: string;
+  readonly PLAYER_SITE_ADDRESS?: string;
 }
 
 export const builtInEnvironment: BuiltInEnvironment = __BUILT_IN_ENVIRONMENT__;

@@ -15,9 +15,12 @@ interface FakeShellWindow {
 const win = window as unknown as FakeShellWindow;
 const orientation = { type: 'landscape-primary', lock: vi.fn(async () => {}), unlock: vi.fn() };
 
+const started: Array<{ getInstance(): { unmountViews(): void } }> = [];
+
 const load = async () => {
   vi.resetModules();
   const application = await import('./Application');
+  started.push(application.Application);
   const { StoreHolder } = await import('../store/StoreHolder');
   const { DeviceService } = await import('../../core/device/DeviceService');
   const { InAppBrowserService } = await import('../../core/device/InAppBrowserService');
@@ -34,6 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => started.splice(0).forEach((app) => app.getInstance().unmountViews()));
   delete win.cordova;
   delete win.pennaro;
   delete win.newrelic;

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import Modal from 'react-modal';
 import { configuration, deviceContext } from '../../core/instances';
@@ -22,6 +22,7 @@ import { ErrorBoundary } from '../../ui/layout/ErrorBoundary';
  */
 export class Application {
   private static instance: Application | undefined;
+  private root: Root | undefined;
 
   static getInstance(): Application {
     Application.instance ??= new Application();
@@ -60,7 +61,8 @@ export class Application {
     Modal.setAppElement('#root');
     const container = deviceContext.getWindow().document.getElementById('root');
     if (container) {
-      createRoot(container).render(
+      this.root = createRoot(container);
+      this.root.render(
         <Provider store={store}>
           <ErrorBoundary>
             <AppRoot isNativeShell={deviceContext.isNativeShell()} />
@@ -69,6 +71,12 @@ export class Application {
       );
     }
     return store;
+  }
+
+  /** Takes the view tree down again; the page itself never does, a test harness does. */
+  unmountViews(): void {
+    this.root?.unmount();
+    this.root = undefined;
   }
 
   onResume(): void {

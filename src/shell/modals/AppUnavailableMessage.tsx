@@ -1,7 +1,8 @@
+import { builtInEnvironment } from '../../core/config/BuiltInEnvironment';
 import { linkHandler } from '../../ui/links/ContentLinkHandler';
 
-/** The player web site, where results stay available while the app is not. */
-export const PLAYER_SITE_ADDRESS = 'https://quarvel.example';
+/** The player web site, where results stay available while the app is not (a deployment setting). */
+export const PLAYER_SITE_ADDRESS = builtInEnvironment.PLAYER_SITE_ADDRESS || 'https://www.pennaro.example';
 
 const shownAddress = (address: string): string => address.replace(/^https?:\/\//, '');
 

@@ -175,7 +175,7 @@ describe('the global host', () => {
     dispatchIn(store, ModalActions.open('#mobile-app-unavailable'));
     expect(dialogTitle()).toBe('Pennaro is currently unavailable');
     expect(screen.getByRole('dialog').querySelector('p')?.textContent).toBe(
-      'Sorry, the Quarvel App is currently unavailable. Please check back later. For results, please visit\u00a0quarvel.example',
+      'Sorry, the Quarvel App is currently unavailable. Please check back later. For results, please visit\u00a0www.pennaro.example',
     );
     expect(screen.queryByRole('button', { name: 'Close modal' })).toBeNull();
   });
