@@ -2,7 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ErrorMessage, Field, Form, Formik } from 'formik';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AnyObjectSchema } from 'yup';
+import { object, type AnyObjectSchema } from 'yup';
+import * as formSchemas from './formSchemas';
+import * as messages from './messages';
+import { validationRules } from './validationRules';
 import {
   ageVerificationValidationSchema,
   bankAccountValidationSchema,
@@ -208,7 +211,7 @@ describe('the form schemas, on their forms as first shown', () => {
         landline: false,
       },
       {
-        bankAccountConfirmed: 'bankAccountConfirmed field must be true',
+        bankAccountConfirmed: 'Please confirm that this is the correct bank account',
         streetNumber: 'Required',
         poBox: 'PO box is required',
         streetName: 'Street name is required',
@@ -379,5 +382,48 @@ describe('a form over a schema', () => {
     await user.clear(screen.getByLabelText('Amount'));
     await user.type(screen.getByLabelText('Amount'), '20');
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  });
+});
+
+describe('every message a form shows', () => {
+  const ownTexts = new Set(
+    Object.values(messages).flatMap((entry) => (typeof entry === 'string' ? [entry] : Object.values(entry))),
+  );
+  const isOwnText = (text: string) =>
+    ownTexts.has(text) ||
+    text.startsWith(messages.BALANCE_EXCEEDED_PREFIX) ||
+    (text.startsWith(messages.START_DATE_LATEST_PREFIX) && text.endsWith(messages.START_DATE_LATEST_SUFFIX));
+
+  // What the kit's fields can hand over: texts from inputs and select boxes,
+  // yes or no from the boxes, date values or texts from the date pickers.
+  const TEXTS = ['', 'x', ' x ', '1', '30', '"', 'a'.repeat(60), '2025-02-30', '30-02-2025'];
+
+  const schemas: [string, AnyObjectSchema][] = [
+    ...Object.entries(formSchemas),
+    ['ticket check', object({ serialNumber: validationRules.serialNumber })],
+  ];
+
+  function valuesFor(schema: AnyObjectSchema, text: string, yes: boolean, document: string): FormValues {
+    const values: FormValues = { chooseIdentification: document, userBalance: 10 };
+    for (const [name, field] of Object.entries(schema.describe().fields)) {
+      const kind = 'type' in field ? field.type : 'mixed';
+      values[name] = kind === 'boolean' ? yes : kind === 'date' && text === 'x' ? new Date(Number.NaN) : text;
+    }
+    return values;
+  }
+
+  it.each(schemas)('on %s is one of the app’s own texts', async (_name, schema) => {
+    const shown = new Set<string>();
+    for (const text of TEXTS) {
+      for (const yes of [true, false]) {
+        for (const document of ['oqdl', 'oqpp']) {
+          const values = valuesFor(schema, text, yes, document);
+          for (const errors of [await formErrors(schema, values), await directErrors(schema, values)]) {
+            Object.values(errors).forEach((message) => shown.add(message));
+          }
+        }
+      }
+    }
+    expect([...shown].filter((message) => !isOwnText(message))).toEqual([]);
   });
 });

@@ -165,6 +165,13 @@ export const ClaimPrizeMessages = {
 /** Texts shown beyond the message sets. */
 export const SERIAL_NUMBER_REQUIRED = 'A serial number is required';
 
+// No form shows these two today (the ticket check only enables its button,
+// the gender choice offers only valid values), but a rule's message must
+// still be one a player could read.
+export const SERIAL_NUMBER_INCOMPLETE = 'Please enter the full serial number';
+
+export const GENDER_INVALID = 'Please choose one of the gender options';
+
 export const BALANCE_EXCEEDED_PREFIX = 'Please enter an amount less than or equal to ';
 
 export const START_DATE_LATEST_PREFIX = 'Value must be ';

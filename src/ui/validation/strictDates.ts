@@ -1,6 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+// The program's one strict reading of date texts: the rules and the date
+// fields must agree on what counts as a date, down to 30 February.
 dayjs.extend(customParseFormat);
 
 export type StrictDateLayout = 'YYYY-MM-DD' | 'DD-MM-YYYY';

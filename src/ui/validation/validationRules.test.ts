@@ -38,6 +38,7 @@ const group = (name: string, schema: AnyObjectSchema, cases: [string, FormValues
 const at = (iso: string) => new Date(`${iso}+12:00`);
 
 const CONFIRM_PASSWORD_REQUIRED = 'Confirm password is required';
+const CONFIRM_BANK_ACCOUNT = 'Please confirm that this is the correct bank account';
 const NO_ILLEGAL = 'Your password cannot have \\ or "';
 const PHONE_REQUIRED = 'A valid phone number is required';
 const BANK_REQUIRED = 'Bank account is required';
@@ -137,7 +138,8 @@ const CASES: Case[] = [
   ]),
   ...single('gender', [
     ['empty', '', 'Gender is required'],
-    ['another value', 'other', 'gender must be one of the following values: female, male, unspecified'],
+    ['another value', 'other', 'Please choose one of the gender options'],
+    ['a gender value in capitals', 'Female', 'Please choose one of the gender options'],
     ['a gender value', 'unspecified', undefined],
   ]),
   ...single('location', [
@@ -150,7 +152,8 @@ const CASES: Case[] = [
   ]),
   ...single('serialNumber', [
     ['empty', '', 'A serial number is required'],
-    ['17 characters', '123-456789012-345', 'serialNumber must be exactly 18 characters'],
+    ['17 characters', '123-456789012-345', 'Please enter the full serial number'],
+    ['19 characters', '123-456789012-34567', 'Please enter the full serial number'],
     ['18 characters', '123-456789012-3456', undefined],
   ]),
   ...single('mobilePhoneNumber', [
@@ -447,12 +450,17 @@ const CASES: Case[] = [
     [
       'the account not confirmed',
       { ...claim, bankAccountConfirmed: false },
-      { bankAccountConfirmed: 'bankAccountConfirmed field must be true' },
+      { bankAccountConfirmed: CONFIRM_BANK_ACCOUNT },
     ],
     [
       'no confirmation value',
       { ...claim, bankAccountConfirmed: undefined },
-      { bankAccountConfirmed: 'bankAccountConfirmed is a required field' },
+      { bankAccountConfirmed: CONFIRM_BANK_ACCOUNT },
+    ],
+    [
+      'a box that hands over its value attribute instead of yes or no',
+      { ...claim, bankAccountConfirmed: ['on'] },
+      { bankAccountConfirmed: CONFIRM_BANK_ACCOUNT },
     ],
     ['no street number', { ...claim, streetNumber: '' }, { streetNumber: 'Required' }],
     ['a PO box of digits with blanks around', { ...claim, poBox: ' 123 ', streetName: '' }, {}],

@@ -1,6 +1,6 @@
 import './customMethods';
 import type { Dayjs } from 'dayjs';
-import { boolean, date, defaultLocale, mixed, number, string, type AnySchema, type StringSchema } from 'yup';
+import { boolean, date, mixed, number, string, type AnySchema, type StringSchema } from 'yup';
 import {
   blankToAbsent,
   differentFrom,
@@ -29,6 +29,7 @@ import {
   FavouriteNameMessages,
   FinancialHistoryDateMessages,
   FirstNameMessages,
+  GENDER_INVALID,
   GenderMessages,
   LastNameMessages,
   LocationMessages,
@@ -39,6 +40,7 @@ import {
   PasswordMessages,
   PhoneNumberMessages,
   PreferredNameMessages,
+  SERIAL_NUMBER_INCOMPLETE,
   SERIAL_NUMBER_REQUIRED,
   BlockedGameEndDateMessages,
   VerificationCodeMessages,
@@ -211,19 +213,13 @@ export const validationRules = {
 
   gender: text()
     .test(required(GenderMessages.GENDER_REQUIRED))
-    .test({
-      ...matching('oneOf', NameRegex.GENDER_VALID_VALUES, ''),
-      message: defaultLocale.mixed?.oneOf,
-      params: { values: 'female, male, unspecified' },
-    }),
+    .test(matching('oneOf', NameRegex.GENDER_VALID_VALUES, GENDER_INVALID)),
 
   location: text().test(required(LocationMessages.LOCATION_REQUIRED)),
 
   city: text().test(required(CityMessages.cityRequired)),
 
-  serialNumber: text()
-    .test({ ...exactLength(18, ''), message: defaultLocale.string?.length, params: { length: 18 } })
-    .test(required(SERIAL_NUMBER_REQUIRED)),
+  serialNumber: text().test(exactLength(18, SERIAL_NUMBER_INCOMPLETE)).test(required(SERIAL_NUMBER_REQUIRED)),
 
   mobilePhoneNumber: mobilePhoneNumberChecks(text()),
 
@@ -361,13 +357,12 @@ export const validationRules = {
   },
 
   claimPrizeForm: {
+    // The claim form shows this one text under its box whichever check fails,
+    // also for a box that hands over something other than yes or no.
     bankAccountConfirmed: yesOrNo()
-      .test({ ...required(''), message: defaultLocale.mixed?.required })
-      .test({
-        ...whenPresent('isTrue', '', (value) => value === true),
-        message: defaultLocale.boolean?.isValue,
-        params: { value: 'true' },
-      }),
+      .typeError(ClaimPrizeMessages.BANK_ACCOUNT_CONFIRMED_REQUIRED)
+      .test(required(ClaimPrizeMessages.BANK_ACCOUNT_CONFIRMED_REQUIRED))
+      .test(whenPresent('isTrue', ClaimPrizeMessages.BANK_ACCOUNT_CONFIRMED_REQUIRED, (value) => value === true)),
     streetNumber: text().test(required(ClaimPrizeMessages.STREET_NUMBER_REQUIRED)),
     poBox: trimmedText()
       .validateClaimPrizeAddress('poBox', 'streetName', ClaimPrizeMessages.PO_BOX_REQUIRED)
