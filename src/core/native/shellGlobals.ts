@@ -21,6 +21,7 @@
  * | `window.StatusBar` | status bar | `isVisible` (boolean field), `hide()`, `show()`, `styleDefault()` (dark content), `styleLightContent()`. |
  * | `window.screen.orientation` | screen orientation | `type` (such as "portrait-primary"), `lock(type)` → promise, `unlock()`. |
  * | `window.Media` | media | constructor `new Media(src, onEnded(), onError(error: { code, message }), onStatus(status))`; status codes 0 none, 1 starting, 2 running, 3 paused, 4 stopped. Instance: `play(options?)` (iOS options `{ numberOfLoops, playAudioWhenScreenIsLocked }`), `pause()`, `stop()`, `release()`. |
+ * | `window.navigator.app` | app control (Android only) | `exitApp()`: closes the app. |
  * | `window.navigator.notification` | dialogs | `alert(message, onDismiss?, title?, buttonName?)`, `confirm(message, onConfirm(buttonIndex), title?, buttonLabels?)`. |
  * | `window.navigator.geolocation` | geolocation (the web view's, or the plugin's of the same shape) | `getCurrentPosition(success(position), failure(error), { timeout, enableHighAccuracy, maximumAge? })`. |
  * | `window.cordova.plugins.diagnostic` | location diagnostics | `isLocationEnabled(success(enabled), failure(error))`, `isLocationAuthorized(success(authorised), failure(error))`, `getLocationAuthorizationStatus(success(status), failure(error))`; status texts include "NOT_REQUESTED", "DENIED_ONCE", "DENIED_ALWAYS", "GRANTED" (passed through as they come). |
@@ -261,7 +262,11 @@ type ShellWindow = Window & {
   dataLayer?: unknown;
 };
 
-type ShellNavigator = Navigator & { notification?: DialogsPlugin };
+export interface AppControlPlugin {
+  exitApp(): void;
+}
+
+type ShellNavigator = Navigator & { notification?: DialogsPlugin; app?: AppControlPlugin };
 
 const shellWindow = (win: Window): ShellWindow => win as ShellWindow;
 const bridgePlugins = (win: Window): ShellPlugins | undefined => shellBridge(win)?.plugins;
@@ -277,6 +282,7 @@ export const orientationPlugin = (win: Window = window): OrientationLock | undef
   win.screen?.orientation as OrientationLock | undefined;
 export const mediaPlugin = (win: Window = window) => shellWindow(win).Media;
 export const dialogsPlugin = (win: Window = window) => (win.navigator as ShellNavigator | undefined)?.notification;
+export const appControlPlugin = (win: Window = window) => (win.navigator as ShellNavigator | undefined)?.app;
 export const geolocationOf = (win: Window = window): Geolocation | undefined => win.navigator?.geolocation;
 export const locationDiagnosticsPlugin = (win: Window = window) => bridgePlugins(win)?.diagnostic;
 export const settingsPlugin = (win: Window = window) => bridgePlugins(win)?.settings;

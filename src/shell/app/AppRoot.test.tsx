@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useLayoutEffect } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { configureStore } from '../store/configureStore';
@@ -6,6 +7,18 @@ import { StoreHolder } from '../store/StoreHolder';
 import { AppActions } from '../bootstrap/AppActions';
 import { LoginActions } from '../../account/login/LoginActions';
 import { AppRoot } from './AppRoot';
+
+// No launch screen is due in these tests: the gate hands over at once, and counts how often it was shown.
+const launches = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../launch/LaunchScreens', () => ({
+  LaunchScreens: ({ bootstrapComplete }: { bootstrapComplete: () => void }) => {
+    useLayoutEffect(() => {
+      launches.count += 1;
+      bootstrapComplete();
+    }, [bootstrapComplete]);
+    return null;
+  },
+}));
 
 afterEach(() => {
   cleanup();
@@ -52,12 +65,15 @@ describe('AppRoot', () => {
     expect(document.getElementById('network-offline-container')).toBeNull();
   });
 
-  it('brings the loading text back after a logout resets the store', () => {
+  it('brings the loading text back after a logout resets the store, and never the launch screens', () => {
+    launches.count = 0;
     const { store, bootstrapped } = mount(true);
     bootstrapped();
+    expect(launches.count).toBe(1);
     act(() => void store.dispatch(LoginActions.resetStoreAfterLogout()));
     expect(document.body.textContent).toBe(' loading (bootstrapping) ');
     bootstrapped();
     expect(screen.getByText('routed screens')).toBeTruthy();
+    expect(launches.count).toBe(1);
   });
 });

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { isBootstrappedSelector, isNetworkOfflineSelector } from '../bootstrap/AppSelectors';
 import type { RootState } from '../store/rootReducer';
 import { OfflineScreen } from './OfflineScreen';
-import { LaunchScreens } from './LaunchScreens';
+import { LaunchScreens } from '../launch/LaunchScreens';
 import { RoutedApp } from './RoutedApp';
 
 export interface AppRootProps {

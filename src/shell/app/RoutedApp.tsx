@@ -1,4 +1,5 @@
 import { Router } from 'react-router-dom';
+import { AppFrame } from '../frame/AppFrame';
 import { GrowlerHost } from '../growler/GrowlerHost';
 import { GlobalModal } from '../modals/GlobalModal';
 import { TopUpModalHost } from '../modals/TopUpModalFlow';
@@ -26,7 +27,7 @@ export const RoutedApp = ({ isNativeShell }: RoutedAppProps) => {
         tabIndex={-1}
         data-app-mode={isNativeShell ? 'app' : 'web'}
       >
-        {routeSwitch}
+        <AppFrame isNativeShell={isNativeShell}>{routeSwitch}</AppFrame>
       </div>
       <GrowlerHost />
       <GlobalModal />

@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+import type { LifecycleEventName, ShellControl } from '../../platform/ShellControl';
+import { baseUrl } from './browser';
+
+/** One request the stand-in answered, as its journal keeps it. */
+export interface JournalEntry {
+  method: string;
+  path: string;
+  status: number;
+  resource: string | null;
+}
+
+export interface Override {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+const send = async (path: string, method = 'GET', body?: unknown): Promise<unknown> => {
+  const reply = await fetch(new URL(path, baseUrl()), {
+    method,
+    ...(body === undefined ? {} : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+  if (!reply.ok) {
+    throw new Error(`${method} ${path} answered ${reply.status}: ${await reply.text()}`);
+  }
+  return reply.json();
+};
+
+/** The stand-in gateway's control interface. */
+export const standIn = {
+  reset: () => send('/__standin/reset', 'POST'),
+  /** Top-level fields replace those of the settings record; a group given replaces that whole group. */
+  settings: (changes: Record<string, unknown>) => send('/__standin/settings', 'POST', changes),
+  override: (override: Override) => send('/__standin/override', 'POST', override),
+  journal: async (): Promise<JournalEntry[]> => (await send('/__standin/requests')) as JournalEntry[],
+  clearJournal: () => send('/__standin/requests', 'DELETE'),
+};
+
+export const SETTINGS_PATH = '/api/content/systemsettings';
+
+export const settingsRequests = async (): Promise<JournalEntry[]> =>
+  (await standIn.journal()).filter((entry) => entry.path === SETTINGS_PATH);
+
+/** The settings reply stays in the response cache this long; a later request reaches the gateway again. */
+export const SETTINGS_CACHE_MS = 30_000;
+
+/** How long a poll waits for the app: longer than vitest's own second, for a page still fetching its chunks. */
+export const POLL = { timeout: 5_000 };
+
+export const SITE_SUFFIX = '| Official Quarvel site';
+
+export const titled = (title: string): string => `${title} ${SITE_SUFFIX}`;
+
+/** Path, query and fragment of the page's address. */
+export const addressOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}${url.hash}`;
+};
+
+export const openPath = (page: Page, path: string) => page.goto(new URL(path, baseUrl()).toString());
+
+/**
+ * Moves the address inside the loaded app as the browser's own back and
+ * forward do, which the app's history hears as a pop. Reaches addresses that
+ * a page load cannot, because the stand-in refuses to serve them.
+ */
+export const popTo = (page: Page, address: string) =>
+  page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+
+/** The routed screens are up: the bootstrap has ended and the site wrapper is in the page. */
+export const routed = (page: Page) => page.locator('#quarvel-website').waitFor({ state: 'attached' });
+
+/** Lets the effects of the last render run: two frames, so a dialog opened by them has begun to show. */
+export const settle = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+/**
+ * The phone has started the app before: no intro or what's-new carousel
+ * stands between the start and the routed screens. Call before the page loads.
+ */
+export const asReturningPlayer = async (page: Page): Promise<void> => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('IsFirstTimeUser') === null) {
+      localStorage.setItem('IsFirstTimeUser', 'false');
+      localStorage.setItem('UpdateScreenVersion', '1');
+    }
+  });
+};
+
+/** Fires one of the simulated shell's life-cycle events on the page. */
+export const fireShellEvent = (page: Page, event: LifecycleEventName) =>
+  page.evaluate((name) => {
+    const shell = (window as Window & { __shell?: ShellControl }).__shell;
+    if (!shell) {
+      throw new Error('The page runs without the simulated shell');
+    }
+    shell.fire(name);
+  }, event);

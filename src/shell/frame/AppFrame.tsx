@@ -1,0 +1,263 @@
+import { createRef, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { CSSTransition } from 'react-transition-group';
+import { ServerClock } from '../../core/clock/ServerClock';
+import { deviceContext } from '../../core/instances';
+import { ShellEvent } from '../../core/native/shellGlobals';
+import { classNames } from '../../ui/layout/classNames';
+import { Footer, OutOfHoursBanner } from '../footer';
+import { Header, LeftMenu, RightMenu, SecondaryGameHeader } from '../header';
+import type { HeaderRefs, LeftMenuRefs, RightMenuRefs, SecondaryGameHeaderRefs } from '../header';
+import type { RouteChange } from '../router/HistoryService';
+import { RoutePath } from '../routes/RoutePath';
+import { AppTabs } from '../tabs/AppTabs';
+import { GAMES_MENU_TRANSITION_MS, GamesMenu, gamesMenuTransitionClasses } from '../tabs/GamesMenu';
+import { useAppFrameConnection, type AppFrameConnection } from './appFrameConnection';
+import { handleBackButton } from './backButtonPolicy';
+import { handleKeyPress, type FrameFocusTargets } from './focusRouting';
+import { NativeKeyboardEvent } from './NativeKeyboardEvent';
+import './frame.css';
+
+export const CONTENT_ID = 'content';
+export const SITE_INFORMATION_ID = 'site-information';
+
+export interface AppFrameProps {
+  isNativeShell: boolean;
+  /** The routed page. */
+  children?: ReactNode;
+}
+
+/** Outside opening hours, except on the instant-games pages, which keep their own hours. */
+export const checkIfBannerActive = (path: string, outOfHours: boolean | undefined): boolean =>
+  path.includes(RoutePath.INSTANT_ZESTO) ? false : outOfHours === true;
+
+const scrollToHashTarget = (hash: string, doc: Document): void => {
+  const id = hash.split('#').pop();
+  if (id) {
+    doc.getElementById(id)?.scrollIntoView();
+  }
+};
+
+const useRightMenuRefs = (): RightMenuRefs =>
+  useState<RightMenuRefs>(() => ({
+    rightMenuRef: createRef<HTMLDivElement>(),
+    rightMenuFakeFocus: createRef<HTMLButtonElement>(),
+    firstItemRightMenu: createRef<HTMLDivElement>(),
+    rightMenuLast: createRef<HTMLButtonElement>(),
+  }))[0];
+
+/** The server's year for the rights lines; 0 until the clock has answered. */
+const useServerYear = (): number => {
+  const [year, setYear] = useState(0);
+  useEffect(() => {
+    let mounted = true;
+    ServerClock.getInstance()
+      .now()
+      .catch(() => new Date())
+      .then((now) => {
+        if (mounted) {
+          setYear(now.getFullYear());
+        }
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return year;
+};
+
+/**
+ * The frame around every routed page: landmarks and skip links, the side
+ * menus and the header, the out-of-hours banner, the content area, and in
+ * the app the games menu and the tab bar. It also owns the back key, the
+ * keyboard focus routing and the tab bar's retreat before the on-screen
+ * keyboard. Its listeners go with it, so only the frame on screen responds.
+ */
+export const AppFrame = ({ isNativeShell, children }: AppFrameProps) => {
+  const frame = useAppFrameConnection();
+  const location = useLocation();
+  const systemTimeYear = useServerYear();
+
+  const contentRef = useRef<HTMLElement>(null);
+  const secondSkipRef = useRef<HTMLAnchorElement>(null);
+  const loginSkipRef = useRef<HTMLAnchorElement>(null);
+  const headerRefs = useRef<HeaderRefs>(null);
+  const leftMenuRefs = useRef<LeftMenuRefs>(null);
+  const gameHeaderRefs = useRef<SecondaryGameHeaderRefs>(null);
+  const rightMenuRefs = useRightMenuRefs();
+  const gamesMenuNode = useRef<HTMLDivElement>(null);
+
+  // The listeners outlive a render; they read the frame as it was last drawn.
+  const latest = useRef<AppFrameConnection>(frame);
+  useLayoutEffect(() => {
+    latest.current = frame;
+  });
+
+  const bannerActive = useRef<boolean | undefined>(undefined);
+  if (bannerActive.current === undefined) {
+    bannerActive.current = checkIfBannerActive(frame.router.getLocation().pathname, frame.outOfHours);
+  }
+
+  useEffect(() => {
+    const doc = deviceContext.getWindow().document;
+    const win = deviceContext.getWindow();
+    const focusTargets = (): FrameFocusTargets => ({
+      content: contentRef.current,
+      secondSkipLink: secondSkipRef.current,
+      loginSkipLink: loginSkipRef.current,
+      menuButton: headerRefs.current?.leftMenuButtonRef.current,
+      accountButton: headerRefs.current?.rightMenuButtonRef.current,
+      headerSkipFocus: headerRefs.current?.fakeFocus.current,
+      resultsLink: headerRefs.current?.secondItem.current,
+      gameHeaderFirstLink: gameHeaderRefs.current?.firstItem.current,
+      leftMenuClose: leftMenuRefs.current?.lastItem.current,
+      leftMenuJump: leftMenuRefs.current?.fakeFocus.current,
+      leftMenuFirstGame: leftMenuRefs.current?.firstItemGames.current,
+      leftMenuFirstOther: leftMenuRefs.current?.firstItemNoGames.current,
+      rightMenuSkip: rightMenuRefs.rightMenuFakeFocus.current,
+      rightMenuEntries: rightMenuRefs.firstItemRightMenu.current,
+      rightMenuClose: rightMenuRefs.rightMenuLast.current,
+    });
+    const onKeyUp = (event: KeyboardEvent) => handleKeyPress(event, focusTargets(), latest.current, doc);
+    const onBackButton = (event: Event) => handleBackButton(event, latest.current, win);
+    const onKeyboardWillShow = () => latest.current.disableAppTab();
+    const onKeyboardWillHide = () => latest.current.enableAppTabAndHeaderMenu();
+    const onRouteChange = ({ location: next, action }: RouteChange) => {
+      if (action === 'POP') {
+        scrollToHashTarget(next.hash, doc);
+      }
+      bannerActive.current = checkIfBannerActive(next.pathname, latest.current.outOfHours);
+    };
+
+    doc.addEventListener('keyup', onKeyUp);
+    const stopRouteChanges = latest.current.router.onRouteChangeEvent(onRouteChange);
+    if (isNativeShell) {
+      doc.addEventListener(ShellEvent.BACK_BUTTON, onBackButton, false);
+      win.addEventListener(NativeKeyboardEvent.KEYBOARD_WILL_SHOW, onKeyboardWillShow);
+      win.addEventListener(NativeKeyboardEvent.KEYBOARD_WILL_HIDE, onKeyboardWillHide);
+    }
+    return () => {
+      doc.removeEventListener('keyup', onKeyUp);
+      stopRouteChanges();
+      doc.removeEventListener(ShellEvent.BACK_BUTTON, onBackButton, false);
+      win.removeEventListener(NativeKeyboardEvent.KEYBOARD_WILL_SHOW, onKeyboardWillShow);
+      win.removeEventListener(NativeKeyboardEvent.KEYBOARD_WILL_HIDE, onKeyboardWillHide);
+    };
+  }, [isNativeShell, rightMenuRefs]);
+
+  const anyMenuOpen = frame.leftMenuOpen || frame.rightMenuOpen || frame.gameMenuOpen;
+  const isIOSShell = isNativeShell && deviceContext.isPlatformIOS();
+  const claimPrize = frame.claims?.some((claim) => claim.status === 'claim') === true;
+
+  return (
+    <>
+      {!frame.headerMenuDisabled && (
+        <nav className="qvl-navigation" aria-label="main">
+          <div id={SITE_INFORMATION_ID} className="show-for-sr" role="status" aria-live="polite" aria-atomic="true" />
+          <a href={`#${CONTENT_ID}`} className="show-on-focus qvl-skip-link">
+            Skip to content
+          </a>
+          {location.pathname.includes('results') && (
+            <a href="#results-draw-selector" className="show-on-focus qvl-skip-link">
+              Skip to Results
+            </a>
+          )}
+          <a href="#navSorvosecondary" className="show-on-focus qvl-skip-link">
+            Skip to games list
+          </a>
+          {!frame.isLoggedIn && (
+            <a
+              ref={loginSkipRef}
+              href="#login"
+              className="show-on-focus qvl-skip-link"
+              onFocus={frame.closeAllMenusAction}
+            >
+              Skip to login menu
+            </a>
+          )}
+          <a ref={secondSkipRef} href={`#${CONTENT_ID}`} className="show-on-focus qvl-skip-link">
+            Skip to content
+          </a>
+          <div className="off-canvas-wrapper">
+            <LeftMenu
+              ref={leftMenuRefs}
+              systemTimeYear={systemTimeYear}
+              leftMenuOpen={frame.leftMenuOpen}
+              toggleLeftMenu={frame.toggleLeftMenuAction}
+              isNativeShell={isNativeShell}
+              dispatch={frame.dispatch}
+            />
+            <RightMenu
+              refs={rightMenuRefs}
+              rightMenuOpen={frame.rightMenuOpen}
+              toggleRightMenu={frame.toggleRightMenuAction}
+              isNativeShell={isNativeShell}
+              wallet={frame.wallet}
+              claimPrize={claimPrize}
+            />
+          </div>
+          <Header
+            ref={headerRefs}
+            closeAllMenus={frame.closeAllMenusAction}
+            isNativeShell={isNativeShell}
+            isLoggedIn={frame.isLoggedIn}
+            leftMenuOpen={frame.leftMenuOpen}
+            rightMenuOpen={frame.rightMenuOpen}
+            toggleLeftMenu={frame.toggleLeftMenuAction}
+            toggleRightMenu={frame.toggleRightMenuAction}
+            wallet={frame.wallet}
+            dispatch={frame.dispatch}
+            playerProfile={frame.playerProfile}
+          />
+          {!isNativeShell && <SecondaryGameHeader ref={gameHeaderRefs} closeAllMenus={frame.closeAllMenusAction} />}
+        </nav>
+      )}
+      {bannerActive.current && <OutOfHoursBanner isNativeShell={isNativeShell} />}
+      <main
+        ref={contentRef}
+        id={CONTENT_ID}
+        tabIndex={-1}
+        className={classNames(
+          'qvl-site-scroll-area',
+          isNativeShell ? 'qvl-site-scroll-area--app' : 'qvl-site-scroll-area--web',
+          anyMenuOpen && 'menu-open',
+          frame.modalOpen && 'modal-open',
+          isIOSShell && 'qvl-content-ios',
+          frame.headerMenuDisabled && 'menu-disable-header',
+          isIOSShell && frame.appTabDisabled && 'app-tab-disabled',
+        )}
+      >
+        {children}
+        {!isNativeShell && <Footer systemTimeYear={systemTimeYear} />}
+      </main>
+      {isNativeShell && !frame.appTabDisabled && (
+        <>
+          <CSSTransition
+            in={frame.gameMenuOpen}
+            timeout={GAMES_MENU_TRANSITION_MS}
+            nodeRef={gamesMenuNode}
+            classNames={gamesMenuTransitionClasses}
+            mountOnEnter
+            unmountOnExit
+          >
+            <GamesMenu
+              ref={gamesMenuNode}
+              closeAllMenus={frame.closeAllMenusAction}
+              gameMenuOpen={frame.gameMenuOpen}
+              toggleGameMenu={frame.toggleGameMenuAction}
+            />
+          </CSSTransition>
+          <AppTabs
+            closeAllMenus={frame.closeAllMenusAction}
+            scannerOpen={frame.scannerOpen}
+            gameMenuOpen={frame.gameMenuOpen}
+            toggleGameMenu={frame.toggleGameMenuAction}
+            dispatch={frame.dispatch}
+            isLoggedIn={frame.isLoggedIn}
+            isOutOfHours={frame.outOfHours === true}
+          />
+        </>
+      )}
+    </>
+  );
+};

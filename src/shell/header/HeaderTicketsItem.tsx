@@ -1,0 +1,87 @@
+import { useSelector } from 'react-redux';
+import { Link, NavLink } from 'react-router-dom';
+import { AddUserIcon, TicketsIcon } from '../../ui/icons';
+import { classNames } from '../../ui/layout/classNames';
+import { ModalHash } from '../modals/ModalHash';
+import { ModalNavigator } from '../modals/ModalNavigator';
+import { outsideOpeningHoursSelector } from '../modals/ModalSelectors';
+import { RoutePath } from '../routes/RoutePath';
+import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../settings/SystemSettingsSelectors';
+import { HEADER_GREYED_COLOUR, HEADER_ICON_COLOUR } from './headerColours';
+
+export interface HeaderTicketsItemProps {
+  isLoggedIn: boolean;
+  isNativeShell: boolean;
+  closeAllMenus: () => void;
+}
+
+const SIGN_UP_ID = 'nav-menu-main-signup-link';
+
+/** My Tickets for a player on the web; Sign Up for a visitor, or the unavailable notice while the program is off. */
+export const HeaderTicketsItem = ({ isLoggedIn, isNativeShell, closeAllMenus }: HeaderTicketsItemProps) => {
+  const webUnavailable = useSelector(
+    (state: WithSystemSettingsSlice) => !isNativeShell && SystemSettingsSelectors.isSiteUnavailable(state),
+  );
+  const appUnavailable = useSelector(
+    (state: WithSystemSettingsSlice) => isNativeShell && SystemSettingsSelectors.isAppUnavailable(state),
+  );
+  const isDisabled = useSelector(outsideOpeningHoursSelector);
+
+  if (isLoggedIn) {
+    if (isNativeShell) {
+      return null;
+    }
+    return (
+      <NavLink
+        to={RoutePath.MY_TICKETS}
+        id="nav-menu-main-tickets-link"
+        className="qvl-header__link"
+        activeClassName="qvl-header__link--active"
+        onClick={closeAllMenus}
+        onFocus={closeAllMenus}
+      >
+        <span className="qvl-header__icon">
+          <TicketsIcon fillColour={HEADER_ICON_COLOUR} />
+        </span>
+        <span className="qvl-header__label">My Tickets</span>
+      </NavLink>
+    );
+  }
+
+  const className = classNames('qvl-header__link', 'qvl-header__signup', isDisabled && 'qvl-header__link--disabled');
+  const content = (
+    <>
+      {!isNativeShell && (
+        <span className="qvl-header__icon">
+          <AddUserIcon
+            fillColour={isDisabled ? HEADER_GREYED_COLOUR : HEADER_ICON_COLOUR}
+            svgWidth="16"
+            svgHeight="16"
+          />
+        </span>
+      )}
+      <span className="qvl-header__label">Sign Up</span>
+    </>
+  );
+
+  if (appUnavailable || webUnavailable) {
+    const hash = isNativeShell ? ModalHash.MOBILE_APP_UNAVAILABLE : ModalHash.APP_UNAVAILABLE;
+    return (
+      <button type="button" id={SIGN_UP_ID} className={className} onClick={() => ModalNavigator.pushModal(hash)}>
+        {content}
+      </button>
+    );
+  }
+  // Greyed outside opening hours, but it still leads to the sign-up page.
+  return (
+    <Link
+      to={RoutePath.REGISTRATION}
+      id={SIGN_UP_ID}
+      className={className}
+      onClick={closeAllMenus}
+      onFocus={closeAllMenus}
+    >
+      {content}
+    </Link>
+  );
+};
