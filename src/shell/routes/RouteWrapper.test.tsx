@@ -245,6 +245,12 @@ describe('a modal named by the address hash', () => {
     expect(actions).toEqual([{ type: 'MODAL_OPEN', payload: '#pin-login' }]);
   });
 
+  it('does not keep for after a login the hash of a dialog that is already open', () => {
+    const open = { ...loggedOut(), modalWrapperState: { activeModal: '#out-of-hours' } };
+    const { actions } = guard('/results#out-of-hours', { path: RoutePath.RESULTS }, open as GuardState);
+    expect(actions).toEqual([]);
+  });
+
   it('opens it once while other state changes', () => {
     const { types, setState } = guard('/results#welcome', { path: RoutePath.RESULTS }, loggedIn());
     setState({ ...loggedIn(), systemSettings: { data: { outside_opening_hours: false } } });

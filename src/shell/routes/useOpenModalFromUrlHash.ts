@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../store/Action';
@@ -6,6 +6,7 @@ import { useLocation } from 'react-router-dom';
 import { LoginActions } from '../../account/login/LoginActions';
 import { Selectors, type AppWideState } from '../menu/Selectors';
 import { ModalActions } from '../modals/ModalActions';
+import { activeModalSelector } from '../modals/ModalSelectors';
 import { fullAddress } from '../modals/ModalAddress';
 import { isNonDeepLinkModal, isValidModalHash, ModalHash } from '../modals/ModalHash';
 import { RouterService } from '../router/RouterService';
@@ -26,10 +27,15 @@ export const useOpenModalFromUrlHash = (): void => {
   const location = useLocation();
   const isLoggedIn = useSelector((state: AppWideState) => Selectors.isUserLoggedIn(state) === true);
   const isActiveNoGames = useSelector((state: AppWideState) => Selectors.isUserActiveNoGames(state));
+  // Read when the address changes, not a reason to run again by itself.
+  const activeModal = useRef<string | undefined>(undefined);
+  activeModal.current = useSelector(activeModalSelector);
   const hash = addressHash(fullAddress(location));
 
   useEffect(() => {
-    if (!hash || !isValidModalHash(hash) || isNonDeepLinkModal(hash)) {
+    // A hash the modal layer wrote for the dialog already open is no deep link:
+    // keeping it for after a login would reopen, say, the out-of-hours notice.
+    if (!hash || !isValidModalHash(hash) || isNonDeepLinkModal(hash) || hash === activeModal.current) {
       return;
     }
     if (!isLoggedIn) {
