@@ -18,7 +18,6 @@ import {
 import { actionsOfType, recordStoreActions } from './support/storeProbe';
 
 const OUT_OF_HOURS_TITLE = titled('Site out of Hours');
-const HOME_TITLE = titled('The Official Quarvel website');
 const OFFLINE_HEADING = 'Uh oh! You‘re currently offline';
 
 const dialogOf = (page: Page) => page.getByRole('dialog');
@@ -105,14 +104,13 @@ describe.runIf(hasBrowser)('routing and the route guard', () => {
       await recordStoreActions(page);
       await openPath(page, path);
 
-      await expect.poll(() => addressOf(page), POLL).toBe('/');
-      await expect.poll(() => page.title(), POLL).toBe(HOME_TITLE);
+      // Home, with the password login over it.
+      await expect.poll(() => addressOf(page), POLL).toBe('/#login');
+      await expect.poll(() => page.title(), POLL).toBe(titled('Login to Pennaro'));
+      await page.getByRole('dialog').waitFor();
       expect(await actionsOfType(page, 'EASY_LOGIN_REQUEST')).toHaveLength(1);
       expect((await actionsOfType(page, 'SET_LOGIN_REDIRECT')).map((action) => action.payload)).toEqual([remembered]);
     });
-
-    // The login prompt's worker (EASY_LOGIN_REQUEST) is not in the root worker yet, so nothing answers the request.
-    it.todo('opens the password login modal "#login" over the home page');
   });
 
   describe('outside opening hours', () => {

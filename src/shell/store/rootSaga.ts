@@ -1,4 +1,5 @@
 import type { ForkEffect } from 'redux-saga/effects';
+import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
 import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
 import { APP_BOOTSTRAP_SAGA_FORK } from '../bootstrap/AppBootstrapSagas';
@@ -22,6 +23,7 @@ export const WATCHER_LISTS: WatcherList[] = [
   COMM_PREF_FORK,
   APP_BOOTSTRAP_SAGA_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
+  EASY_LOGIN_SAGAS_FORK,
   GEO_LOCATION_SAGA_FORK,
 ];
 
