@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { hasBrowser, launchBrowser } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { hasBrowser } from './support/browser';
 import {
   addressOf,
   asReturningPlayer,
@@ -12,6 +12,7 @@ import {
   SETTINGS_CACHE_MS,
   standIn,
   titled,
+  pagePerTest,
 } from './support/standIn';
 import { actionsOfType, recordStoreActions } from './support/storeProbe';
 
@@ -73,27 +74,11 @@ const NOT_OPENED_FROM_START = [
 ];
 
 describe.runIf(hasBrowser)('app-wide modals', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const session = pagePerTest(asReturningPlayer);
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(async () => {
-    await standIn.reset();
-    context = await browser.newContext();
-    page = await context.newPage();
-    await asReturningPlayer(page);
-  });
-
-  afterEach(async () => {
-    await context?.close();
+  beforeEach(() => {
+    page = session.page;
   });
 
   it.each(DIRECT_ACCESS)(

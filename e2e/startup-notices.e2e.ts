@@ -1,7 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { hasBrowser, launchBrowser } from './support/browser';
-import { addressOf, openPath, POLL, popTo, routed, SETTINGS_PATH, standIn, titled } from './support/standIn';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { hasBrowser } from './support/browser';
+import {
+  addressOf,
+  openPath,
+  POLL,
+  popTo,
+  routed,
+  SETTINGS_PATH,
+  standIn,
+  titled,
+  pagePerTest,
+} from './support/standIn';
 
 const SITE_WRAPPER_ID = 'quarvel-website';
 
@@ -17,29 +27,14 @@ const failSettingsOnce = () =>
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
 
 describe.runIf(hasBrowser)('start-up and notices', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const session = pagePerTest();
   let page: Page;
   let errors: Error[];
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(async () => {
-    await standIn.reset();
-    context = await browser.newContext();
-    page = await context.newPage();
+  beforeEach(() => {
+    page = session.page;
     errors = [];
     page.on('pageerror', (error) => errors.push(error));
-  });
-
-  afterEach(async () => {
-    await context?.close();
   });
 
   it('a failed settings request still ends the start-up on the routed page, with an error growler', async () => {

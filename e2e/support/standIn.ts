@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { LifecycleEventName, ShellControl } from '../../platform/ShellControl';
-import { baseUrl } from './browser';
+import { baseUrl, launchBrowser } from './browser';
 
 /** One request the stand-in answered, as its journal keeps it. */
 export interface JournalEntry {
@@ -105,3 +106,39 @@ export const fireShellEvent = (page: Page, event: LifecycleEventName) =>
     }
     shell.fire(name);
   }, event);
+
+/**
+ * One browser for the file and, for each test, a fresh context and page on a
+ * reset stand-in. `prepare` runs on the new page before the test opens it.
+ */
+export const pagePerTest = (prepare?: (page: Page) => Promise<void>): { readonly page: Page } => {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async () => {
+    await standIn.reset();
+    context = await browser!.newContext();
+    page = await context.newPage();
+    await prepare?.(page);
+  });
+
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  return {
+    get page(): Page {
+      if (!page) throw new Error('The page exists only inside a test');
+      return page;
+    },
+  };
+};

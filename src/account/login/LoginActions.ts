@@ -31,6 +31,22 @@ export class LoginActions {
     return { type: LoginActions.RESET_STORE_AFTER_LOGOUT, payload: {}, error: false, meta: null };
   }
 
+  /**
+   * A logout the program forces for a gateway status (423 out of hours, 422
+   * unavailable): the logout worker shows that status's modal after its reset.
+   */
+  static logoutForErrorCode(
+    errorCode: number,
+    payload: LogoutPayload = {
+      logoutUrl: RoutePath.HOME,
+      isTokenNotAuthorized: false,
+      isSessionsAlreadyExists: false,
+      isNotAuthorised: false,
+    },
+  ): Action<LogoutPayload, LogoutMeta> {
+    return { type: LoginActions.LOG_USER_OUT, payload, error: false, meta: { errorManagementServices: { errorCode } } };
+  }
+
   /** The given logout record as it is, or a plain logout to the home page. */
   static logout(action?: Action<LogoutPayload, LogoutMeta | null>): Action<LogoutPayload, LogoutMeta | null> {
     return (

@@ -1,27 +1,15 @@
-import { PlatformId } from '../config/PlatformId';
 import { ServiceError } from '../errors/ServiceError';
 import { Capability } from '../native/Capability';
-import { capabilityError, wrapStartFailure } from '../native/capabilityErrors';
-import { CapabilityErrorCode } from '../native/CapabilityErrorCode';
-import { CapabilityExecutor } from '../native/CapabilityExecutor';
+import { PluginExecutor } from '../native/PluginExecutor';
 import { devicePlugin, type DevicePlugin } from '../native/shellGlobals';
 import { DeviceIdFormatter } from './DeviceIdFormatter';
 
-export class DeviceExecutor extends CapabilityExecutor<DevicePlugin> {
-  getExecutorPlatform(): PlatformId {
-    return PlatformId.MOBILE;
-  }
+export class DeviceExecutor extends PluginExecutor<DevicePlugin> {
+  protected readonly executorName = 'DeviceExecutor';
+  protected readonly unavailableMessage = 'Device plugin unavailable';
 
-  execute(): void {
-    try {
-      const plugin = devicePlugin(this.win);
-      if (!plugin) {
-        throw capabilityError('Device plugin unavailable', CapabilityErrorCode.PLUGIN_UNAVAILABLE);
-      }
-      this.instance = plugin;
-    } catch (cause) {
-      throw wrapStartFailure('DeviceExecutor', cause);
-    }
+  protected lookUp(): DevicePlugin | undefined {
+    return devicePlugin(this.win);
   }
 }
 

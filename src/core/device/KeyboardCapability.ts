@@ -1,25 +1,13 @@
-import { PlatformId } from '../config/PlatformId';
 import { Capability } from '../native/Capability';
-import { capabilityError, wrapStartFailure } from '../native/capabilityErrors';
-import { CapabilityErrorCode } from '../native/CapabilityErrorCode';
-import { CapabilityExecutor } from '../native/CapabilityExecutor';
+import { PluginExecutor } from '../native/PluginExecutor';
 import { keyboardPlugin, type KeyboardPlugin } from '../native/shellGlobals';
 
-export class KeyboardExecutor extends CapabilityExecutor<KeyboardPlugin> {
-  getExecutorPlatform(): PlatformId {
-    return PlatformId.MOBILE;
-  }
+export class KeyboardExecutor extends PluginExecutor<KeyboardPlugin> {
+  protected readonly executorName = 'KeyboardExecutor';
+  protected readonly unavailableMessage = 'Keyboard plugin unavailable.';
 
-  execute(): void {
-    try {
-      const plugin = keyboardPlugin(this.win);
-      if (!plugin) {
-        throw capabilityError('Keyboard plugin unavailable.', CapabilityErrorCode.PLUGIN_UNAVAILABLE);
-      }
-      this.instance = plugin;
-    } catch (cause) {
-      throw wrapStartFailure('KeyboardExecutor', cause);
-    }
+  protected lookUp(): KeyboardPlugin | undefined {
+    return keyboardPlugin(this.win);
   }
 }
 

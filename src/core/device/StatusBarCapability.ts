@@ -1,25 +1,13 @@
-import { PlatformId } from '../config/PlatformId';
 import { Capability } from '../native/Capability';
-import { capabilityError, wrapStartFailure } from '../native/capabilityErrors';
-import { CapabilityErrorCode } from '../native/CapabilityErrorCode';
-import { CapabilityExecutor } from '../native/CapabilityExecutor';
+import { PluginExecutor } from '../native/PluginExecutor';
 import { statusBarPlugin, type StatusBarPlugin } from '../native/shellGlobals';
 
-export class StatusBarExecutor extends CapabilityExecutor<StatusBarPlugin> {
-  getExecutorPlatform(): PlatformId {
-    return PlatformId.MOBILE;
-  }
+export class StatusBarExecutor extends PluginExecutor<StatusBarPlugin> {
+  protected readonly executorName = 'StatusBarExecutor';
+  protected readonly unavailableMessage = 'StatusBar plugin unavailable.';
 
-  execute(): void {
-    try {
-      const plugin = statusBarPlugin(this.win);
-      if (!plugin) {
-        throw capabilityError('StatusBar plugin unavailable.', CapabilityErrorCode.PLUGIN_UNAVAILABLE);
-      }
-      this.instance = plugin;
-    } catch (cause) {
-      throw wrapStartFailure('StatusBarExecutor', cause);
-    }
+  protected lookUp(): StatusBarPlugin | undefined {
+    return statusBarPlugin(this.win);
   }
 }
 

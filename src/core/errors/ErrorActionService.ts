@@ -33,19 +33,6 @@ const bodyOf = (error: unknown): Record<string, unknown> =>
 const isDispatchable = (action: unknown): action is Action =>
   isRecord(action) && typeof action.type === 'string' && action.type !== '';
 
-const forcedLogout = (errorCode: number): Action<LogoutPayload> =>
-  LoginActions.logout({
-    type: LoginActions.LOG_USER_OUT,
-    payload: {
-      logoutUrl: RoutePath.HOME,
-      isTokenNotAuthorized: false,
-      isSessionsAlreadyExists: false,
-      isNotAuthorised: false,
-    },
-    error: false,
-    meta: { errorManagementServices: { errorCode } },
-  });
-
 /**
  * The one place that decides how a failed gateway call reaches the player:
  * in place, as a growler, as an error page, or as a logout. The operations
@@ -128,12 +115,12 @@ export class ErrorActionService {
 
   static *OutOfHoursErrorHandler(error: unknown): SagaIterator<void> {
     yield call(ErrorActionService.LogError, error, 'Out of hours Error');
-    yield putResolve(forcedLogout(423));
+    yield putResolve(LoginActions.logoutForErrorCode(423));
   }
 
   static *AppUnavailableErrorHandler(error: unknown): SagaIterator<void> {
     yield call(ErrorActionService.LogError, error, 'App Unavailable Error');
-    yield putResolve(forcedLogout(422));
+    yield putResolve(LoginActions.logoutForErrorCode(422));
   }
 
   private static *byDisplayType(request: ErrorActionRequest, page: RoutePath): SagaIterator<void> {

@@ -33,15 +33,6 @@ export interface RouteWrapperProps extends RouteEntry {
   computedMatch?: match;
 }
 
-/** The logout worker opens the out-of-hours modal after its store reset, which would close one opened now. */
-const outOfHoursLogout = () =>
-  LoginActions.logout({
-    type: LoginActions.LOG_USER_OUT,
-    payload: { logoutUrl: RoutePath.HOME },
-    error: false,
-    meta: { errorManagementServices: { errorCode: 423 } },
-  });
-
 const scrollToTop = (): void => {
   const page = deviceContext.getWindow();
   page.scrollTo(0, 0);
@@ -111,7 +102,8 @@ export const RouteWrapper = ({
 
   useEffect(() => {
     if (isClosedWhileLoggedIn) {
-      dispatch(outOfHoursLogout());
+      // The logout worker opens the out-of-hours modal after its store reset, which would close one opened now.
+      dispatch(LoginActions.logoutForErrorCode(423, { logoutUrl: RoutePath.HOME }));
     }
   }, [isClosedWhileLoggedIn, dispatch]);
 

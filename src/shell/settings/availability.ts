@@ -1,7 +1,6 @@
 import { LoginActions } from '../../account/login/LoginActions';
 import { ModalActions } from '../modals/ModalActions';
 import { ModalHash } from '../modals/ModalHash';
-import { RoutePath } from '../routes/RoutePath';
 import type { Action } from '../store/Action';
 
 /** What the availability check weighs: the flags of the record that arrived, and where the app stands. */
@@ -17,20 +16,6 @@ export interface AvailabilityFacts {
 
 const UNAVAILABLE_MODALS: readonly string[] = [ModalHash.MOBILE_APP_UNAVAILABLE, ModalHash.APP_UNAVAILABLE];
 
-/** The logout worker resets the store, bootstraps again and then shows the app-unavailable modal for 422. */
-const logoutAsUnavailable = (): Action =>
-  LoginActions.logout({
-    type: LoginActions.LOG_USER_OUT,
-    payload: {
-      logoutUrl: RoutePath.HOME,
-      isTokenNotAuthorized: false,
-      isSessionsAlreadyExists: false,
-      isNotAuthorised: false,
-    },
-    error: false,
-    meta: { errorManagementServices: { errorCode: 422 } },
-  });
-
 /**
  * The one action the settings call for, first rule that matches, or nothing.
  * The app flag waits for the bootstrap and the global modal host, since until
@@ -40,7 +25,9 @@ export const availabilityAction = (facts: AvailabilityFacts): Action | undefined
   const ready = facts.isBootstrapped && facts.globalModalMounted;
   if (facts.appUnavailable && facts.isNativeShell && ready) {
     // Opened directly, not through the modal navigator, so the opening hours cannot divert it.
-    return facts.isLoggedIn ? logoutAsUnavailable() : ModalActions.open(ModalHash.MOBILE_APP_UNAVAILABLE);
+    return facts.isLoggedIn
+      ? LoginActions.logoutForErrorCode(422)
+      : ModalActions.open(ModalHash.MOBILE_APP_UNAVAILABLE);
   }
   if (facts.siteUnavailable && !facts.isNativeShell) {
     return ModalActions.open(ModalHash.APP_UNAVAILABLE);

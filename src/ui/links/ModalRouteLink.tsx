@@ -1,8 +1,7 @@
 import type { LocationState } from 'history';
 import type { ReactNode } from 'react';
 import { ModalNavigator } from '../../shell/modals/ModalNavigator';
-import { classNames } from '../layout/classNames';
-import '../modal-content/modal-content.css';
+import { modalLinkClassName } from '../modal-content/ModalLink';
 
 export interface ModalRouteLinkProps {
   url: string;
@@ -39,14 +38,7 @@ export function ModalRouteLink({
     <button
       type="button"
       aria-label={arialabel}
-      className={classNames(
-        'modal-link',
-        className,
-        coloured && 'modal-link--coloured',
-        !centered && 'modal-link--left',
-        !inline && 'modal-link--fullwidth',
-        underlined && 'qvl-underlined',
-      )}
+      className={modalLinkClassName({ className, inline, centered, coloured, underlined })}
       onClick={onClick}
     >
       {children}

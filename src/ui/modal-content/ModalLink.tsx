@@ -24,6 +24,25 @@ export interface ModalLinkProps {
   ref?: Ref<HTMLButtonElement>;
 }
 
+export interface ModalLinkLook {
+  className?: string;
+  inline?: boolean;
+  centered?: boolean;
+  coloured?: boolean;
+  underlined?: boolean;
+}
+
+/** The classes of every link-styled button inside a modal. */
+export const modalLinkClassName = ({ className, inline, centered, coloured, underlined }: ModalLinkLook): string =>
+  classNames(
+    'modal-link',
+    className,
+    coloured && 'modal-link--coloured',
+    !centered && 'modal-link--left',
+    !inline && 'modal-link--fullwidth',
+    underlined && 'qvl-underlined',
+  );
+
 /** Reads like a link, opens a modal; never submits the form it sits in. */
 export const ModalLink = ({
   modalUrl,
@@ -56,14 +75,7 @@ export const ModalLink = ({
     <button
       ref={ref}
       type="button"
-      className={classNames(
-        'modal-link',
-        className,
-        coloured && 'modal-link--coloured',
-        !centered && 'modal-link--left',
-        !inline && 'modal-link--fullwidth',
-        underlined && 'qvl-underlined',
-      )}
+      className={modalLinkClassName({ className, inline, centered, coloured, underlined })}
       aria-label={arialabel}
       id={id}
       tabIndex={0}
