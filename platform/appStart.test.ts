@@ -44,7 +44,7 @@ afterEach(() => {
 const startProgram = async (platform: ShellPlatform) => {
   vi.resetModules();
   const { startApplication } = await import('../src/shell/app/Application');
-  const { StoreHolder } = await import('../src/shell/store/StoreHolder');
+  const { StoreHolder } = await import('../src/core/store/StoreHolder');
   installed = installShell(window, platform);
   startApplication();
   const isNetworkOffline = () => StoreHolder.getState<{ app: { isNetworkOffline: boolean } }>().app.isNetworkOffline;

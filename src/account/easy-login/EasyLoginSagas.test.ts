@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runSaga } from 'redux-saga';
 import { deviceContext } from '../../core/instances';
 import { RouterService } from '../../shell/router/RouterService';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 import * as EasyLogin from './EasyLoginSagas';
 
 const run = async (): Promise<Action[]> => {

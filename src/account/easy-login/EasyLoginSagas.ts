@@ -3,7 +3,7 @@ import { deviceContext } from '../../core/instances';
 import { ModalActions } from '../../shell/modals/ModalActions';
 import { ModalHash } from '../../shell/modals/ModalHash';
 import { RouterService } from '../../shell/router/RouterService';
-import type { WatcherList } from '../../shell/store/rootSaga';
+import type { WatcherList } from '../../core/store/WatcherList';
 import { EasyLoginActions } from '../login/EasyLoginActions';
 
 interface LoginPromptState {

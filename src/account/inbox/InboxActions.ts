@@ -1,4 +1,4 @@
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 
 export class InboxActions {
   static readonly GET_MESSAGE_LIST = 'GET_MESSAGE_LIST';

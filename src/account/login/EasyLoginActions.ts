@@ -1,4 +1,4 @@
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 
 export class EasyLoginActions {
   static readonly EASY_LOGIN_REQUEST = 'EASY_LOGIN_REQUEST';

@@ -1,5 +1,5 @@
 import { RoutePath } from '../../shell/routes/RoutePath';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 import type { PlayerProfile } from './LoginReducer';
 
 export interface LogoutPayload {

@@ -1,4 +1,4 @@
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 
 /** The player's record as the gateway sends it; completed by the login feature. */
 export interface PlayerProfile {

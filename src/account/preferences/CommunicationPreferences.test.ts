@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { DeviceRegistration } from '../../core/device/DeviceRegistration';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { configureStore } from '../../shell/store/configureStore';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 import { CommunicationPreferencesSagas, COMM_PREF_FORK } from './CommunicationPreferencesSagas';
 import { CommunicationPreferencesService } from './CommunicationPreferencesService';
 import { DeviceActions } from './DeviceActions';

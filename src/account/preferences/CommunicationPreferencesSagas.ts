@@ -2,8 +2,8 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { DeviceRegistration } from '../../core/device/DeviceRegistration';
 import { ErrorActionService } from '../../core/errors/ErrorActionService';
-import type { Action } from '../../shell/store/Action';
-import type { WatcherList } from '../../shell/store/rootSaga';
+import type { Action } from '../../core/store/Action';
+import type { WatcherList } from '../../core/store/WatcherList';
 import { CommunicationPreferencesService } from './CommunicationPreferencesService';
 import { DeviceActions } from './DeviceActions';
 

@@ -1,5 +1,5 @@
 import type { DeviceRegistration } from '../../core/device/DeviceRegistration';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 
 export class DeviceActions {
   static readonly REGISTER_DEVICE = 'REGISTER_DEVICE';

@@ -1,4 +1,4 @@
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 
 export class RegistrationActions {
   static readonly REGISTRATION_COMPLETE_SETUP = 'REGISTRATION_COMPLETE_SETUP';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { CapabilityHelper } from '../../core/native/CapabilityHelper';
 import { SecureStorageService } from '../../core/storage/SecureStorageService';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 import { LoginActions } from '../login/LoginActions';
 import { AuthSaga, USER_LOGIN_DETAIL_KEY } from './AuthSaga';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'redux';
-import { StoreHolder } from '../../shell/store/StoreHolder';
-import type { Action } from '../../shell/store/Action';
+import { StoreHolder } from '../store/StoreHolder';
+import type { Action } from '../store/Action';
 import { CapabilityRegistry } from '../native/CapabilityRegistry';
 import type { Callback, Failure, PushHandler } from '../native/shellGlobals';
 import { DEVICE_ID_KEY, DeviceService, PUSH_REGISTRATION_TIMEOUT_MS } from './DeviceService';

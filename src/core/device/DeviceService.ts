@@ -1,6 +1,6 @@
 import { DeviceActions } from '../../account/preferences/DeviceActions';
 import type { PlayerProfile } from '../../account/login/LoginReducer';
-import { StoreHolder } from '../../shell/store/StoreHolder';
+import { StoreHolder } from '../store/StoreHolder';
 import type { DeviceContext } from '../config/DeviceContext';
 import { ServiceError } from '../errors/ServiceError';
 import { deviceContext } from '../instances';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runSaga } from 'redux-saga';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../store/Action';
 import { ErrorLogger, type ErrorRecord } from '../monitoring/ErrorLogger';
 import { RecordingMonitoringAgent } from '../monitoring/RecordingMonitoringAgent';
 import { ErrorActionService, type ErrorActionRequest } from './ErrorActionService';

@@ -7,7 +7,7 @@ import { GrowlerPosition } from '../../shell/growler/GrowlerMessage';
 import { MenuActions } from '../../shell/menu/MenuActions';
 import { RoutePath } from '../../shell/routes/RoutePath';
 import { RouterService } from '../../shell/router/RouterService';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../store/Action';
 import { ErrorLogger } from '../monitoring/ErrorLogger';
 import { ErrorDisplayType } from './ErrorDisplayType';
 import { genericFailureMessage } from './supportTexts';

@@ -1,4 +1,4 @@
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../store/Action';
 
 export interface GeoLocationRequest {
   /** A resume asks to close an open location-blocked modal before checking again. */

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalActions } from '../../shell/modals/ModalActions';
 import { ModalHash } from '../../shell/modals/ModalHash';
 import { makeShellStore } from '../../shell/bootstrap/testStore';
-import { StoreHolder } from '../../shell/store/StoreHolder';
+import { StoreHolder } from '../store/StoreHolder';
 import { deviceContext } from '../instances';
 import { nativeCapabilities } from '../native/NativeCapabilities';
 import { GeoLocationActions } from './GeoLocationActions';

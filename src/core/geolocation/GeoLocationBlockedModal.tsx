@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ModalActions } from '../../shell/modals/ModalActions';
 import { ModalNavigator } from '../../shell/modals/ModalNavigator';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../store/Action';
 import { Button } from '../../ui/buttons/Button';
 import { ModalContent } from '../../ui/modal-content/ModalContent';
 import { Spinner, SpinnerColour } from '../../ui/modal-content/Spinner';

@@ -1,4 +1,4 @@
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../store/Action';
 import { GeoLocationActions } from './GeoLocationActions';
 
 export interface GeoLocationState {

@@ -1,4 +1,4 @@
-import { redact } from '../../shell/store/redact';
+import { redact } from '../store/redact';
 import { pageMonitoringAgent, type MonitoringAgent } from './MonitoringAgent';
 
 export type { MonitoringAgent } from './MonitoringAgent';

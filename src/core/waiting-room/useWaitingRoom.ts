@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ModalActions } from '../../shell/modals/ModalActions';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../store/Action';
 import { LastPassedQueueTime } from './LastPassedQueueTime';
 import { runWaitingRoom } from './runWaitingRoom';
 import { isDrivenByAutomation, setPageFlag, waitingRoomPageScript } from './WaitingRoomAdapter';

@@ -7,7 +7,7 @@ import { combineReducers, legacy_createStore, type Store } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalActions } from '../../shell/modals/ModalActions';
 import { modalWrapperReducer } from '../../shell/modals/ModalWrapperReducer';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../store/Action';
 import { CapabilityRegistry } from '../native/CapabilityRegistry';
 import { LAST_PASSED_QUEUE_TIME_KEY, SKIP_WINDOW_MS } from './LastPassedQueueTime';
 import {

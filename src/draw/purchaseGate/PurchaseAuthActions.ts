@@ -1,4 +1,4 @@
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 
 export class PurchaseAuthActions {
   static readonly CLEAR_PURCHASE_AUTH_DATA = 'CLEAR_PURCHASE_AUTH_DATA';

@@ -1,4 +1,4 @@
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 
 export class SubscriptionActions {
   static readonly CLEAR_PURCHASE_SUBSCRIPTION = 'CLEAR_PURCHASE_SUBSCRIPTION';

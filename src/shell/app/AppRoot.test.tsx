@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { configureStore } from '../store/configureStore';
-import { StoreHolder } from '../store/StoreHolder';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { AppActions } from '../bootstrap/AppActions';
 import { LoginActions } from '../../account/login/LoginActions';
 import { AppRoot } from './AppRoot';

@@ -21,7 +21,7 @@ const load = async () => {
   vi.resetModules();
   const application = await import('./Application');
   started.push(application.Application);
-  const { StoreHolder } = await import('../store/StoreHolder');
+  const { StoreHolder } = await import('../../core/store/StoreHolder');
   const { DeviceService } = await import('../../core/device/DeviceService');
   const { InAppBrowserService } = await import('../../core/device/InAppBrowserService');
   return { ...application, StoreHolder, DeviceService, InAppBrowserService };

@@ -12,7 +12,7 @@ import { AuthSaga } from '../../account/session/AuthSaga';
 import { AppActions } from '../bootstrap/AppActions';
 import { GrowlerActions } from '../growler/GrowlerActions';
 import { configureStore, type AppStore } from '../store/configureStore';
-import { StoreHolder } from '../store/StoreHolder';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from '../../ui/layout/ErrorBoundary';
 

@@ -1,4 +1,4 @@
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 
 export interface BootstrapResult {
   isBootstrapped: boolean;

@@ -10,7 +10,7 @@ import { Selectors } from '../menu/Selectors';
 import { SystemSettingsActions } from '../settings/SystemSettingsActions';
 import { SystemSettingsSagas } from '../settings/SystemSettingsSagas';
 import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../settings/SystemSettingsSelectors';
-import type { WatcherList } from '../store/rootSaga';
+import type { WatcherList } from '../../core/store/WatcherList';
 import { AppActions } from './AppActions';
 import type { AppState } from './AppReducer';
 

@@ -1,4 +1,4 @@
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { AppActions, type BootstrapResult } from './AppActions';
 
 export interface AppState {

@@ -5,9 +5,9 @@ import { GeoLocationReducer } from '../../core/geolocation/GeoLocationReducer';
 import { GrowlerReducer } from '../growler/GrowlerReducer';
 import { ModalWrapperReducer } from '../modals/ModalWrapperReducer';
 import { SystemSettingsReducer } from '../settings/SystemSettingsReducer';
-import type { Action } from '../store/Action';
-import type { WatcherList } from '../store/rootSaga';
-import { StoreHolder } from '../store/StoreHolder';
+import type { Action } from '../../core/store/Action';
+import type { WatcherList } from '../../core/store/WatcherList';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { AppReducer } from './AppReducer';
 
 const reducer = combineReducers({

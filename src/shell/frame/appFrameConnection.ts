@@ -13,7 +13,7 @@ import { ModalActions } from '../modals/ModalActions';
 import { activeModalSelector, type WithModalWrapperState } from '../modals/ModalSelectors';
 import { RouterService } from '../router/RouterService';
 import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../settings/SystemSettingsSelectors';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 
 type FrameState = WithMenu & WithModalWrapperState & AppWideState & WithWallet & WithSystemSettingsSlice;
 

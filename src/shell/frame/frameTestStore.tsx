@@ -11,8 +11,8 @@ import type { Claim } from '../menu/Selectors';
 import { ModalWrapperReducer, type ModalWrapperState } from '../modals/ModalWrapperReducer';
 import { HistoryService } from '../router/HistoryService';
 import type { SystemSettings } from '../settings/SystemSettings';
-import type { Action } from '../store/Action';
-import { StoreHolder } from '../store/StoreHolder';
+import type { Action } from '../../core/store/Action';
+import { StoreHolder } from '../../core/store/StoreHolder';
 
 /** The slices the frame and its children read. The menu and modal slices run their real reducers. */
 export interface FrameState {

@@ -1,4 +1,4 @@
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { GrowlerActions } from './GrowlerActions';
 import { GrowlerPosition, type GrowlerMessage, type GrowlerUpdate } from './GrowlerMessage';
 

@@ -6,7 +6,7 @@ import { Alert } from '../../ui/alerts/Alert';
 import { MessageType } from '../../ui/alerts/MessageType';
 import { MenuActions } from '../menu/MenuActions';
 import { RoutePath } from '../routes/RoutePath';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 
 /** In place of the balance for a player who cannot play yet. */
 export const CompleteRegistrationItem = () => {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import type { Dispatch } from 'redux';
 import { resetModalLayer } from '../modals/testSupport';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { loggedInState, mountInFrame, type FrameTestState } from './frameTestSupport';
 import { Header, type HeaderProps, type HeaderRefs } from './Header';
 

@@ -5,7 +5,7 @@ import type { PlayerProfile } from '../../account/login/LoginReducer';
 import { classNames } from '../../ui/layout/classNames';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
 import { RoutePath } from '../routes/RoutePath';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { AccountHeaderButton } from './AccountHeaderButton';
 import { QuarvelLogo } from './GameLogos';
 import { HeaderTicketsItem } from './HeaderTicketsItem';

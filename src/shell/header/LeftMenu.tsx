@@ -8,7 +8,7 @@ import { PLAYER_SITE_ADDRESS } from '../modals/AppUnavailableMessage';
 import { ModalHash } from '../modals/ModalHash';
 import { ModalNavigator } from '../modals/ModalNavigator';
 import { RoutePath } from '../routes/RoutePath';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { InstantZestoLogo, JumbaLogo, NimbrelLogo, OrbiskLogo, SorvoLogo } from './GameLogos';
 import { matchGameMenuLink } from './matchGameMenuLink';
 import './menus.css';

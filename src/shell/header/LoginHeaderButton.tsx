@@ -6,7 +6,7 @@ import { LogoutIcon } from '../../ui/icons';
 import { classNames } from '../../ui/layout/classNames';
 import { outsideOpeningHoursSelector } from '../modals/ModalSelectors';
 import { RouterService } from '../router/RouterService';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { HEADER_GREYED_COLOUR, HEADER_ICON_COLOUR } from './headerColours';
 
 // An en dash before "link": the login button and the closed account button share this tracking name.

@@ -30,7 +30,7 @@ import { ModalNavigator } from '../modals/ModalNavigator';
 import { useModalHash } from '../modals/useModalHash';
 import { RouterService } from '../router/RouterService';
 import { RoutePath } from '../routes/RoutePath';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { AccountBalanceItem } from './AccountBalanceItem';
 import { CompleteRegistrationItem } from './CompleteRegistrationItem';
 import './menus.css';

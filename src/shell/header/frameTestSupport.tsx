@@ -8,8 +8,8 @@ import type { PlayerProfile } from '../../account/login/LoginReducer';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
 import { HistoryService } from '../router/HistoryService';
 import type { SystemSettings } from '../settings/SystemSettings';
-import type { Action } from '../store/Action';
-import { StoreHolder } from '../store/StoreHolder';
+import type { Action } from '../../core/store/Action';
+import { StoreHolder } from '../../core/store/StoreHolder';
 
 /** The slices the header, the menus and the banner read; each may be left out, as in a store without that feature. */
 export interface FrameTestState {

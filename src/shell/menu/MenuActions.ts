@@ -1,4 +1,4 @@
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 
 export enum MenuActionType {
   TOGGLE_LEFT_MENU = 'TOGGLE_LEFT_MENU',

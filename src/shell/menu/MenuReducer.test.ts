@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { MenuActions, MenuActionType } from './MenuActions';
 import { menuInitialState, menuReducer, type MenuState } from './MenuReducer';
 

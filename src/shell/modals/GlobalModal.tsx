@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { RouterService } from '../router/RouterService';
 import { GlobalModalActions, ModalActions } from './ModalActions';
 import { ModalAddress } from './ModalAddress';

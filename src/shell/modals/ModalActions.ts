@@ -1,5 +1,5 @@
 import type { MessageType } from '../../ui/alerts/MessageType';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 
 /** What an open modal shows above its content, set by the workers of a dialog. */
 export interface ModalMessage {

@@ -14,7 +14,7 @@ import {
   type ModalFlowContextValue,
   type ModalScreenProps,
 } from './ModalFlowContext';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { ModalHash } from './ModalHash';
 import { activeModalSelector, goToModalSelector, type WithModalWrapperState } from './ModalSelectors';
 

@@ -1,6 +1,6 @@
 import type { LocationState } from 'history';
 import { RouterService } from '../router/RouterService';
-import { StoreHolder } from '../store/StoreHolder';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { ModalActions } from './ModalActions';
 import { ModalHash } from './ModalHash';
 import { outsideOpeningHoursSelector, type WithSystemSettings } from './ModalSelectors';

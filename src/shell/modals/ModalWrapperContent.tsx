@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type Keyboard
 import { deviceContext } from '../../core/instances';
 import { Alert } from '../../ui/alerts/Alert';
 import { classNames } from '../../ui/layout/classNames';
-import { StoreHolder } from '../store/StoreHolder';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { ModalActions, type ModalMessage } from './ModalActions';
 import { useBodyScrollLock } from './useBodyScrollLock';
 

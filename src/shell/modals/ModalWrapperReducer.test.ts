@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { GlobalModalActions, ModalActions, ModalFlowActions, ModalFlowInternalActions } from './ModalActions';
 import { activeModalSelector, isModalActive, outsideOpeningHoursSelector } from './ModalSelectors';
 import { ModalWrapperReducer, type ModalWrapperState } from './ModalWrapperReducer';

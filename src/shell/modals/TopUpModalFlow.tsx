@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { ModalActions } from './ModalActions';
 import type { ModalScreens } from './ModalFlow';
 import type { ModalScreenProps } from './ModalFlowContext';

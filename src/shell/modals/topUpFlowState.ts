@@ -1,4 +1,4 @@
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 
 /*
  * The top-up fields of the wallet's credit-card slice, as the top-up flow

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { ModalActions } from './ModalActions';
 import { activeModalSelector, type WithModalWrapperState } from './ModalSelectors';
 

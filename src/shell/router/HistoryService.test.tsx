@@ -7,8 +7,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Flows } from '../routes/Flows';
 import { SITE_WRAPPER_ID } from '../routes/NavigationMiddleware';
 import { RoutePath } from '../routes/RoutePath';
-import type { Action } from '../store/Action';
-import { StoreHolder } from '../store/StoreHolder';
+import type { Action } from '../../core/store/Action';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { HistoryService, MAX_NO_RECORDED_HISTORY, ROUTE_CHANGE_EVENT } from './HistoryService';
 
 const recordingStore = () => {

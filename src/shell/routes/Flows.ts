@@ -14,7 +14,7 @@ import { SorvoPyoActions } from '../../draw/sorvo/pyo/SorvoPyoActions';
 import { SubscriptionActions } from '../../draw/subscriptions/SubscriptionActions';
 import { FavouritesActions } from '../../tickets/favourites/FavouritesActions';
 import { ModalHash } from '../modals/ModalHash';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { RoutePath } from './RoutePath';
 
 export type FlowAction = () => Action;

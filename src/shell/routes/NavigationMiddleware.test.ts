@@ -1,8 +1,8 @@
 import { createLocation } from 'history';
 import { legacy_createStore } from 'redux';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Action } from '../store/Action';
-import { StoreHolder } from '../store/StoreHolder';
+import type { Action } from '../../core/store/Action';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { Flows, type RouteFlowName } from './Flows';
 import { NavigationMiddleware, SITE_WRAPPER_ID } from './NavigationMiddleware';
 

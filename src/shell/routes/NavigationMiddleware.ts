@@ -1,5 +1,5 @@
 import type { Action as NavigationKind, Location } from 'history';
-import { StoreHolder } from '../store/StoreHolder';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { Flows, type FlowAction, type RouteFlowName } from './Flows';
 
 /** Runs on every location change, with the new location and how it was reached. */

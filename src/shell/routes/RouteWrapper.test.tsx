@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsService } from '../../core/analytics/AnalyticsService';
 import { deviceContext } from '../../core/instances';
 import { HistoryService } from '../router/HistoryService';
-import { StoreHolder } from '../store/StoreHolder';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { Flows } from './Flows';
 import type { RouteEntry } from './RouteEntry';
 import { RoutePath } from './RoutePath';

@@ -16,7 +16,7 @@ import { ModalHash } from '../modals/ModalHash';
 import { ModalNavigator } from '../modals/ModalNavigator';
 import { CmsLoading } from '../../content/CmsLoading';
 import { RouterService } from '../router/RouterService';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { documentHead } from './DocumentHeadManager';
 import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../settings/SystemSettingsSelectors';
 import { hasAcceptedTermsSelector, loadingTermsSelector, type FeatureState } from './featureSelectors';

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { analyticsService } from '../../core/analytics/AnalyticsService';
 import { httpConnect } from '../../core/instances';
 import { HistoryService } from '../router/HistoryService';
-import { StoreHolder } from '../store/StoreHolder';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { Flows } from './Flows';
 import { routeSwitch } from './routeSwitch';
 import { loggedOut, mountAt } from './routeTestSupport';

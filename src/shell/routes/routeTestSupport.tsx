@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { Router } from 'react-router-dom';
 import { legacy_createStore, type Store } from 'redux';
 import { HistoryService } from '../router/HistoryService';
-import type { Action } from '../store/Action';
-import { StoreHolder } from '../store/StoreHolder';
+import type { Action } from '../../core/store/Action';
+import { StoreHolder } from '../../core/store/StoreHolder';
 
 /** The slices the route guard and the route views read. */
 export interface GuardState {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { useLocation } from 'react-router-dom';
 import { LoginActions } from '../../account/login/LoginActions';
 import { Selectors, type AppWideState } from '../menu/Selectors';

@@ -1,4 +1,4 @@
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import type { SystemSettings } from './SystemSettings';
 
 export class SystemSettingsActions {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModalHash } from '../modals/ModalHash';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import { availabilityAction, type AvailabilityFacts } from './availability';
 
 const READY: AvailabilityFacts = {

@@ -1,7 +1,7 @@
 import { LoginActions } from '../../account/login/LoginActions';
 import { ModalActions } from '../modals/ModalActions';
 import { ModalHash } from '../modals/ModalHash';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 
 /** What the availability check weighs: the flags of the record that arrived, and where the app stands. */
 export interface AvailabilityFacts {

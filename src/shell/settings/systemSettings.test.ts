@@ -6,7 +6,7 @@ import { genericFailureMessage } from '../../core/errors/supportTexts';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { makeShellStore } from '../bootstrap/testStore';
 import { ModalHash } from '../modals/ModalHash';
-import { StoreHolder } from '../store/StoreHolder';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import type { SystemSettings } from './SystemSettings';
 import { SystemSettingsActions } from './SystemSettingsActions';
 import { SYSTEM_SETTINGS_SAGA_FORK } from './SystemSettingsSagas';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { StoreLogger, diffStates } from './StoreLogger';
-import { REDACTED } from './redact';
+import { REDACTED } from '../../core/store/redact';
 
 describe('the action logger', () => {
   it('writes a collapsed group per action with the redacted action and the state changes', () => {

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
-import type { Action } from './Action';
-import { isSensitiveKey, redact, REDACTED } from './redact';
+import type { Action } from '../../core/store/Action';
+import { isSensitiveKey, redact, REDACTED } from '../../core/store/redact';
 
 export interface StateChange {
   path: string;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { configureStore } from './configureStore';
-import { StoreHolder } from './StoreHolder';
-import type { WatcherList } from './rootSaga';
+import { StoreHolder } from '../../core/store/StoreHolder';
+import type { WatcherList } from '../../core/store/WatcherList';
 
 afterEach(() => StoreHolder.clear());
 

@@ -1,9 +1,10 @@
 import { applyMiddleware, compose, legacy_createStore, type Middleware, type Store, type StoreEnhancer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import type { Action } from './Action';
+import type { Action } from '../../core/store/Action';
 import { rootReducer, type RootState } from './rootReducer';
-import { rootSaga, WATCHER_LISTS, type WatcherList } from './rootSaga';
-import { StoreHolder } from './StoreHolder';
+import type { WatcherList } from '../../core/store/WatcherList';
+import { rootSaga, WATCHER_LISTS } from './rootSaga';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { StoreLogger } from './StoreLogger';
 
 type DevToolsCompose = (options: Record<string, unknown>) => (...funcs: StoreEnhancer[]) => StoreEnhancer;

@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
-import type { Action } from './Action';
+import type { Action } from '../../core/store/Action';
 import { AppReducer } from '../bootstrap/AppReducer';
 import { GeoLocationReducer } from '../../core/geolocation/GeoLocationReducer';
 import { SystemSettingsReducer } from '../settings/SystemSettingsReducer';

@@ -1,12 +1,10 @@
 import type { ForkEffect } from 'redux-saga/effects';
+import type { WatcherList } from '../../core/store/WatcherList';
 import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
 import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
 import { APP_BOOTSTRAP_SAGA_FORK } from '../bootstrap/AppBootstrapSagas';
 import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
-
-/** One feature's watchers: `takeLatest`, `takeEvery` or `takeLeading` effects. */
-export type WatcherList = ForkEffect[];
 
 /**
  * Every feature's watcher list, started in this fixed order: wallet, login,

@@ -8,7 +8,7 @@ import { isResultsPath } from '../frame/isResultsPath';
 import { ModalHash } from '../modals/ModalHash';
 import { ModalNavigator } from '../modals/ModalNavigator';
 import { RoutePath } from '../routes/RoutePath';
-import type { Action } from '../store/Action';
+import type { Action } from '../../core/store/Action';
 import './tabs.css';
 
 export const SELECTED_TAB_CLASS = 'qvl-app-tabs__menu__tab--selected';

@@ -1,4 +1,4 @@
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 
 export class FavouritesActions {
   static readonly FAVOURITES_RESET = 'FAVOURITES_RESET';

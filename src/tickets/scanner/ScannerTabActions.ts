@@ -1,4 +1,4 @@
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 
 /*
  * The scanner's start request, sent by the tab bar's Scan tab. The scanner

@@ -8,7 +8,7 @@ import { LoadingButtonActions } from './LoadingButtonActions';
 import { LoadingButtonId } from './LoadingButtonId';
 import { LoadingButtonsReducer } from './LoadingButtonsReducer';
 import { COLOUR_LOADING_ANIMATION, WHITE_LOADING_ANIMATION } from './ButtonSpinnerImage';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 
 const makeStore = () => legacy_createStore(combineReducers({ loadingButtons: LoadingButtonsReducer.reducer }));
 

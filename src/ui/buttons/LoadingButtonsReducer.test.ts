@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LoadingButtonActions } from './LoadingButtonActions';
 import { LoadingButtonId } from './LoadingButtonId';
 import { LoadingButtonsReducer, type LoadingButtonsState } from './LoadingButtonsReducer';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 
 const { WAGER, FAVOURITES, CHANGE_PASSWORD } = LoadingButtonId;
 const reduce = (state: LoadingButtonsState, actions: Action[]) => actions.reduce(LoadingButtonsReducer.reducer, state);

@@ -1,4 +1,4 @@
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 import { LoadingButtonActions } from './LoadingButtonActions';
 import type { LoadingButtonId } from './LoadingButtonId';
 

@@ -16,7 +16,7 @@ import {
   type TestState,
 } from '../../shell/modals/testSupport';
 import { useConnectedModal } from '../../shell/modals/useConnectedModal';
-import type { Action } from '../../shell/store/Action';
+import type { Action } from '../../core/store/Action';
 import { ErrorModal } from './ErrorModal';
 import { ModalConfirmation, type ModalConfirmationProps } from './ModalConfirmation';
 

@@ -4,7 +4,7 @@ import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { MenuActions } from '../../shell/menu/MenuActions';
 import { ModalActions } from '../../shell/modals/ModalActions';
 import { RouterService } from '../../shell/router/RouterService';
-import { StoreHolder } from '../../shell/store/StoreHolder';
+import { StoreHolder } from '../../core/store/StoreHolder';
 
 /** The parts of a click event the handlers use; a view's click event and a page event both fit. */
 export interface LinkClick {

@@ -6,8 +6,8 @@ import { ModalActions } from '../../shell/modals/ModalActions';
 import { ModalHash } from '../../shell/modals/ModalHash';
 import { ModalWrapperReducer, type ModalWrapperState } from '../../shell/modals/ModalWrapperReducer';
 import { HistoryService } from '../../shell/router/HistoryService';
-import type { Action } from '../../shell/store/Action';
-import { StoreHolder } from '../../shell/store/StoreHolder';
+import type { Action } from '../../core/store/Action';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { ModalRouteLink, type ModalRouteLinkProps } from './ModalRouteLink';
 
 interface State {

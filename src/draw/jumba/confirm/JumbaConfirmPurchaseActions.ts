@@ -1,4 +1,4 @@
-import type { Action } from '../../../shell/store/Action';
+import type { Action } from '../../../core/store/Action';
 
 export class JumbaConfirmPurchaseActions {
   static readonly RESET_CONFIRM_PURCHASE_JUMBA = 'RESET_CONFIRM_PURCHASE_JUMBA';

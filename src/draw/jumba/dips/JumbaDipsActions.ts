@@ -1,4 +1,4 @@
-import type { Action } from '../../../shell/store/Action';
+import type { Action } from '../../../core/store/Action';
 
 export class JumbaDipsActions {
   static readonly DIPS_JUMBA_RESET = 'DIPS_JUMBA_RESET';

@@ -1,4 +1,4 @@
-import type { Action } from '../../../shell/store/Action';
+import type { Action } from '../../../core/store/Action';
 
 export class JumbaPyoActions {
   static readonly PYO_JUMBA_RESET = 'PYO_JUMBA_RESET';

@@ -1,4 +1,4 @@
-import type { Action } from '../../../shell/store/Action';
+import type { Action } from '../../../core/store/Action';
 
 export class NimbrelDipsActions {
   static readonly NIMBREL_DIPS_RESET = 'NIMBREL_DIPS_RESET';

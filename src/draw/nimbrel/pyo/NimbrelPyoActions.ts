@@ -1,4 +1,4 @@
-import type { Action } from '../../../shell/store/Action';
+import type { Action } from '../../../core/store/Action';
 
 export class NimbrelPyoActions {
   static readonly PYO_NIMBREL_RESET = 'PYO_NIMBREL_RESET';

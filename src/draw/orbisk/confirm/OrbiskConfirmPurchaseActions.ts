@@ -1,4 +1,4 @@
-import type { Action } from '../../../shell/store/Action';
+import type { Action } from '../../../core/store/Action';
 
 export class OrbiskConfirmPurchaseActions {
   static readonly RESET_NUMBER_OF_DRAWS_ORBISK = 'RESET_NUMBER_OF_DRAWS_ORBISK';

@@ -1,4 +1,4 @@
-import type { Action } from '../../../shell/store/Action';
+import type { Action } from '../../../core/store/Action';
 
 export class OrbiskLinesActions {
   static readonly RESET_NUMBER_OF_LINES_SELECTED = 'RESET_NUMBER_OF_LINES_SELECTED';

@@ -1,4 +1,4 @@
-import type { Action } from '../../../shell/store/Action';
+import type { Action } from '../../../core/store/Action';
 
 export class OrbiskPyoActions {
   static readonly PYO_ORBISK_RESET = 'PYO_ORBISK_RESET';

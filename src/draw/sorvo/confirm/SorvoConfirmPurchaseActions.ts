@@ -1,4 +1,4 @@
-import type { Action } from '../../../shell/store/Action';
+import type { Action } from '../../../core/store/Action';
 
 export class SorvoConfirmPurchaseActions {
   static readonly CLEAR_SORVO_CONFIRM_PURCHASE_INFO = 'CLEAR_SORVO_CONFIRM_PURCHASE_INFO';

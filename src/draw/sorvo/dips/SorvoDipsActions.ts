@@ -1,4 +1,4 @@
-import type { Action } from '../../../shell/store/Action';
+import type { Action } from '../../../core/store/Action';
 
 export class SorvoDipsActions {
   static readonly CLEAR_SORVO_DIPS_SELECTION = 'CLEAR_SORVO_DIPS_SELECTION';

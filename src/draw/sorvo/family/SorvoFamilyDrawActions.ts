@@ -1,4 +1,4 @@
-import type { Action } from '../../../shell/store/Action';
+import type { Action } from '../../../core/store/Action';
 
 export class SorvoFamilyDrawActions {
   static readonly CLEAR_SORVO_FAMILY_DRAW_INFO = 'CLEAR_SORVO_FAMILY_DRAW_INFO';

@@ -1,4 +1,4 @@
-import type { Action } from '../../../shell/store/Action';
+import type { Action } from '../../../core/store/Action';
 
 export class SorvoPyoActions {
   static readonly PYO_SORVO_RESET = 'PYO_SORVO_RESET';

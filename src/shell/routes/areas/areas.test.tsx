@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CmsPages } from '../../../content/CmsPages';
 import { deviceContext } from '../../../core/instances';
 import { HistoryService } from '../../router/HistoryService';
-import { StoreHolder } from '../../store/StoreHolder';
+import { StoreHolder } from '../../../core/store/StoreHolder';
 import { Flows } from '../Flows';
 import { loggedIn, loggedOut, mountAt, type GuardState } from '../routeTestSupport';
 import { RegistrationDetailsRoute } from './accountArea';

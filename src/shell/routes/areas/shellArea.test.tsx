@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HistoryService } from '../../router/HistoryService';
-import { StoreHolder } from '../../store/StoreHolder';
+import { StoreHolder } from '../../../core/store/StoreHolder';
 import { mountAt } from '../routeTestSupport';
 import { TestModalPage } from './shellArea';
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Action } from '../../store/Action';
+import type { Action } from '../../../core/store/Action';
 import { EasyLoginActions } from '../../../account/login/EasyLoginActions';
 import { Button } from '../../../ui/buttons/Button';
 import { ChevronLeftIcon } from '../../../ui/icons/DirectionIcons';
