@@ -29,7 +29,7 @@ import { installPush } from './plugins/push';
 import { installSecureStorage } from './plugins/secureStorage';
 import { installSettings } from './plugins/settings';
 import { installStatusBar } from './plugins/statusBar';
-import { installSimulatedWaitingRoomPlugin } from '../src/core/waiting-room/simulated/SimulatedWaitingRoomPlugin';
+import { installSimulatedWaitingRoomPlugin } from './plugins/waitingRoom';
 
 export interface InstalledShell {
   readonly control: ShellControl;

@@ -8,7 +8,7 @@ import { configureStore } from '../../shell/store/configureStore';
 import type { Action } from '../../core/store/Action';
 import { CommunicationPreferencesSagas, COMM_PREF_FORK } from './CommunicationPreferencesSagas';
 import { CommunicationPreferencesService } from './CommunicationPreferencesService';
-import { DeviceActions } from './DeviceActions';
+import { DeviceActions } from '../../core/device/DeviceActions';
 
 const registration: DeviceRegistration = {
   deviceId: '6D7E9146-FDC6-3166-98B5-E148489E7172',

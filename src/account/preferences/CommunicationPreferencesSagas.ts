@@ -5,7 +5,7 @@ import { ErrorActionService } from '../../core/errors/ErrorActionService';
 import type { Action } from '../../core/store/Action';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { CommunicationPreferencesService } from './CommunicationPreferencesService';
-import { DeviceActions } from './DeviceActions';
+import { DeviceActions } from '../../core/device/DeviceActions';
 
 const REGISTER_FAILED = 'Error registering device';
 

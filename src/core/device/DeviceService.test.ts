@@ -45,7 +45,6 @@ const push = { init: vi.fn(() => sessions[sessions.push(makeSession()) - 1]) };
 const latestSession = () => sessions[sessions.length - 1];
 
 const dispatched: Action[] = [];
-let state: unknown = {};
 
 const inShell = (platformId: 'android' | 'ios', device: Globals, extra: Globals = {}) => {
   globals.cordova = { platformId, exec: vi.fn(), plugins: { SecureStorage: FakeSecureStore }, ...extra };
@@ -60,9 +59,7 @@ beforeEach(() => {
   secure.values.clear();
   sessions = [];
   dispatched.length = 0;
-  state = {};
   StoreHolder.setStore({
-    getState: () => state,
     dispatch: (action: Action) => dispatched.push(action),
   } as unknown as Store<unknown, Action>);
 });
@@ -103,12 +100,12 @@ describe('the registration record', () => {
   const ios = () => inShell('ios', { platform: 'iOS', uuid: 'ABC-123' });
 
   it.each([
-    ['nobody is logged in', {}, undefined],
-    ['a player is logged in', { player: { auth: { profile: { playerId: '1000000001' } } } }, '1000000001'],
-  ])('when %s is dispatched with the player id only then', async (_name, storeState, playerId) => {
+    ['nobody is logged in', undefined],
+    ['a player is logged in', '1000000001'],
+  ])('when %s is dispatched with the player id only then', async (_name, playerId) => {
     ios();
-    state = storeState;
     const service = new DeviceService();
+    service.usePlayerIdSource(() => playerId);
 
     const registering = service.registerDevice();
     await flush();

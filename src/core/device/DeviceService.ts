@@ -1,5 +1,4 @@
-import { DeviceActions } from '../../account/preferences/DeviceActions';
-import type { PlayerProfile } from '../../account/login/LoginReducer';
+import { DeviceActions } from './DeviceActions';
 import { StoreHolder } from '../store/StoreHolder';
 import type { DeviceContext } from '../config/DeviceContext';
 import { ServiceError } from '../errors/ServiceError';
@@ -19,9 +18,8 @@ export const DEVICE_ID_KEY = 'qvl-uuid';
  */
 export const PUSH_REGISTRATION_TIMEOUT_MS = 10000;
 
-interface StateWithProfile {
-  player?: { auth?: { profile?: Pick<PlayerProfile, 'playerId'> | null } };
-}
+/** The logged-in player's id, if any; the app shell hands in a reading of the login state at start-up. */
+export type PlayerIdSource = () => string | undefined;
 
 /**
  * The phone as the gateway knows it: its persistent id, its push token and
@@ -35,11 +33,18 @@ export class DeviceService {
   /** Set when a wait ended without a token: the session has had its one registration event. */
   private pushSessionSpent = false;
 
-  constructor(private readonly context: DeviceContext = deviceContext) {}
+  constructor(
+    private readonly context: DeviceContext = deviceContext,
+    private playerIdSource: PlayerIdSource = () => undefined,
+  ) {}
 
   static getInstance(): DeviceService {
     DeviceService.instance ??= new DeviceService();
     return DeviceService.instance;
+  }
+
+  usePlayerIdSource(source: PlayerIdSource): void {
+    this.playerIdSource = source;
   }
 
   getNativeShellVersion(): string | undefined {
@@ -160,9 +165,9 @@ export class DeviceService {
     StoreHolder.dispatch(DeviceActions.registerDevice(playerId ? { ...payload, playerId } : payload));
   }
 
-  private loggedInPlayerId(): string | undefined {
+  loggedInPlayerId(): string | undefined {
     try {
-      return StoreHolder.getState<StateWithProfile>()?.player?.auth?.profile?.playerId || undefined;
+      return this.playerIdSource() || undefined;
     } catch {
       return undefined;
     }

@@ -2,12 +2,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AuthSession } from '../../account/session/AuthSession';
-import { TokenType } from '../../account/session/SessionToken';
 import { ApiResourceName } from '../api/ApiResourceName';
 import { apiResources } from '../api/registry';
 import { Configuration } from '../config/Configuration';
 import { HttpConnect } from './HttpConnect';
+import type { TokenSource } from './TokenSource';
 
 /**
  * The client against the real stand-in gateway over HTTP: what it sends is
@@ -26,8 +25,10 @@ interface JournalEntry {
 const journal = async (): Promise<JournalEntry[]> =>
   (await (await fetch(`${baseUrl}/__standin/requests`)).json()) as JournalEntry[];
 
-const client = (version = '4.5.6', channel = 'mobile') =>
-  HttpConnect.create(new Configuration({}, { API_HOST: baseUrl, CHANNEL: channel, APPLICATION_VERSION: version }));
+const client = (version = '4.5.6', channel = 'mobile', tokens?: TokenSource) =>
+  HttpConnect.create(new Configuration({}, { API_HOST: baseUrl, CHANNEL: channel, APPLICATION_VERSION: version }), {
+    tokens,
+  });
 
 beforeAll(async () => {
   gateway = spawn(process.execPath, ['--import', 'tsx', 'gateway/main.ts'], {
@@ -47,7 +48,6 @@ beforeAll(async () => {
 }, 30000);
 
 afterEach(async () => {
-  AuthSession.clearInjectedTokens();
   await fetch(`${baseUrl}/__standin/requests`, { method: 'DELETE' });
 });
 
@@ -84,11 +84,7 @@ describe('HttpConnect against the stand-in gateway', () => {
   });
 
   it('carries the session token text on protected resources only', async () => {
-    AuthSession.getInstance().injectTokens(
-      { token: 'bearer-abc', expires: '2099-01-01T00:00:00Z', tokenType: TokenType.BEARER },
-      { token: 'refresh-xyz', expires: '2099-01-01T00:00:00Z', tokenType: TokenType.REFRESH },
-    );
-    const http = client();
+    const http = client('4.5.6', 'mobile', { isLoggedIn: async () => true, bearerToken: 'bearer-abc' });
     const limits = await http.get(apiResources.getPath(ApiResourceName.LIMITS, { playerId: '4829173650' }));
     await http.get('/api/time');
 

@@ -1,15 +1,14 @@
 // @vitest-environment node
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AuthSession } from '../../account/session/AuthSession';
-import { TokenType } from '../../account/session/SessionToken';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { apiResources } from '../api/registry';
 import { ApiResourceName } from '../api/ApiResourceName';
 import type { BuiltInEnvironment } from '../config/BuiltInEnvironment';
 import { Configuration } from '../config/Configuration';
 import { ServiceError } from '../errors/ServiceError';
 import { HttpConnect } from './HttpConnect';
+import type { TokenSource } from './TokenSource';
 
 const HOST = 'http://gateway.test';
 const GENERIC = 'Sorry, something went wrong. Please try again or contact us on 0800 773 866';
@@ -25,23 +24,27 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   seen.length = 0;
-  AuthSession.authorization = undefined;
+  logOut();
 });
 afterAll(() => server.close());
+
+/** The login session as the client sees it: whether there is one, and its bearer token's text. */
+const session = { loggedIn: false, bearerToken: undefined as string | undefined };
+const tokens: TokenSource = {
+  isLoggedIn: async () => session.loggedIn,
+  get bearerToken() {
+    return session.bearerToken;
+  },
+};
 
 const clientWith = (env: BuiltInEnvironment = {}, timeout?: number) =>
   HttpConnect.create(
     new Configuration({}, { API_HOST: HOST, CHANNEL: 'mobile', APPLICATION_VERSION: '1.2.3', ...env }),
-    {
-      timeout,
-    },
+    { timeout, tokens },
   );
 
-const logIn = (text = 'bearer-text') =>
-  AuthSession.getInstance().injectTokens(
-    { token: text, expires: '2030-01-01T00:00:00Z', tokenType: TokenType.BEARER },
-    { token: 'refresh-text', expires: '2030-01-01T00:00:00Z', tokenType: TokenType.REFRESH },
-  );
+const logIn = (text = 'bearer-text') => Object.assign(session, { loggedIn: true, bearerToken: text });
+const logOut = () => Object.assign(session, { loggedIn: false, bearerToken: undefined });
 
 const failureOf = async (pending: Promise<unknown>): Promise<ServiceError> => {
   const failure = await pending.then(
@@ -202,7 +205,7 @@ describe('HttpConnect requests', () => {
   });
 
   it('refuses a protected request when the session has no token text', async () => {
-    vi.spyOn(AuthSession.prototype, 'isLoggedIn').mockResolvedValue(true);
+    session.loggedIn = true;
     await expect(clientWith().delete('/api/sessions')).rejects.toThrow(new Error('Authorisation token is undefined'));
   });
 
@@ -230,7 +233,7 @@ describe('HttpConnect with its cache', () => {
     logIn();
     const client = clientWith();
     await client.get('/api/players/12/favourites');
-    AuthSession.clearInjectedTokens();
+    logOut();
     await expect(client.post('/api/players/12/favourites', {})).rejects.toThrow(/without an active session/);
     expect(client.cacheManager.storage.cache.size).toBe(0);
   });
@@ -240,7 +243,7 @@ describe('HttpConnect with its cache', () => {
     logIn();
     const client = clientWith();
     const first = await client.get('/api/players/12/limits');
-    AuthSession.clearInjectedTokens();
+    logOut();
     expect(await client.get('/api/players/12/limits')).toBe(first);
     expect(seen).toHaveLength(1);
   });

@@ -1,7 +1,6 @@
 import axios, { AxiosHeaders } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
-import { AuthSession } from '../../account/session/AuthSession';
 import { HttpMethod } from '../api/HttpMethod';
 import type { ProtectedPaths } from '../api/ProtectedPaths';
 import { protectedPaths } from '../api/registry';
@@ -14,6 +13,7 @@ import { CacheManager } from './CacheManager';
 import type { QueryParameters } from './CacheManager';
 import { cached } from './cached';
 import { cacheInvalidationRules, cacheRules } from './cacheRules';
+import { NO_SESSION, type TokenSource } from './TokenSource';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -27,6 +27,7 @@ export interface HttpConnectOptions {
   client?: AxiosInstance;
   timeout?: number;
   resources?: ProtectedPaths;
+  tokens?: TokenSource;
 }
 
 const FAILURE_TITLE = 'HttpConnect connection failure';
@@ -54,6 +55,7 @@ export class HttpConnect {
     readonly client: AxiosInstance,
     readonly configuration: Configuration,
     readonly resources: ProtectedPaths,
+    private tokens: TokenSource = NO_SESSION,
   ) {}
 
   static create(configuration: Configuration | undefined, options: HttpConnectOptions = {}): HttpConnect {
@@ -61,7 +63,12 @@ export class HttpConnect {
       throw new Error('Http connect requires configuration');
     }
     const client = options.client ?? axios.create({ timeout: options.timeout ?? REQUEST_TIMEOUT_MS });
-    return new HttpConnect(client, configuration, options.resources ?? protectedPaths);
+    return new HttpConnect(client, configuration, options.resources ?? protectedPaths, options.tokens);
+  }
+
+  /** Hands in the session whose token protected requests carry. */
+  useTokenSource(tokens: TokenSource): void {
+    this.tokens = tokens;
   }
 
   get<T = unknown>(path: string, params?: QueryParameters): Promise<ApiResponse<T>> {
@@ -109,11 +116,10 @@ export class HttpConnect {
       headers = { ...headers, ...extraHeaders };
     }
     if (this.resources.isProtected(path, method)) {
-      const session = AuthSession.getInstance();
-      if (!(await session.isLoggedIn())) {
+      if (!(await this.tokens.isLoggedIn())) {
         throw new Error('Attempt to access protected resource without an active session');
       }
-      const token = session.bearerToken;
+      const token = this.tokens.bearerToken;
       if (!token) {
         throw new Error('Authorisation token is undefined');
       }

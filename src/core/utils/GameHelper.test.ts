@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GameKey } from '../../draw/model/GameKey';
+import { GameKey } from '../model/GameKey';
 import { gameHelper } from './helpers';
 import { BallColor, LargeNumberUnit } from './GameHelper';
 

@@ -1,6 +1,6 @@
-import { DrawDayName, DrawDayShortName } from '../../draw/model/DrawDay';
-import { GameDisplayName, GameKey } from '../../draw/model/GameKey';
-import { SorvoDipDisplayName, SorvoDipType } from '../../draw/model/SorvoDipType';
+import { DrawDayName, DrawDayShortName } from '../model/DrawDay';
+import { GameDisplayName, GameKey } from '../model/GameKey';
+import { SorvoDipDisplayName, SorvoDipType } from '../model/SorvoDipType';
 
 export enum BallColor {
   BLUE = '#3393d0',

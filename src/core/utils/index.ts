@@ -8,7 +8,5 @@ export {
 } from './GameHelper';
 export type { UnitAndTruncatedValue } from './GameHelper';
 export { gameHelper, lineLetters, utilityHelper } from './helpers';
-export { UrlHelper } from './UrlHelper';
-export type { LocationWithSearch } from './UrlHelper';
 export { UtilityHelper } from './UtilityHelper';
 export type { NumberLike, SafeMarkup } from './UtilityHelper';

@@ -1,4 +1,4 @@
-export { useWaitingRoom, consultWaitingRoom } from './useWaitingRoom';
+export { consultWaitingRoom } from './consultWaitingRoom';
 export { runWaitingRoom, type WaitingRoomCallbacks } from './runWaitingRoom';
 export { LAST_PASSED_QUEUE_TIME_KEY, SKIP_WINDOW_MS } from './LastPassedQueueTime';
 export { WaitingRoomState, type WaitingRoomResult } from './WaitingRoomAdapter';

@@ -55,6 +55,28 @@ describe('start-up', () => {
     expect(orientation.lock).not.toHaveBeenCalled();
   });
 
+  it('hands the login session to the gateway client and the logged-in player to the device registration', async () => {
+    const { startApplication, StoreHolder, DeviceService } = await load();
+    const { httpConnect } = await import('../../core/instances');
+    const { HttpMethod } = await import('../../core/api/HttpMethod');
+    const { AuthSession } = await import('../../account/session/AuthSession');
+    const { TokenType } = await import('../../account/session/SessionToken');
+    const { Selectors } = await import('../menu/Selectors');
+    await act(async () => startApplication());
+
+    const bearer = { token: 'bearer-1', expires: '2099-01-01T00:00:00Z', tokenType: TokenType.BEARER };
+    AuthSession.getInstance().injectTokens(bearer);
+    const config = await httpConnect.createRequestConfig('/api/sessions', HttpMethod.DELETE);
+    AuthSession.clearInjectedTokens();
+    expect(config.headers).toMatchObject({ Authorization: 'Bearer bearer-1' });
+
+    const device = DeviceService.getInstance();
+    expect(device.loggedInPlayerId()).toBeUndefined();
+    const playerId = vi.spyOn(Selectors, 'playerId').mockReturnValue('1000000001');
+    expect(device.loggedInPlayerId()).toBe('1000000001');
+    expect(playerId).toHaveBeenCalledWith(StoreHolder.getState());
+  });
+
   it('inside the shell waits for the shell, then registers, listens and locks to portrait', async () => {
     win.cordova = { platformId: 'android', exec: vi.fn() };
     const { startApplication, StoreHolder, DeviceService } = await load();

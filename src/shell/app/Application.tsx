@@ -14,6 +14,7 @@ import { GrowlerActions } from '../growler/GrowlerActions';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { StoreHolder } from '../../core/store/StoreHolder';
 import { AppRoot } from './AppRoot';
+import { connectSession } from './connectSession';
 import { ErrorBoundary } from '../../ui/layout/ErrorBoundary';
 
 /**
@@ -57,6 +58,7 @@ export class Application {
       isDevelopment: Boolean(configuration.isDevelopment()),
       window: deviceContext.getWindow(),
     });
+    connectSession(store);
     store.dispatch(AppActions.bootstrapApplication());
     Modal.setAppElement('#root');
     const container = deviceContext.getWindow().document.getElementById('root');

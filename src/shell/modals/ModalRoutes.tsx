@@ -1,5 +1,5 @@
 import { ModalContent } from '../../ui/modal-content/ModalContent';
-import { PrivacyPolicy } from '../../ui/modal-content/PrivacyPolicy';
+import { PrivacyPolicy } from '../../content/PrivacyPolicy';
 import { ContactCustomerSupport } from '../../ui/support/ContactCustomerSupport';
 import { ContactUs } from '../../ui/support/ContactUs';
 import { GeoLocationBlockedModal } from '../../core/geolocation/GeoLocationBlockedModal';

@@ -1,7 +1,6 @@
 export { CmsBlockContext, useCmsBlock, type CmsBlock } from './CmsBlockContext';
 export { ModalContent, type ModalContentProps } from './ModalContent';
 export { ModalLink, type ModalLinkProps } from './ModalLink';
-export { PrivacyPolicy, PrivacyPolicyView, PRIVACY_POLICY_CONTENT_KEY } from './PrivacyPolicy';
 export { Spinner, SpinnerColour, SpinnerImage, type SpinnerImageProps, type SpinnerProps } from './Spinner';
 export { Timeout } from './Timeout';
 export { useModalDocumentTitle, spacedScreenName } from './useModalDocumentTitle';

@@ -1,4 +1,4 @@
-import type { WaitingRoomResult, WaitingRoomResultCallback } from '../WaitingRoomAdapter';
+import type { WaitingRoomResult, WaitingRoomResultCallback } from '../../src/core/waiting-room/WaitingRoomAdapter';
 
 /**
  * A stand-in for the shell's waiting-room plugin, for the simulated shell

@@ -1,4 +1,4 @@
-import { RouterService } from '../../shell/router/RouterService';
+import { RouterService } from './RouterService';
 
 /** The part of a location that carries the query, as the router hands it to a route's view. */
 export interface LocationWithSearch {

@@ -1,5 +1,5 @@
-import type { DeviceRegistration } from '../../core/device/DeviceRegistration';
-import type { Action } from '../../core/store/Action';
+import type { DeviceRegistration } from './DeviceRegistration';
+import type { Action } from '../store/Action';
 
 export class DeviceActions {
   static readonly REGISTER_DEVICE = 'REGISTER_DEVICE';

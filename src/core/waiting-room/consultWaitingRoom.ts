@@ -1,12 +1,7 @@
-import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { ModalActions } from '../../shell/modals/ModalActions';
-import type { Action } from '../store/Action';
 import { LastPassedQueueTime } from './LastPassedQueueTime';
 import { runWaitingRoom } from './runWaitingRoom';
 import { isDrivenByAutomation, setPageFlag, waitingRoomPageScript } from './WaitingRoomAdapter';
-import { waitingRoomEnvironment, type WaitingRoomEnvironment } from './WaitingRoomEnvironment';
+import type { WaitingRoomEnvironment } from './WaitingRoomEnvironment';
 
 const inShell = (closeLoginModal: () => void, environment: WaitingRoomEnvironment): void => {
   setPageFlag('QueueTriggerApp', 'true', environment.win);
@@ -47,13 +42,3 @@ export const consultWaitingRoom = (closeLoginModal: () => void, environment: Wai
     console.warn('Waiting room: could not be consulted', error);
   }
 };
-
-/** For the login modals: consults the waiting room once, when the modal is shown. */
-export function useWaitingRoom(overrides?: Partial<WaitingRoomEnvironment>): void {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  useEffect(() => {
-    consultWaitingRoom(() => dispatch(ModalActions.close()), waitingRoomEnvironment(overrides));
-    // Once per showing: later renders of the modal must not queue the player again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}

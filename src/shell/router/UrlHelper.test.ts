@@ -1,7 +1,7 @@
 import { createMemoryHistory } from 'history';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HistoryService } from '../../shell/router/HistoryService';
-import { RouterService } from '../../shell/router/RouterService';
+import { HistoryService } from './HistoryService';
+import { RouterService } from './RouterService';
 import { UrlHelper } from './UrlHelper';
 
 const urls = UrlHelper.getInstance();

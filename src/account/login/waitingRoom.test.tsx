@@ -7,18 +7,18 @@ import { combineReducers, legacy_createStore, type Store } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalActions } from '../../shell/modals/ModalActions';
 import { modalWrapperReducer } from '../../shell/modals/ModalWrapperReducer';
-import type { Action } from '../store/Action';
-import { CapabilityRegistry } from '../native/CapabilityRegistry';
-import { LAST_PASSED_QUEUE_TIME_KEY, SKIP_WINDOW_MS } from './LastPassedQueueTime';
+import type { Action } from '../../core/store/Action';
+import { CapabilityRegistry } from '../../core/native/CapabilityRegistry';
+import { LAST_PASSED_QUEUE_TIME_KEY, SKIP_WINDOW_MS } from '../../core/waiting-room/LastPassedQueueTime';
 import {
   installSimulatedWaitingRoomPlugin,
   SIMULATED_TOKEN,
   SIMULATED_VIEW_ID,
   type SimulatedWaitingRoom,
   type SimulatedWaitingRoomOutcome,
-} from './simulated/SimulatedWaitingRoomPlugin';
-import { pageFlag } from './WaitingRoomAdapter';
-import type { WaitingRoomEnvironment } from './WaitingRoomEnvironment';
+} from '../../../platform/plugins/waitingRoom';
+import { pageFlag } from '../../core/waiting-room/WaitingRoomAdapter';
+import type { WaitingRoomEnvironment } from '../../core/waiting-room/WaitingRoomEnvironment';
 import { useWaitingRoom } from './useWaitingRoom';
 
 const IDS = { customerId: 'quarvel', waitingRoomId: 'login' };

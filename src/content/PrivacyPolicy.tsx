@@ -1,9 +1,9 @@
 import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
-import type { CmsPageContent } from '../../content/CmsContent';
-import { withCms, type CmsInjectedProps } from '../../content/withCms';
-import { linkHandler } from '../links/ContentLinkHandler';
-import { ModalContent } from './ModalContent';
+import type { CmsPageContent } from './CmsContent';
+import { withCms, type CmsInjectedProps } from './withCms';
+import { linkHandler } from '../ui/links/ContentLinkHandler';
+import { ModalContent } from '../ui/modal-content/ModalContent';
 
 export const PRIVACY_POLICY_CONTENT_KEY = 'pages/legal-and-privacy-policies/privacy-policy';
 

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpConnect } from '../../core/instances';
-import type { ApiResponse } from '../../core/http/ApiResponse';
-import type { CmsPageContent } from '../../content/CmsContent';
-import { ModalActions } from '../../shell/modals/ModalActions';
+import { httpConnect } from '../core/instances';
+import type { ApiResponse } from '../core/http/ApiResponse';
+import type { CmsPageContent } from './CmsContent';
+import { ModalActions } from '../shell/modals/ModalActions';
 import {
   address,
   makeStore,
@@ -11,7 +11,7 @@ import {
   resetModalLayer,
   spyOnPageViews,
   startAt,
-} from '../../shell/modals/testSupport';
+} from '../shell/modals/testSupport';
 import { PRIVACY_POLICY_CONTENT_KEY, PrivacyPolicy } from './PrivacyPolicy';
 
 const page = (body: string): CmsPageContent => ({

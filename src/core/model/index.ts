@@ -1,0 +1,3 @@
+export { DrawDayName, DrawDayShortName } from './DrawDay';
+export { GameDisplayName, GameKey } from './GameKey';
+export { SorvoDipDisplayName, SorvoDipType } from './SorvoDipType';
