@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpConnect } from '../core/instances';
 import type { ApiResponse } from '../core/http/ApiResponse';
 import type { CmsPageContent } from './CmsContent';
-import { ModalActions } from '../shell/modals/ModalActions';
+import { ModalActions } from '../shell/modals/state/ModalActions';
 import {
   address,
   makeStore,

@@ -1,7 +1,7 @@
 import { call, put, takeLeading } from 'redux-saga/effects';
 import { deviceContext } from '../../core/instances';
-import { ModalActions } from '../../shell/modals/ModalActions';
-import { ModalHash } from '../../shell/modals/ModalHash';
+import { ModalActions } from '../../shell/modals/state/ModalActions';
+import { ModalHash } from '../../shell/modals/address/ModalHash';
 import { RouterService } from '../../shell/router/RouterService';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { EasyLoginActions } from '../login/EasyLoginActions';

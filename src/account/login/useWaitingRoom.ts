@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import type { Action } from '../../core/store/Action';
 import { consultWaitingRoom } from '../../core/waiting-room/consultWaitingRoom';
 import { waitingRoomEnvironment, type WaitingRoomEnvironment } from '../../core/waiting-room/WaitingRoomEnvironment';
-import { ModalActions } from '../../shell/modals/ModalActions';
+import { ModalActions } from '../../shell/modals/state/ModalActions';
 
 /** For the login modals: consults the waiting room once, when the modal is shown. */
 export function useWaitingRoom(overrides?: Partial<WaitingRoomEnvironment>): void {

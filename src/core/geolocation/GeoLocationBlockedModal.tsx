@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { ModalActions } from '../../shell/modals/ModalActions';
-import { ModalNavigator } from '../../shell/modals/ModalNavigator';
+import { ModalActions } from '../../shell/modals/state/ModalActions';
+import { ModalNavigator } from '../../shell/modals/state/ModalNavigator';
 import type { Action } from '../store/Action';
 import { Button } from '../../ui/buttons/Button';
 import { ModalContent } from '../../ui/modal-content/ModalContent';

@@ -1,8 +1,8 @@
 import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { ModalActions } from '../../shell/modals/ModalActions';
-import { ModalHash } from '../../shell/modals/ModalHash';
-import { activeModalSelector } from '../../shell/modals/ModalSelectors';
+import { ModalActions } from '../../shell/modals/state/ModalActions';
+import { ModalHash } from '../../shell/modals/address/ModalHash';
+import { activeModalSelector } from '../../shell/modals/state/ModalSelectors';
 import type { Action } from '../store/Action';
 import type { WatcherList } from '../store/WatcherList';
 import { ErrorActionService } from '../errors/ErrorActionService';

@@ -1,7 +1,7 @@
 import createSagaMiddleware, { runSaga, type Saga } from 'redux-saga';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalHash } from '../../shell/modals/ModalHash';
+import { ModalHash } from '../../shell/modals/address/ModalHash';
 import type { Action } from '../store/Action';
 import { deviceContext } from '../instances';
 import { ErrorLogger } from '../monitoring/ErrorLogger';

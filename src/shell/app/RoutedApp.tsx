@@ -1,8 +1,8 @@
 import { Router } from 'react-router-dom';
 import { AppFrame } from '../frame/AppFrame';
 import { GrowlerHost } from '../growler/GrowlerHost';
-import { GlobalModal } from '../modals/GlobalModal';
-import { TopUpModalHost } from '../modals/TopUpModalFlow';
+import { GlobalModal } from '../modals/hosts/GlobalModal';
+import { TopUpModalHost } from '../modals/hosts/TopUpModalFlow';
 import { HistoryService } from '../router/HistoryService';
 import { SITE_WRAPPER_ID } from '../routes/NavigationMiddleware';
 import { routeSwitch } from '../routes/routeSwitch';

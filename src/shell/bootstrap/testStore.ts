@@ -3,7 +3,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, 
 import { LoginReducer } from '../../account/login/LoginReducer';
 import { GeoLocationReducer } from '../../core/geolocation/GeoLocationReducer';
 import { GrowlerReducer } from '../growler/GrowlerReducer';
-import { ModalWrapperReducer } from '../modals/ModalWrapperReducer';
+import { ModalWrapperReducer } from '../modals/state/ModalWrapperReducer';
 import { SystemSettingsReducer } from '../settings/SystemSettingsReducer';
 import type { Action } from '../../core/store/Action';
 import type { WatcherList } from '../../core/store/WatcherList';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import type { MemoryHistory } from 'history';
 import { ServerClock } from '../../core/clock/ServerClock';
 import { MenuActionType } from '../menu/MenuActions';
-import { ModalActions } from '../modals/ModalActions';
+import { ModalActions } from '../modals/state/ModalActions';
 import { resetModalLayer } from '../modals/testSupport';
 import { AppFrame } from './AppFrame';
 import { loggedIn, mountWithFrameStore, type FrameState } from './frameTestStore';

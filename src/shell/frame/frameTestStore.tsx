@@ -8,7 +8,7 @@ import type { PlayerProfile } from '../../account/login/LoginReducer';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
 import { menuInitialState, menuReducer, type MenuState } from '../menu/MenuReducer';
 import type { Claim } from '../menu/Selectors';
-import { ModalWrapperReducer, type ModalWrapperState } from '../modals/ModalWrapperReducer';
+import { ModalWrapperReducer, type ModalWrapperState } from '../modals/state/ModalWrapperReducer';
 import { HistoryService } from '../router/HistoryService';
 import type { SystemSettings } from '../settings/SystemSettings';
 import type { Action } from '../../core/store/Action';

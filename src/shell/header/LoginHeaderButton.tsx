@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { EasyLoginActions } from '../../account/login/EasyLoginActions';
 import { LogoutIcon } from '../../ui/icons';
 import { classNames } from '../../ui/layout/classNames';
-import { outsideOpeningHoursSelector } from '../modals/ModalSelectors';
+import { outsideOpeningHoursSelector } from '../modals/state/ModalSelectors';
 import { RouterService } from '../router/RouterService';
 import type { Action } from '../../core/store/Action';
 import { HEADER_GREYED_COLOUR, HEADER_ICON_COLOUR } from './headerColours';

@@ -1,7 +1,7 @@
 import { Button } from '../../ui/buttons/Button';
 import { classNames } from '../../ui/layout/classNames';
-import { ModalHash } from '../modals/ModalHash';
-import { ModalNavigator } from '../modals/ModalNavigator';
+import { ModalHash } from '../modals/address/ModalHash';
+import { ModalNavigator } from '../modals/state/ModalNavigator';
 import { Carousel } from './Carousel';
 import './launch.css';
 

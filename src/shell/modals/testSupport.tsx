@@ -9,10 +9,10 @@ import { analyticsService } from '../../core/analytics/AnalyticsService';
 import { HistoryService } from '../router/HistoryService';
 import type { Action } from '../../core/store/Action';
 import { StoreHolder } from '../../core/store/StoreHolder';
-import { ModalAddress } from './ModalAddress';
-import { resetModalPageViews } from './ModalPageMeta';
-import { ModalWrapperReducer, type ModalWrapperState } from './ModalWrapperReducer';
-import { pageScrollBlocker } from './pageScrollBlocker';
+import { ModalAddress } from './address/ModalAddress';
+import { resetModalPageViews } from './meta/ModalPageMeta';
+import { ModalWrapperReducer, type ModalWrapperState } from './state/ModalWrapperReducer';
+import { pageScrollBlocker } from './flow/pageScrollBlocker';
 
 export interface TestState {
   modalWrapperState: ModalWrapperState;

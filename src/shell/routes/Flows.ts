@@ -13,7 +13,7 @@ import { SorvoFamilyDrawActions } from '../../draw/sorvo/family/SorvoFamilyDrawA
 import { SorvoPyoActions } from '../../draw/sorvo/pyo/SorvoPyoActions';
 import { SubscriptionActions } from '../../draw/subscriptions/SubscriptionActions';
 import { FavouritesActions } from '../../tickets/favourites/FavouritesActions';
-import { ModalHash } from '../modals/ModalHash';
+import { ModalHash } from '../modals/address/ModalHash';
 import type { Action } from '../../core/store/Action';
 import { RoutePath } from './RoutePath';
 

@@ -5,10 +5,10 @@ import type { Action } from '../../core/store/Action';
 import { useLocation } from 'react-router-dom';
 import { LoginActions } from '../../account/login/LoginActions';
 import { Selectors, type AppWideState } from '../menu/Selectors';
-import { ModalActions } from '../modals/ModalActions';
-import { activeModalSelector } from '../modals/ModalSelectors';
-import { fullAddress } from '../modals/ModalAddress';
-import { isNonDeepLinkModal, isValidModalHash, ModalHash } from '../modals/ModalHash';
+import { ModalActions } from '../modals/state/ModalActions';
+import { activeModalSelector } from '../modals/state/ModalSelectors';
+import { fullAddress } from '../modals/address/ModalAddress';
+import { isNonDeepLinkModal, isValidModalHash, ModalHash } from '../modals/address/ModalHash';
 import { RouterService } from '../router/RouterService';
 import { RoutePath } from './RoutePath';
 

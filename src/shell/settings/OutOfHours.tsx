@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { ModalRouteLink } from '../../ui/links/ModalRouteLink';
 import { ModalContent } from '../../ui/modal-content/ModalContent';
-import { useModalMeta } from '../modals/ModalPageMeta';
+import { useModalMeta } from '../modals/meta/ModalPageMeta';
 import { RoutePath } from '../routes/RoutePath';
 import type { OpeningHoursEntry } from './SystemSettings';
 import { SystemSettingsSelectors, type WithSystemSettingsSlice } from './SystemSettingsSelectors';

@@ -5,7 +5,7 @@ import { ErrorDisplayType } from '../../core/errors/ErrorDisplayType';
 import { deviceContext } from '../../core/instances';
 import { isBootstrappedSelector } from '../bootstrap/AppSelectors';
 import { Selectors } from '../menu/Selectors';
-import { activeModalSelector, globalModalMountedSelector } from '../modals/ModalSelectors';
+import { activeModalSelector, globalModalMountedSelector } from '../modals/state/ModalSelectors';
 import type { Action } from '../../core/store/Action';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { availabilityAction } from './availability';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModalHash } from '../modals/ModalHash';
+import { ModalHash } from '../modals/address/ModalHash';
 import type { Action } from '../../core/store/Action';
 import { availabilityAction, type AvailabilityFacts } from './availability';
 

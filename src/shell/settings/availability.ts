@@ -1,6 +1,6 @@
 import { LoginActions } from '../../account/login/LoginActions';
-import { ModalActions } from '../modals/ModalActions';
-import { ModalHash } from '../modals/ModalHash';
+import { ModalActions } from '../modals/state/ModalActions';
+import { ModalHash } from '../modals/address/ModalHash';
 import type { Action } from '../../core/store/Action';
 
 /** What the availability check weighs: the flags of the record that arrived, and where the app stands. */

@@ -5,7 +5,7 @@ import { httpConnect } from '../../core/instances';
 import { genericFailureMessage } from '../../core/errors/supportTexts';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { makeShellStore } from '../bootstrap/testStore';
-import { ModalHash } from '../modals/ModalHash';
+import { ModalHash } from '../modals/address/ModalHash';
 import { StoreHolder } from '../../core/store/StoreHolder';
 import type { SystemSettings } from './SystemSettings';
 import { SystemSettingsActions } from './SystemSettingsActions';

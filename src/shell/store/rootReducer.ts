@@ -8,7 +8,7 @@ import { LoginReducer } from '../../account/login/LoginReducer';
 import { GrowlerReducer } from '../growler/GrowlerReducer';
 import type { GrowlerMessage } from '../growler/GrowlerMessage';
 import { menuReducer } from '../menu/MenuReducer';
-import { ModalWrapperReducer } from '../modals/ModalWrapperReducer';
+import { ModalWrapperReducer } from '../modals/state/ModalWrapperReducer';
 import { LoadingButtonsReducer } from '../../ui/buttons/LoadingButtonsReducer';
 
 /**

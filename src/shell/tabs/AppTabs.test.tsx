@@ -3,7 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScannerTabActions } from '../../tickets/scanner/ScannerTabActions';
 import { mountWithFrameStore } from '../frame/frameTestStore';
-import { ModalActions } from '../modals/ModalActions';
+import { ModalActions } from '../modals/state/ModalActions';
 import { resetModalLayer } from '../modals/testSupport';
 import { AppTabs, DISABLED_TEXT_CLASS, SELECTED_TAB_CLASS, type AppTabsProps } from './AppTabs';
 

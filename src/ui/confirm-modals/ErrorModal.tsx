@@ -1,4 +1,4 @@
-import { ModalNavigator } from '../../shell/modals/ModalNavigator';
+import { ModalNavigator } from '../../shell/modals/state/ModalNavigator';
 import { ValidationIcon } from '../inputs/ValidationIcon';
 import { classNames } from '../layout/classNames';
 import { ModalContent } from '../modal-content/ModalContent';

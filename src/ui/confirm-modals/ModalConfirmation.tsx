@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ModalWrapper } from '../../shell/modals/ModalWrapper';
+import { ModalWrapper } from '../../shell/modals/flow/ModalWrapper';
 import { ChevronLeftIcon } from '../icons';
 import { classNames } from '../layout/classNames';
 import './confirm-modals.css';

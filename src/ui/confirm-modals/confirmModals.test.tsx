@@ -4,8 +4,8 @@ import type { MemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalActions } from '../../shell/modals/ModalActions';
-import { ModalWrapper } from '../../shell/modals/ModalWrapper';
+import { ModalActions } from '../../shell/modals/state/ModalActions';
+import { ModalWrapper } from '../../shell/modals/flow/ModalWrapper';
 import {
   address,
   makeStore,
@@ -15,7 +15,7 @@ import {
   startAt,
   type TestState,
 } from '../../shell/modals/testSupport';
-import { useConnectedModal } from '../../shell/modals/useConnectedModal';
+import { useConnectedModal } from '../../shell/modals/state/useConnectedModal';
 import type { Action } from '../../core/store/Action';
 import { ErrorModal } from './ErrorModal';
 import { ModalConfirmation, type ModalConfirmationProps } from './ModalConfirmation';

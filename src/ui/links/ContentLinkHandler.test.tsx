@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InAppBrowserService } from '../../core/device/InAppBrowserService';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
-import { ModalActions } from '../../shell/modals/ModalActions';
+import { ModalActions } from '../../shell/modals/state/ModalActions';
 import { address, makeStore, resetModalLayer, startAt } from '../../shell/modals/testSupport';
 import { linkHandler, openContentLink } from './ContentLinkHandler';
 

@@ -2,7 +2,7 @@ import { InAppBrowserService } from '../../core/device/InAppBrowserService';
 import { deviceContext } from '../../core/instances';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { MenuActions } from '../../shell/menu/MenuActions';
-import { ModalActions } from '../../shell/modals/ModalActions';
+import { ModalActions } from '../../shell/modals/state/ModalActions';
 import { RouterService } from '../../shell/router/RouterService';
 import { StoreHolder } from '../../core/store/StoreHolder';
 

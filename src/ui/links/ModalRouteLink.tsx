@@ -1,6 +1,6 @@
 import type { LocationState } from 'history';
 import type { ReactNode } from 'react';
-import { ModalNavigator } from '../../shell/modals/ModalNavigator';
+import { ModalNavigator } from '../../shell/modals/state/ModalNavigator';
 import { modalLinkClassName } from '../modal-content/ModalLink';
 
 export interface ModalRouteLinkProps {

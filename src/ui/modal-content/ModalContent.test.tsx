@@ -2,9 +2,9 @@ import { cleanup, fireEvent, render, renderHook, screen } from '@testing-library
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalActions } from '../../shell/modals/ModalActions';
-import { ModalFlow } from '../../shell/modals/ModalFlow';
-import { useModalFlow } from '../../shell/modals/ModalFlowContext';
+import { ModalActions } from '../../shell/modals/state/ModalActions';
+import { ModalFlow } from '../../shell/modals/flow/ModalFlow';
+import { useModalFlow } from '../../shell/modals/flow/ModalFlowContext';
 import {
   dispatchIn,
   makeStore,

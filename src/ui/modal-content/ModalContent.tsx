@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { useModalFlow } from '../../shell/modals/ModalFlowContext';
+import { useModalFlow } from '../../shell/modals/flow/ModalFlowContext';
 import {
   activeModalSelector,
   modalMessageSelector,
   type WithModalWrapperState,
-} from '../../shell/modals/ModalSelectors';
-import { ModalWrapperContent, type ModalWrapperContentProps } from '../../shell/modals/ModalWrapperContent';
+} from '../../shell/modals/state/ModalSelectors';
+import { ModalWrapperContent, type ModalWrapperContentProps } from '../../shell/modals/flow/ModalWrapperContent';
 
 export interface ModalContentProps extends ModalWrapperContentProps {
   /** Set by screens of a flow that names its screens itself: the body then ignores the store's hash. */

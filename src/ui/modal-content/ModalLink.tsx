@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode, Ref } from 'react';
-import { ModalNavigator } from '../../shell/modals/ModalNavigator';
+import { ModalNavigator } from '../../shell/modals/state/ModalNavigator';
 import { classNames } from '../layout/classNames';
 import './modal-content.css';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useModalFlow } from '../../shell/modals/ModalFlowContext';
-import { setDocumentTitle, setMetaDescription } from '../../shell/modals/modalDocument';
+import { useModalFlow } from '../../shell/modals/flow/ModalFlowContext';
+import { setDocumentTitle, setMetaDescription } from '../../shell/modals/meta/modalDocument';
 
 /** "TopUpMethod" reads " Top Up Method": a blank before every capital. */
 export const spacedScreenName = (name: string): string => name.replace(/([A-Z])/g, ' $1');

@@ -1,5 +1,5 @@
 import { noBreakSpaces, supportPhoneNumber } from '../../core/errors';
-import { ModalHash } from '../../shell/modals/ModalHash';
+import { ModalHash } from '../../shell/modals/address/ModalHash';
 import { ModalLink } from '../modal-content/ModalLink';
 import './support.css';
 

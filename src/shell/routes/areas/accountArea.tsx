@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { deviceContext } from '../../../core/instances';
-import { ModalHash } from '../../modals/ModalHash';
-import { ModalNavigator } from '../../modals/ModalNavigator';
+import { ModalHash } from '../../modals/address/ModalHash';
+import { ModalNavigator } from '../../modals/state/ModalNavigator';
 import { RouterService } from '../../router/RouterService';
 import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../../settings/SystemSettingsSelectors';
 import { PendingPage } from '../PendingPage';

@@ -10,7 +10,7 @@ import { GridContainer } from '../../../ui/layout/GridContainer';
 import { IconWithLink } from '../../../ui/links/IconWithLink';
 import { SpinnerImage } from '../../../ui/modal-content/Spinner';
 import { Selectors, type AppWideState } from '../../menu/Selectors';
-import { ModalNavigator } from '../../modals/ModalNavigator';
+import { ModalNavigator } from '../../modals/state/ModalNavigator';
 import { RouterService } from '../../router/RouterService';
 import { selectedFavouriteSelector, type FeatureState } from '../featureSelectors';
 import { PendingPage, PendingPart } from '../PendingPage';

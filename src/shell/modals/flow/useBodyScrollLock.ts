@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { deviceContext } from '../../../core/instances';
+import { pageScrollBlocker } from './pageScrollBlocker';
+
+/** The root frame's scrolling area. */
+const CONTENT_AREA_ID = 'content';
+
+/** Holds the page behind a dialog still while the view that calls it is shown. */
+export const useBodyScrollLock = (): void => {
+  useEffect(() => {
+    const { body } = document;
+    const android = deviceContext.isAndroid();
+    pageScrollBlocker.on();
+    body.style.overflow = 'hidden';
+    if (android) {
+      body.style.height = 'auto';
+    }
+    const contentArea = document.getElementById(CONTENT_AREA_ID);
+    if (contentArea) {
+      contentArea.style.overflow = 'hidden';
+    }
+    return () => {
+      if (!pageScrollBlocker.off()) {
+        // Another dialog still holds the page.
+        return;
+      }
+      body.style.overflow = 'auto';
+      if (android) {
+        body.style.height = '';
+      }
+      const area = document.getElementById(CONTENT_AREA_ID);
+      if (area) {
+        area.style.overflow = '';
+      }
+    };
+  }, []);
+};

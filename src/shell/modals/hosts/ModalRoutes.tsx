@@ -1,0 +1,246 @@
+import { ModalContent } from '../../../ui/modal-content/ModalContent';
+import { PrivacyPolicy } from '../../../content/PrivacyPolicy';
+import { ContactCustomerSupport } from '../../../ui/support/ContactCustomerSupport';
+import { ContactUs } from '../../../ui/support/ContactUs';
+import { GeoLocationBlockedModal } from '../../../core/geolocation/GeoLocationBlockedModal';
+import { AppUnavailableModal } from '../../settings/AppUnavailableModal';
+import { OutOfHours } from '../../settings/OutOfHours';
+import { ServiceUnavailableModal } from '../../settings/ServiceUnavailableModal';
+import { AppUnavailableMessage } from './AppUnavailableMessage';
+import type { ModalScreen, ModalScreens } from '../flow/ModalFlow';
+import { ModalHash } from '../address/ModalHash';
+import type { ModalAria } from '../meta/ModalPageMeta';
+import { PendingModalBody } from './PendingModalBody';
+
+/** One app-wide modal: the global host shows its body as a screen of its one flow. */
+export interface ModalEntry {
+  path: ModalHash;
+  component: ModalScreen;
+  aria: ModalAria;
+  /** Opened from a hash in the start URL by the global host; absent counts as not set. */
+  canDirectAccess?: boolean;
+  /** Absent counts as set. */
+  hasBackButton?: boolean;
+  /** Absent counts as set. */
+  hasCloseButton?: boolean;
+}
+
+const MobileAppUnavailableBody = () => (
+  <ModalContent innerTitle="Pennaro is currently unavailable">
+    <AppUnavailableMessage />
+  </ModalContent>
+);
+
+const aria = (labelledby: string, describedby: string = labelledby): ModalAria => ({ labelledby, describedby });
+
+const SCANNER_ARIA = aria('Scanner', 'Scanning your sorvo ticket');
+
+/*
+ * Bodies that later features bring stand in as `PendingModalBody`; each row is
+ * replaced here when its feature lands.
+ */
+const MODALS: readonly ModalEntry[] = [
+  {
+    path: ModalHash.APP_UNAVAILABLE,
+    component: AppUnavailableModal,
+    aria: aria('App Unavailable', 'App Currently Unavailable'),
+  },
+  { path: ModalHash.BLOCKING_GAMES, component: PendingModalBody, aria: aria('Blocking games settings') },
+  { path: ModalHash.BLOCKED_GAMES_ERROR, component: PendingModalBody, aria: aria('Game blocked and can not proceed') },
+  { path: ModalHash.BLOCKED_GAME, component: PendingModalBody, aria: aria('Blocked Game', 'Blocked game error modal') },
+  {
+    path: ModalHash.CONTACT_CUSTOMER_SUPPORT,
+    component: ContactCustomerSupport,
+    aria: aria('Contact customer support'),
+    canDirectAccess: true,
+  },
+  { path: ModalHash.CONTACT_US, component: ContactUs, aria: aria('Contact Us') },
+  {
+    path: ModalHash.FINANCIAL_HISTORY,
+    component: PendingModalBody,
+    aria: aria('Financial History', 'View your Financial History'),
+  },
+  {
+    path: ModalHash.FORGOTTEN_PASSWORD,
+    component: PendingModalBody,
+    aria: aria('Forgotten Password'),
+    canDirectAccess: true,
+  },
+  {
+    path: ModalHash.EXPIRED_PASSWORD_LINK,
+    component: PendingModalBody,
+    aria: aria('Reset Password link expired'),
+    canDirectAccess: false,
+  },
+  {
+    path: ModalHash.RESET_PASSWORD_LINK_SENT,
+    component: PendingModalBody,
+    aria: aria('Reset Password link sent'),
+    canDirectAccess: false,
+  },
+  {
+    path: ModalHash.PASSWORD_LOGIN,
+    component: PendingModalBody,
+    aria: aria('Login', 'Login to your account'),
+    canDirectAccess: true,
+    hasBackButton: false,
+  },
+  { path: ModalHash.MESSAGES, component: PendingModalBody, aria: aria('User Messages') },
+  {
+    path: ModalHash.MOBILE_APP_UNAVAILABLE,
+    component: MobileAppUnavailableBody,
+    aria: aria('Mobile App Unavailable'),
+    hasCloseButton: false,
+  },
+  { path: ModalHash.PRIVACY_POLICY, component: PrivacyPolicy, aria: aria('Privacy Policy') },
+  { path: ModalHash.SCANNER_FIRST_TIMER, component: PendingModalBody, aria: SCANNER_ARIA },
+  { path: ModalHash.SCANNER_TROUBLE_SCANNING, component: PendingModalBody, aria: SCANNER_ARIA },
+  { path: ModalHash.SCANNER_NO_CAMERA, component: PendingModalBody, aria: SCANNER_ARIA },
+  { path: ModalHash.SCANNER_IZ_TICKETS, component: PendingModalBody, aria: SCANNER_ARIA },
+  { path: ModalHash.SCANNER_PAPER_TICKETS, component: PendingModalBody, aria: SCANNER_ARIA },
+  { path: ModalHash.SCANNER_MANUAL_CHECK_INFO, component: PendingModalBody, aria: SCANNER_ARIA },
+  { path: ModalHash.NOTIFICATION_SETTINGS, component: PendingModalBody, aria: aria('Notification Settings') },
+  {
+    path: ModalHash.SORVO_PROMOTION_TERMS_AND_CONDITIONS,
+    component: PendingModalBody,
+    aria: aria('Sorvo Promotion Terms and Conditions'),
+  },
+  { path: ModalHash.TERMS_AND_CONDITIONS, component: PendingModalBody, aria: aria('Terms and Conditions') },
+  { path: ModalHash.CLAIM_PRIZE_FORM_MODAL, component: PendingModalBody, aria: aria('Claim Prize Form Modal') },
+  { path: ModalHash.HOW_TO_CLAIM, component: PendingModalBody, aria: aria('Contact customer support') },
+  { path: ModalHash.SERVICE_UNAVAILABLE, component: ServiceUnavailableModal, aria: aria('Contact customer support') },
+  { path: ModalHash.WELCOME, component: PendingModalBody, aria: aria('Information') },
+  {
+    path: ModalHash.AGE_VERIFY_DRIVER_LICENSE,
+    component: PendingModalBody,
+    aria: aria('Drivers License Information'),
+  },
+  { path: ModalHash.AGE_VERIFY_INFORMATION, component: PendingModalBody, aria: aria('Age Confirmation') },
+  { path: ModalHash.AGE_VERIFY_PASSPORT, component: PendingModalBody, aria: aria('Information') },
+  {
+    path: ModalHash.AGE_VERIFY_CONFIRM,
+    component: PendingModalBody,
+    aria: aria('Confirm your age', 'Instant Zesto Online games require you to be 18 years or older to play.'),
+  },
+  { path: ModalHash.REGISTRATION_FINISH, component: PendingModalBody, aria: aria('') },
+  {
+    path: ModalHash.CHANGE_BANK_ACCOUNT,
+    component: PendingModalBody,
+    aria: aria('Change Bank Account', 'Fill this out to change the bank account number'),
+  },
+  {
+    path: ModalHash.SPENDING_LIMITS,
+    component: PendingModalBody,
+    aria: aria('Spending limits', 'This modal displays the current spending information and limits'),
+  },
+  {
+    path: ModalHash.SPENDING_LIMIT_REACHED,
+    component: PendingModalBody,
+    aria: aria('Spending Limits Reached', 'Your selection puts you over your spending limit'),
+  },
+  {
+    path: ModalHash.CHANGE_PASSWORD,
+    component: PendingModalBody,
+    aria: aria('Change Password', 'Change pennaro account password'),
+  },
+  {
+    path: ModalHash.CHANGE_EMAIL,
+    component: PendingModalBody,
+    aria: aria('Please confirm your new email address'),
+  },
+  {
+    path: ModalHash.WITHDRAW_FUNDS,
+    component: PendingModalBody,
+    aria: aria('Withdraw funds modal', 'Withdraw funds to your bank account'),
+  },
+  { path: ModalHash.TEXT_SERVICE_CONFIRM, component: PendingModalBody, aria: aria('Enter verification code') },
+  { path: ModalHash.TEXT_SERVICE_REPLACE, component: PendingModalBody, aria: aria('Enter verification code') },
+  {
+    path: ModalHash.TEXT_SERVICE_VERIFICATION_RESPONSE,
+    component: PendingModalBody,
+    aria: aria('Verification response', 'Verification responses'),
+    hasBackButton: false,
+  },
+  {
+    path: ModalHash.TEXT_SERVICE_STOP,
+    component: PendingModalBody,
+    aria: aria('text service details', 'Stop text service'),
+  },
+  { path: ModalHash.TEXT_SERVICE_OOPS_RESPONSE, component: PendingModalBody, aria: aria('oops response') },
+  {
+    path: ModalHash.OUT_OF_HOURS,
+    component: OutOfHours,
+    aria: aria('Out of hours'),
+    canDirectAccess: true,
+  },
+  {
+    path: ModalHash.EASY_LOGIN_SETTINGS_EDIT_PIN,
+    component: PendingModalBody,
+    aria: aria('Easy Login Settings Entry'),
+    hasBackButton: false,
+  },
+  {
+    path: ModalHash.EASY_LOGIN_INTRO,
+    component: PendingModalBody,
+    aria: aria('Easy Login Intro'),
+    hasBackButton: false,
+    hasCloseButton: false,
+  },
+  {
+    path: ModalHash.EASY_LOGIN_PIN_LOGIN,
+    component: PendingModalBody,
+    aria: aria('PIN Login'),
+    hasBackButton: false,
+  },
+  {
+    path: ModalHash.EASY_LOGIN_SETTINGS_PIN_LOGIN,
+    component: PendingModalBody,
+    aria: aria('PIN Login'),
+    hasBackButton: true,
+  },
+  {
+    path: ModalHash.EASY_LOGIN_PASSWORD_LOGIN,
+    component: PendingModalBody,
+    aria: aria('Password Login'),
+    hasBackButton: false,
+  },
+  { path: ModalHash.EASY_LOGIN_PIN_SET, component: PendingModalBody, aria: aria('PIN Settings'), hasBackButton: false },
+  {
+    path: ModalHash.EASY_LOGIN_SETTINGS_PIN_REMOVE,
+    component: PendingModalBody,
+    aria: aria('PIN Removal'),
+    hasBackButton: false,
+  },
+  { path: ModalHash.EASY_LOGIN_PIN_UNAVAILABLE, component: PendingModalBody, aria: aria('PIN Unavailable') },
+  {
+    path: ModalHash.EASY_LOGIN_SETTINGS_PASSWORD_LOGIN,
+    component: PendingModalBody,
+    aria: aria('PIN Password Required'),
+  },
+  { path: ModalHash.GEO_LOCATION_BLOCKED, component: GeoLocationBlockedModal, aria: aria('Geo location blocked') },
+  {
+    path: ModalHash.ACCOUNT_SETUP_LOGIN,
+    component: PendingModalBody,
+    aria: aria('Registration Login'),
+    canDirectAccess: true,
+    hasBackButton: false,
+    hasCloseButton: false,
+  },
+];
+
+export class ModalRoutes {
+  static readonly MODALS: readonly ModalEntry[] = MODALS;
+
+  /** The app-wide modal of exactly this hash; never fails. */
+  static find(hash?: string | null): ModalEntry | undefined {
+    if (!hash) {
+      return undefined;
+    }
+    return MODALS.find((entry) => entry.path === hash);
+  }
+}
+
+/** The global host's flow screens: the app-wide modals, named by their hashes. */
+export const globalModalScreens: ModalScreens = Object.fromEntries(
+  MODALS.map((entry) => [entry.path, entry.component]),
+);
