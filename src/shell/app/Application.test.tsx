@@ -61,7 +61,7 @@ describe('start-up', () => {
     const { HttpMethod } = await import('../../core/api/HttpMethod');
     const { AuthSession } = await import('../../account/session/AuthSession');
     const { TokenType } = await import('../../account/session/SessionToken');
-    const { Selectors } = await import('../menu/Selectors');
+    const { Selectors } = await import('../store/Selectors');
     await act(async () => startApplication());
 
     const bearer = { token: 'bearer-1', expires: '2099-01-01T00:00:00Z', tokenType: TokenType.BEARER };

@@ -1,7 +1,7 @@
 import { AuthSession } from '../../account/session/AuthSession';
 import { DeviceService } from '../../core/device/DeviceService';
 import { httpConnect } from '../../core/instances';
-import { Selectors } from '../menu/Selectors';
+import { Selectors } from '../store/Selectors';
 import type { AppStore } from '../store/configureStore';
 
 /**

@@ -6,7 +6,7 @@ import { ErrorActionService } from '../../core/errors/ErrorActionService';
 import { ErrorDisplayType } from '../../core/errors/ErrorDisplayType';
 import { ServiceError } from '../../core/errors/ServiceError';
 import { GeoLocationActions } from '../../core/geolocation/GeoLocationActions';
-import { Selectors } from '../menu/Selectors';
+import { Selectors } from '../store/Selectors';
 import { SystemSettingsActions } from '../settings/SystemSettingsActions';
 import { SystemSettingsSagas } from '../settings/SystemSettingsSagas';
 import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../settings/SystemSettingsSelectors';

@@ -8,7 +8,7 @@ import { WalletSelectors, type WalletState, type WithWallet } from '../../wallet
 import { MenuActions, MenuActionType } from '../menu/MenuActions';
 import { menuInitialState } from '../menu/MenuReducer';
 import { menuSelector, type WithMenu } from '../menu/MenuSelectors';
-import { Selectors, type AppWideState, type Claim } from '../menu/Selectors';
+import { Selectors, type AppWideState, type Claim } from '../store/Selectors';
 import { ModalActions } from '../modals/state/ModalActions';
 import { activeModalSelector, type WithModalWrapperState } from '../modals/state/ModalSelectors';
 import { RouterService } from '../router/RouterService';

@@ -7,7 +7,7 @@ import { legacy_createStore, type Store } from 'redux';
 import type { PlayerProfile } from '../../account/login/LoginReducer';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
 import { menuInitialState, menuReducer, type MenuState } from '../menu/MenuReducer';
-import type { Claim } from '../menu/Selectors';
+import type { Claim } from '../store/Selectors';
 import { ModalWrapperReducer, type ModalWrapperState } from '../modals/state/ModalWrapperReducer';
 import { HistoryService } from '../router/HistoryService';
 import type { SystemSettings } from '../settings/SystemSettings';

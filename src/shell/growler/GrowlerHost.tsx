@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { RouterService } from '../router/RouterService';
 import { menuSelector, type WithMenu } from '../menu/MenuSelectors';
-import { Selectors } from '../menu/Selectors';
+import { Selectors } from '../store/Selectors';
 import { Growler } from './Growler';
 import { growlerSelector, type WithGrowler } from './GrowlerSelectors';
 

@@ -22,7 +22,7 @@ import {
 } from '../../ui/icons';
 import { classNames } from '../../ui/layout/classNames';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
-import { Selectors, type AppWideState } from '../menu/Selectors';
+import { Selectors, type AppWideState } from '../store/Selectors';
 import { MenuActions } from '../menu/MenuActions';
 import { ClaimPrizeModalFlow } from '../modals/hosts/ClaimPrizeModalFlow';
 import { ModalHash } from '../modals/address/ModalHash';

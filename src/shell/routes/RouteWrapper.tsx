@@ -10,7 +10,7 @@ import { analyticsService } from '../../core/analytics/AnalyticsService';
 import { deviceContext } from '../../core/instances';
 import { GrowlerActions } from '../growler/GrowlerActions';
 import { GrowlerPosition } from '../growler/GrowlerMessage';
-import { Selectors, type AppWideState } from '../menu/Selectors';
+import { Selectors, type AppWideState } from '../store/Selectors';
 import { withSiteSuffix } from '../modals/meta/modalDocument';
 import { ModalHash } from '../modals/address/ModalHash';
 import { ModalNavigator } from '../modals/state/ModalNavigator';

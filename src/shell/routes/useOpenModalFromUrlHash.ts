@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import type { Action } from '../../core/store/Action';
 import { useLocation } from 'react-router-dom';
 import { LoginActions } from '../../account/login/LoginActions';
-import { Selectors, type AppWideState } from '../menu/Selectors';
+import { Selectors, type AppWideState } from '../store/Selectors';
 import { ModalActions } from '../modals/state/ModalActions';
 import { activeModalSelector } from '../modals/state/ModalSelectors';
 import { fullAddress } from '../modals/address/ModalAddress';

@@ -4,7 +4,7 @@ import { ErrorActionService } from '../../core/errors/ErrorActionService';
 import { ErrorDisplayType } from '../../core/errors/ErrorDisplayType';
 import { deviceContext } from '../../core/instances';
 import { isBootstrappedSelector } from '../bootstrap/AppSelectors';
-import { Selectors } from '../menu/Selectors';
+import { Selectors } from '../store/Selectors';
 import { activeModalSelector, globalModalMountedSelector } from '../modals/state/ModalSelectors';
 import type { Action } from '../../core/store/Action';
 import type { WatcherList } from '../../core/store/WatcherList';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ServiceError } from '../../../core/errors/ServiceError';
 import { ErrorLogger } from '../../../core/monitoring/ErrorLogger';
-import { Selectors, type AppWideState } from '../../menu/Selectors';
+import { Selectors, type AppWideState } from '../../store/Selectors';
 import { Flows } from '../../routes/Flows';
 import { ModalFlowInternalActions } from '../state/ModalActions';
 import { ModalChrome } from './ModalChrome';

@@ -9,7 +9,7 @@ import { TicketIcon } from '../../../ui/icons/NavigationIcons';
 import { GridContainer } from '../../../ui/layout/GridContainer';
 import { IconWithLink } from '../../../ui/links/IconWithLink';
 import { SpinnerImage } from '../../../ui/modal-content/Spinner';
-import { Selectors, type AppWideState } from '../../menu/Selectors';
+import { Selectors, type AppWideState } from '../../store/Selectors';
 import { ModalNavigator } from '../../modals/state/ModalNavigator';
 import { RouterService } from '../../router/RouterService';
 import { selectedFavouriteSelector, type FeatureState } from '../featureSelectors';

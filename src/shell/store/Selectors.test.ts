@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hasRegistrationEmailSelector } from '../../account/login/LoginSelectors';
 import type { PlayerProfile } from '../../account/login/LoginReducer';
-import { menuInitialState } from './MenuReducer';
+import { menuInitialState } from '../menu/MenuReducer';
 import { Selectors, type AppWideState, type GameConfiguration } from './Selectors';
 
 const withProfile = (profile: Partial<PlayerProfile> | null): AppWideState => ({

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import type { AuthState, PlayerProfile } from '../../account/login/LoginReducer';
 import type { AppState } from '../bootstrap/AppReducer';
 import { RoutePath } from '../routes/RoutePath';
-import type { MenuState } from './MenuReducer';
+import type { MenuState } from '../menu/MenuReducer';
 
 /*
  * The parts of the game, draw, wallet and claims slices read here. Those
