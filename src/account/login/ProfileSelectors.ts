@@ -1,10 +1,7 @@
-import type { AuthState, PlayerProfile } from './LoginReducer';
+import type { PlayerProfile } from './LoginReducer';
+import { authState, type WithAuth } from './LoginSelectors';
 
-interface WithAuth {
-  player?: { auth?: Partial<AuthState> | null };
-}
-
-const profileOf = (state: WithAuth): PlayerProfile | null | undefined => state.player?.auth?.profile;
+const profileOf = (state: WithAuth): PlayerProfile | null | undefined => authState(state).profile;
 
 const INACTIVE_STATUSES: readonly string[] = ['pre-active', 'active-no-games'];
 const BANK_ACCOUNT_STATUSES: readonly string[] = ['active-all-games', 'active-draw-games', 'active-no-games'];

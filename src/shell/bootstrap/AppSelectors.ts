@@ -1,8 +1,11 @@
-import type { AppState } from './AppReducer';
+import { AppReducer, type AppState } from './AppReducer';
 
-interface WithApp {
-  app?: AppState;
+export interface WithApp {
+  app?: Partial<AppState>;
 }
 
-export const isBootstrappedSelector = (state: WithApp): boolean => Boolean(state.app?.isBootstrapped);
-export const isNetworkOfflineSelector = (state: WithApp): boolean => Boolean(state.app?.isNetworkOffline);
+/** The app slice; an absent slice reads as the initial state. */
+export const appState = (state: WithApp | undefined): Partial<AppState> => state?.app ?? AppReducer.initialState;
+
+export const isBootstrappedSelector = (state: WithApp): boolean => Boolean(appState(state).isBootstrapped);
+export const isNetworkOfflineSelector = (state: WithApp): boolean => Boolean(appState(state).isNetworkOffline);

@@ -58,9 +58,7 @@ export const useAppFrameConnection = (): AppFrameConnection => {
   const isLoggedIn = useSelector((state: FrameState) => Selectors.isUserLoggedIn(state) === true);
   const playerProfile = useSelector((state: FrameState) => Selectors.playerProfile(state));
   const wallet = useSelector((state: FrameState) => WalletSelectors.wallet(state));
-  const outOfHours = useSelector((state: FrameState) =>
-    optionalFlag(SystemSettingsSelectors.systemSettings(state).outside_opening_hours),
-  );
+  const outOfHours = useSelector(SystemSettingsSelectors.outsideOpeningHours);
   const outOfIZHours = useSelector((state: FrameState) =>
     optionalFlag(SystemSettingsSelectors.systemSettings(state).outside_instant_play_opening_hours),
   );

@@ -4,7 +4,6 @@ import { AddUserIcon, TicketsIcon } from '../../ui/icons';
 import { classNames } from '../../ui/layout/classNames';
 import { ModalHash } from '../modals/address/ModalHash';
 import { ModalNavigator } from '../modals/state/ModalNavigator';
-import { outsideOpeningHoursSelector } from '../modals/state/ModalSelectors';
 import { RoutePath } from '../routes/RoutePath';
 import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../settings/SystemSettingsSelectors';
 import { HEADER_GREYED_COLOUR, HEADER_ICON_COLOUR } from './headerColours';
@@ -25,7 +24,7 @@ export const HeaderTicketsItem = ({ isLoggedIn, isNativeShell, closeAllMenus }: 
   const appUnavailable = useSelector(
     (state: WithSystemSettingsSlice) => isNativeShell && SystemSettingsSelectors.isAppUnavailable(state),
   );
-  const isDisabled = useSelector(outsideOpeningHoursSelector);
+  const isDisabled = useSelector(SystemSettingsSelectors.outsideOpeningHours);
 
   if (isLoggedIn) {
     if (isNativeShell) {

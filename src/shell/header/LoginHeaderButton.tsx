@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { EasyLoginActions } from '../../account/login/EasyLoginActions';
 import { LogoutIcon } from '../../ui/icons';
 import { classNames } from '../../ui/layout/classNames';
-import { outsideOpeningHoursSelector } from '../modals/state/ModalSelectors';
+import { SystemSettingsSelectors } from '../settings/SystemSettingsSelectors';
 import { RouterService } from '../router/RouterService';
 import type { Action } from '../../core/store/Action';
 import { HEADER_GREYED_COLOUR, HEADER_ICON_COLOUR } from './headerColours';
@@ -20,7 +20,7 @@ export interface LoginHeaderButtonProps {
 /** Greyed outside opening hours, but it still asks for the login prompt. */
 export const LoginHeaderButton = ({ buttonRef, dispatch }: LoginHeaderButtonProps) => {
   const storeDispatch = useDispatch<Dispatch<Action>>();
-  const isOutOfHours = useSelector(outsideOpeningHoursSelector);
+  const isOutOfHours = useSelector(SystemSettingsSelectors.outsideOpeningHours);
   const onClick = () => {
     const router = RouterService.getInstance();
     // A stale hash or query would reopen a modal or repeat an action once the prompt closes.

@@ -18,7 +18,7 @@ import { CmsLoading } from '../../content/CmsLoading';
 import { RouterService } from '../router/RouterService';
 import type { Action } from '../../core/store/Action';
 import { documentHead } from './DocumentHeadManager';
-import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../settings/SystemSettingsSelectors';
+import { SystemSettingsSelectors } from '../settings/SystemSettingsSelectors';
 import { hasAcceptedTermsSelector, loadingTermsSelector, type FeatureState } from './featureSelectors';
 import { pathsOf, type RouteEntry } from './RouteEntry';
 import { RoutePath } from './RoutePath';
@@ -61,9 +61,7 @@ export const RouteWrapper = ({
   const isAuthLoading = useSelector(isUserAuthLoadingSelector);
   const isTermsLoading = useSelector((state: FeatureState) => loadingTermsSelector(state));
   const hasAcceptedTerms = useSelector((state: FeatureState) => hasAcceptedTermsSelector(state));
-  const isOutsideHours = useSelector(
-    (state: WithSystemSettingsSlice) => SystemSettingsSelectors.systemSettings(state).outside_opening_hours === true,
-  );
+  const isOutsideHours = useSelector(SystemSettingsSelectors.outsideOpeningHours);
   useOpenModalFromUrlHash();
 
   useLayoutEffect(() => {

@@ -19,6 +19,10 @@ export class SystemSettingsSelectors {
   static readonly isSiteUnavailable = (state: WithSystemSettingsSlice | undefined): boolean =>
     data(state).availability?.site_unavailable === true;
 
+  /** Outside opening hours; missing settings count as open, so the app stays usable before they arrive. */
+  static readonly outsideOpeningHours = (state: WithSystemSettingsSlice | undefined): boolean =>
+    data(state).outside_opening_hours === true;
+
   static readonly openingHours = (state: WithSystemSettingsSlice | undefined): SystemSettings['opening_hours'] =>
     data(state).opening_hours;
 }

@@ -10,7 +10,7 @@ import { StoreHolder } from '../../core/store/StoreHolder';
 import type { SystemSettings } from './SystemSettings';
 import { SystemSettingsActions } from './SystemSettingsActions';
 import { SYSTEM_SETTINGS_SAGA_FORK } from './SystemSettingsSagas';
-import { SystemSettingsSelectors } from './SystemSettingsSelectors';
+import { SystemSettingsSelectors, type WithSystemSettingsSlice } from './SystemSettingsSelectors';
 import { SystemSettingsService } from './SystemSettingsService';
 
 const SETTINGS_URL = 'http://gateway.test/api/content/systemsettings';
@@ -177,5 +177,18 @@ describe('SYSTEM_SETTINGS_SAGA_FORK', () => {
 
     expect(requests).toBe(1);
     expect(seen.filter((type) => type === SystemSettingsActions.SYSTEM_SETTINGS_REQUEST_SUCCESS)).toHaveLength(2);
+  });
+});
+
+describe('the opening-hours reading', () => {
+  it.each([
+    [undefined, false],
+    [{}, false],
+    [{ systemSettings: null }, false],
+    [{ systemSettings: { data: null } }, false],
+    [{ systemSettings: { data: { outside_opening_hours: false } } }, false],
+    [{ systemSettings: { data: { outside_opening_hours: true } } }, true],
+  ])('counts %j as out of hours: %s', (state, out) => {
+    expect(SystemSettingsSelectors.outsideOpeningHours(state as WithSystemSettingsSlice)).toBe(out);
   });
 });

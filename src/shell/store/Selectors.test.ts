@@ -164,12 +164,12 @@ describe('game selectors', () => {
 });
 
 describe('app and claims selectors', () => {
-  it('read the app slice', () => {
+  it('read the app slice, an absent one as its initial state', () => {
     const now = new Date();
     const state: AppWideState = { app: { isNetworkOffline: true, systemNow: now } };
     expect(Selectors.isNetworkOffline(state)).toBe(true);
     expect(Selectors.getSystemDate(state)).toBe(now);
-    expect(Selectors.isNetworkOffline({})).toBeUndefined();
+    expect(Selectors.isNetworkOffline({})).toBe(false);
   });
 
   it('gives the list of claims itself, empty when the player has none', () => {

@@ -1,13 +1,16 @@
 import { createSelector } from 'reselect';
-import type { AuthState, PlayerProfile } from '../../account/login/LoginReducer';
-import type { AppState } from '../bootstrap/AppReducer';
+import type { PlayerProfile } from '../../account/login/LoginReducer';
+import { authState, type WithAuth } from '../../account/login/LoginSelectors';
+import { appState, type WithApp } from '../bootstrap/AppSelectors';
 import { RoutePath } from '../routes/RoutePath';
 import type { MenuState } from '../menu/MenuReducer';
 
 /*
- * The parts of the game, draw, wallet and claims slices read here. Those
- * features may not be in the store yet, so every level is optional and an
- * absent slice reads as nothing.
+ * The slices of features that are not in the store yet (games, draws,
+ * claims), as far as the app-wide selectors read them: every level is
+ * optional and an absent slice reads as nothing. Each shape moves to its
+ * feature's folder when the feature lands; slices already in the store are
+ * read through their owners' accessors.
  */
 export interface PrizeRecord {
   value?: number | null;
@@ -46,7 +49,7 @@ export interface Claim {
   [field: string]: unknown;
 }
 
-export interface AppWideState {
+export interface AppWideState extends WithAuth, WithApp {
   games?: {
     sorvo?: {
       configuration?: GameConfiguration;
@@ -56,8 +59,6 @@ export interface AppWideState {
     orbisk?: { configuration?: GameConfiguration };
   };
   draw?: { sorvo?: CurrentDraw | null; [game: string]: unknown };
-  player?: { auth?: Partial<AuthState> };
-  app?: Partial<AppState>;
   claims?: { claims?: Claim[] };
 }
 
@@ -99,7 +100,7 @@ const sorvoFamilyChoices = (state: AppWideState): SorvoFamilyChoices | undefined
   state.games?.sorvo?.confirmPurchase?.sorvoFamily;
 const sorvoChoices = (state: AppWideState): SorvoChoices | undefined => state.games?.sorvo?.confirmPurchase?.sorvo;
 const orbiskConfiguration = (state: AppWideState): GameConfiguration | undefined => state.games?.orbisk?.configuration;
-const playerProfile = (state: AppWideState): PlayerProfile | null | undefined => state.player?.auth?.profile;
+const playerProfile = (state: AppWideState): PlayerProfile | null | undefined => authState(state).profile;
 const statusOf = (state: AppWideState): string | undefined => playerProfile(state)?.status;
 
 /** The app-wide selectors, each a function of the whole state. */
@@ -168,11 +169,11 @@ export class Selectors {
   static readonly jumbaConfiguration = (state: AppWideState): GameConfiguration | undefined =>
     state.games?.jumba?.configuration;
 
-  static readonly isUserLoggedIn = (state: AppWideState): boolean | undefined => state.player?.auth?.logged;
+  static readonly isUserLoggedIn = (state: AppWideState): boolean | undefined => authState(state).logged;
 
   static readonly playerProfile = playerProfile;
 
-  static readonly loginRedirect = (state: AppWideState): string | undefined => state.player?.auth?.loginRedirect;
+  static readonly loginRedirect = (state: AppWideState): string | undefined => authState(state).loginRedirect;
 
   static readonly isUserPreactive = (state: AppWideState): boolean => statusOf(state) === 'pre-active';
 
@@ -192,10 +193,10 @@ export class Selectors {
     return profile?.preferredName || profile?.firstName;
   };
 
-  static readonly isNetworkOffline = (state: AppWideState): boolean | undefined => state.app?.isNetworkOffline;
+  static readonly isNetworkOffline = (state: AppWideState): boolean | undefined => appState(state).isNetworkOffline;
 
   /** The open claims themselves, not a flag: an empty list when the player has none. */
   static readonly hasClaims = (state: AppWideState): Claim[] | undefined => state.claims?.claims;
 
-  static readonly getSystemDate = (state: AppWideState): Date | null | undefined => state.app?.systemNow;
+  static readonly getSystemDate = (state: AppWideState): Date | null | undefined => appState(state).systemNow;
 }

@@ -3,14 +3,14 @@ import { RouterService } from '../../router/RouterService';
 import { StoreHolder } from '../../../core/store/StoreHolder';
 import { ModalActions } from './ModalActions';
 import { ModalHash } from '../address/ModalHash';
-import { outsideOpeningHoursSelector, type WithSystemSettings } from './ModalSelectors';
+import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../../settings/SystemSettingsSelectors';
 
 /** The class the dialog facility puts on the page body while one of its dialogs shows. */
 export const DIALOG_BODY_OPEN_CLASS = 'ReactModal__Body--open';
 
 const isOutsideOpeningHours = (): boolean => {
   const store = StoreHolder.getStore();
-  return store ? outsideOpeningHoursSelector(store.getState() as WithSystemSettings) : false;
+  return store ? SystemSettingsSelectors.outsideOpeningHours(store.getState() as WithSystemSettingsSlice) : false;
 };
 
 /** How workers and code outside the views open and close app-wide modals. */

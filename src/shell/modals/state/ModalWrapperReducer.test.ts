@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from '../../../core/store/Action';
 import { GlobalModalActions, ModalActions, ModalFlowActions, ModalFlowInternalActions } from './ModalActions';
-import { activeModalSelector, isModalActive, outsideOpeningHoursSelector } from './ModalSelectors';
+import { activeModalSelector, isModalActive } from './ModalSelectors';
 import { ModalWrapperReducer, type ModalWrapperState } from './ModalWrapperReducer';
 
 const reduce = (actions: Action[], state: ModalWrapperState = ModalWrapperReducer.initialState) =>
@@ -66,16 +66,5 @@ describe('the modal selectors', () => {
     const state = { modalWrapperState: reduce([ModalActions.open('#top-up')]) };
     expect(isModalActive('#top-up')(state)).toBe(true);
     expect(isModalActive('#top-up-more')(state)).toBe(false);
-  });
-
-  it.each([
-    [undefined, false],
-    [{}, false],
-    [{ systemSettings: null }, false],
-    [{ systemSettings: { data: null } }, false],
-    [{ systemSettings: { data: { outside_opening_hours: false } } }, false],
-    [{ systemSettings: { data: { outside_opening_hours: true } } }, true],
-  ])('counts %j as out of hours: %s', (state, out) => {
-    expect(outsideOpeningHoursSelector(state)).toBe(out);
   });
 });
