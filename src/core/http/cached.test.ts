@@ -209,4 +209,23 @@ describe('cached', () => {
     expect(reads(limits)).toBe(1);
     expect(manager.get(GET, limits)?.data).not.toBe('before the write');
   });
+  it.each([
+    ['answers before the write does', true],
+    ['answers after the write does', false],
+  ])('does not keep a read sent while a write was in flight and %s', async (_, readFirst) => {
+    const { manager } = setUp();
+    const favourites = '/api/players/12/favourites';
+    let finishWrite: (reply: ApiResponse) => void = () => undefined;
+    let finishRead: (reply: ApiResponse) => void = () => undefined;
+    const write = cached(manager, POST, favourites, () => new Promise<ApiResponse>((resolve) => (finishWrite = resolve)));
+    const read = cached(manager, GET, favourites, () => new Promise<ApiResponse>((resolve) => (finishRead = resolve)));
+    const settle = [() => finishRead(ok(['A'])), () => finishWrite(ok(['A', 'B']))];
+    for (const step of readFirst ? settle : settle.reverse()) {
+      step();
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+    await Promise.all([write, read]);
+    expect(manager.get(GET, favourites)).toBeUndefined();
+  });
 });

@@ -6,7 +6,8 @@ import type { CacheManager, QueryParameters } from './CacheManager';
  * Runs one verb of the client through the response cache. The write's
  * entries are cleared before anything else, so they are gone even when the
  * request then fails; a kept reply is answered before any header, session or
- * host check.
+ * host check. They are cleared once more when the write settles: a read sent
+ * while it was in flight may carry the state from before it.
  */
 export async function cached<T>(
   manager: CacheManager,
@@ -29,5 +30,6 @@ export async function cached<T>(
     return reply;
   } finally {
     manager.endRead(read);
+    manager.invalidate(method, path);
   }
 }
