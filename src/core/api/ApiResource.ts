@@ -18,15 +18,16 @@ const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]
  * not anchored: a path matches a template that covers only part of it. A match
  * must end where a path segment ends, so an id that merely begins like a
  * resource's last segment ("ede…") does not borrow that resource's protection.
+ * A query or a fragment ends a segment as a slash does.
  */
 const toMatchRegex = (template: string): RegExp => {
   let pattern = '';
   let last = 0;
   for (const placeholder of template.matchAll(PLACEHOLDER)) {
-    pattern += escapeForPattern(template.slice(last, placeholder.index)) + '[^/]+';
+    pattern += escapeForPattern(template.slice(last, placeholder.index)) + '[^/?#]+';
     last = placeholder.index + placeholder[0].length;
   }
-  const segmentEnd = template.endsWith('/') ? '' : '(?=/|$)';
+  const segmentEnd = template.endsWith('/') ? '' : '(?=[/?#]|$)';
   return new RegExp(pattern + escapeForPattern(template.slice(last)) + segmentEnd);
 };
 

@@ -35,6 +35,17 @@ describe('the resource table', () => {
   );
 });
 
+// A query or a fragment ends the last segment as a slash does.
+it.each(
+  apiResourceTable.flatMap((row) =>
+    ['?status=active', '#top', '?a=1#top'].map((suffix) => [ApiResourceName[row.name], suffix, row] as const),
+  ),
+)('%s followed by %s is judged by its own flag', (_, suffix, row) => {
+  const path = row.path.replace(/\{\w+\}/g, '5') + suffix;
+  const verb = row.method === HttpMethod.ALL || !row.method ? GET : row.method;
+  expect(protectedPaths.isProtected(path, verb)).toBe(row.isProtected === true);
+});
+
 describe('isProtected', () => {
   it.each([
     ['/api/sessions', POST, false],
@@ -63,6 +74,9 @@ describe('isProtected', () => {
     ['/api/players/5/favourites/fav%2F1', PUT, true],
     ['/api/players/p-5/limits/daily-spend', PATCH, true],
     ['/api/players/5/instant-zestos/games', POST, true],
+    ['/api/players/5/tickets?status=active', GET, true],
+    ['/api/players/5?reason=other', DELETE, true],
+    ['/api/players/verifications/ede51f0a?x=1', PUT, false],
   ])('%s %s is %s', (path, verb, expected) => {
     expect(protectedPaths.isProtected(path, verb)).toBe(expected);
   });
