@@ -171,6 +171,7 @@ describe('DefaultErrorMessage', () => {
     ['an empty detail', failure(400, { detail: '' }), genericFailureMessage],
     ['a detail that is not text', failure(400, { detail: 42 }), genericFailureMessage],
     ['no body', new Error('socket closed'), genericFailureMessage],
+    ['a body of text', new ServiceError('ServiceAPI -  - failed', 'Database unreachable'), genericFailureMessage],
     ['nothing at all', undefined, genericFailureMessage],
   ])('with %s', (_name, error, expected) => {
     expect(ErrorActionService.DefaultErrorMessage(error)).toBe(expected);

@@ -34,6 +34,16 @@ describe('ServiceError', () => {
     expect(new ServiceError('Outer', new Error('inner')).message).toBe('Outer - inner');
   });
 
+  it.each([
+    ['a text', 'Key not found in store', 'Key not found in store'],
+    ['an empty text', '', {}],
+    ['a number', 42, {}],
+  ])('keeps a cause given as %s when it says something', (_, cause, kept) => {
+    const error = new ServiceError('Outer', cause);
+    expect(error.error).toEqual(kept);
+    expect(error).toMatchObject({ message: 'Outer', code: 0, type: '', meta: {} });
+  });
+
   it('ignores an empty cause message', () => {
     expect(new ServiceError('Outer', { message: '' }).message).toBe('Outer');
   });

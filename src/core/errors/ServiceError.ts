@@ -15,7 +15,8 @@ export class ServiceError extends Error {
   /** The HTTP status for gateway failures, a capability code for native ones, else 0. */
   code: number;
   override readonly message: string;
-  readonly error: ServiceErrorDetails;
+  /** The cause: a record (for gateway failures the error body), a text said as the cause, or an empty record. */
+  readonly error: ServiceErrorDetails | string;
   readonly meta: Record<string, unknown>;
 
   constructor(message: string, cause?: unknown) {
@@ -28,7 +29,8 @@ export class ServiceError extends Error {
     this.type = typeof details.type === 'string' ? details.type : '';
     this.code = typeof details.code === 'number' && details.code !== 0 ? details.code : 0;
     this.message = fullMessage;
-    this.error = details as ServiceErrorDetails;
+    // A cause given as text is the only account of why; keep it for monitoring.
+    this.error = typeof cause === 'string' && cause !== '' ? cause : (details as ServiceErrorDetails);
     this.meta = isRecord(details.meta) ? details.meta : {};
   }
 }

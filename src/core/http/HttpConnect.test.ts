@@ -101,13 +101,23 @@ describe('HttpConnect replies', () => {
 
   it.each([
     ['an empty 500', () => new HttpResponse(null, { status: 500 }), 500],
-    ['a 502 page from a proxy', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), 502],
     ['a network failure', () => HttpResponse.error(), 500],
   ])('fails %s with the fallback body', async (_, resolver, code) => {
     server.use(http.get(`${HOST}/api/time`, resolver));
     const error = await failureOf(clientWith().get('/api/time'));
     expect(error.code).toBe(code);
     expect(error.error).toEqual(fallbackBody);
+  });
+
+  it.each([
+    ['a 500 whose body is text', 500, 'Database unreachable'],
+    ['a 502 page from a proxy', 502, '<html>Bad gateway</html>'],
+  ])('fails %s with that body', async (_, status, text) => {
+    server.use(http.get(`${HOST}/api/time`, () => new HttpResponse(text, { status })));
+    const error = await failureOf(clientWith().get('/api/time'));
+    expect(error.code).toBe(status);
+    expect(error.error).toBe(text);
+    expect(error.message).toBe(`ServiceAPI -  - ${GENERIC}`);
   });
 
   it('fails a request that outlasts the time-out', async () => {

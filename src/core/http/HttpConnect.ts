@@ -43,8 +43,7 @@ const toHeaderRecord = (headers: AxiosResponse['headers'] | undefined): Record<s
   return record;
 };
 
-const isErrorBody = (body: unknown): body is ApiErrorBody =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
+const isEmptyBody = (body: unknown): boolean => body === undefined || body === null || body === '';
 
 /** The one way the program talks to the gateway. */
 export class HttpConnect {
@@ -157,13 +156,14 @@ export class HttpConnect {
     const reply = axios.isAxiosError(failure) ? failure.response : undefined;
     const body: unknown = reply?.data;
     const fallback: ApiErrorBody = { type: '', title: FAILURE_TITLE, status: 500, detail: genericFailureMessage };
-    const failed: ApiResponse<string> = {
+    const failed: ApiResponse<string, unknown> = {
       data: '',
       headers: toHeaderRecord(reply?.headers),
       code: reply?.status ?? 500,
       status: reply ? reply.statusText : genericFailureMessage,
-      // A body that is not a record (an empty reply, a proxy's page) says nothing the player can read.
-      error: isErrorBody(body) ? body : fallback,
+      // Whatever the server said (a problem record, a proxy's text) is kept for monitoring; the error
+      // policy shows a `detail` only when the body has one.
+      error: isEmptyBody(body) ? fallback : body,
       success: false,
     };
     return ServiceApiError.throwResponseError(genericFailureMessage, failed, '');
