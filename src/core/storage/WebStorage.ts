@@ -50,19 +50,23 @@ export abstract class WebStorage extends Capability<WebStorageExecutor> {
     this.handle().clear();
   }
 
-  getAllKeyValues(): Record<string, string> {
+  /**
+   * Every key with its text, in the storage's own index order. A map, not a
+   * plain record: a record would list keys that look like numbers first.
+   */
+  getAllKeyValues(): Map<string, string> {
     const storage = this.handle();
-    const all: Record<string, string> = {};
+    const all = new Map<string, string>();
     for (let index = 0; index < storage.length; index += 1) {
       const key = storage.key(index);
       if (key !== null) {
-        all[key] = storage.getItem(key) ?? '';
+        all.set(key, storage.getItem(key) ?? '');
       }
     }
     return all;
   }
 
   getAllValues(): string[] {
-    return Object.values(this.getAllKeyValues());
+    return [...this.getAllKeyValues().values()];
   }
 }

@@ -91,12 +91,37 @@ describe('local and session storage', () => {
     capability.add('a', '1');
     expect(storage.getItem('b')).toBe('2');
     const all = capability.getAllKeyValues();
-    expect(all).toEqual({ a: '1', b: '2' });
-    expect(Object.keys(all)).toEqual([storage.key(0), storage.key(1)]);
-    expect(capability.getAllValues()).toEqual(Object.values(all));
+    expect(Object.fromEntries(all)).toEqual({ a: '1', b: '2' });
+    expect([...all.keys()]).toEqual([storage.key(0), storage.key(1)]);
+    expect(capability.getAllValues()).toEqual([...all.values()]);
 
     capability.remove('a');
     await expect(capability.get('a')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['local', StorageLocal, 'localStorage'],
+    ['session', StorageSession, 'sessionStorage'],
+  ] as const)('%s storage lists keys that look like numbers in index order too', (_name, Kind, property) => {
+    const held: [string, string][] = [
+      ['b', 'bee'],
+      ['10', 'ten'],
+      ['a', 'ay'],
+      ['2', 'two'],
+    ];
+    const storage = {
+      get length() {
+        return held.length;
+      },
+      key: (index: number) => held[index]?.[0] ?? null,
+      getItem: (key: string) => held.find(([name]) => name === key)?.[1] ?? null,
+    };
+    const capability = new Kind({ [property]: storage } as unknown as Window);
+    capability.init(capability.getExecutors()[0]);
+    capability.start();
+
+    expect([...capability.getAllKeyValues().keys()]).toEqual(['b', '10', 'a', '2']);
+    expect(capability.getAllValues()).toEqual(['bee', 'ten', 'ay', 'two']);
   });
 
   it.each([
