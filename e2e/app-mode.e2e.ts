@@ -136,4 +136,39 @@ describe.runIf(hasBrowser)('app mode in a desktop browser', () => {
     expect(calls).toEqual([{ plugin: 'SorvoNewRelic', action: 'setUserIdForIOS', args: ['1000000001'] }]);
     await page.close();
   });
+  it('plays the packaged sounds from the site root on a deep page, and both are real sounds', async () => {
+    const { page, errors } = await openPage(browser, '/?shell=ios');
+    await expect.poll(registrations).toHaveLength(1);
+    await page.goto(new URL('/results/sorvo', baseUrl()).toString());
+    await expect.poll(registrations).toHaveLength(2);
+
+    const answered: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/audio/')) answered.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    });
+    // The path the iOS shell is given for the win sound: relative to the app's own folder.
+    await page.evaluate(() =>
+      new (window as unknown as { Media: new (src: string) => { play(): void } }).Media('static/audio/win.mp3').play(),
+    );
+    await expect.poll(() => answered).toContain('200 /static/audio/win.mp3');
+
+    const durations = await page.evaluate(() =>
+      Promise.all(
+        ['/static/audio/win.mp3', '/static/audio/pencil.mp3'].map(
+          (src) =>
+            new Promise<number>((resolve, reject) => {
+              const audio = new Audio(src);
+              audio.addEventListener('loadedmetadata', () => resolve(audio.duration));
+              audio.addEventListener('error', () => reject(new Error(`${src} does not decode`)));
+            }),
+        ),
+      ),
+    );
+    for (const duration of durations) {
+      expect(duration).toBeGreaterThan(0.05);
+      expect(duration).toBeLessThan(2);
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -311,14 +311,21 @@ describe('platform plugins', () => {
     expect(reported).toEqual(['0', '0.25']);
   });
 
-  it('plays the packaged Android sounds from the site root', () => {
-    install('android');
-    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  // On a phone the app's own folder is its root, whatever page the app shows.
+  it.each([
+    ['android', () => CapabilityHelper.getMedia().playWinSound(), '/static/audio/win.mp3'],
+    ['ios', () => CapabilityHelper.getMedia().playWinSound(), '/static/audio/win.mp3'],
+    ['ios', () => CapabilityHelper.getMedia().playPencilSound(), '/static/audio/pencil.mp3'],
+  ] as const)('plays the packaged %s sounds from the site root on a deep page', (platform, play, path) => {
+    window.history.pushState(null, '', '/results/sorvo');
+    install(platform);
+    const playing = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     const Audio = vi.spyOn(window, 'Audio');
 
-    CapabilityHelper.getMedia().playWinSound();
+    play();
 
-    expect(play).toHaveBeenCalledTimes(1);
-    expect(Audio).toHaveBeenCalledWith(`${window.location.origin}/static/audio/win.mp3`);
+    expect(playing).toHaveBeenCalledTimes(1);
+    expect(Audio).toHaveBeenCalledWith(`${window.location.origin}${path}`);
+    window.history.pushState(null, '', '/');
   });
 });

@@ -6,7 +6,11 @@ const NO_AUDIO = 'Audio is not available in this browser';
 // A browser refuses to play before the player has touched the page; that is no failure of ours.
 const ignoreRefusal = (playing: Promise<void> | undefined): void => void playing?.catch(() => {});
 
-/** The browser's sounds: one audio element per file, made at its first play and kept. */
+/**
+ * The browser's sounds: one audio element per file, made at its first play
+ * and kept. The files sit at the site root; a relative address would be
+ * taken from the page's own path ("/results/static/…" on a results page).
+ */
 export class BrowserSoundPlayer {
   private readonly elements = new Map<string, HTMLAudioElement>();
 
@@ -46,7 +50,7 @@ export class BrowserSoundPlayer {
   private element(Audio: AudioConstructor, file: string): HTMLAudioElement {
     let element = this.elements.get(file);
     if (!element) {
-      element = new Audio(file);
+      element = new Audio(`${import.meta.env.BASE_URL}${file}`);
       this.elements.set(file, element);
     }
     return element;

@@ -222,7 +222,7 @@ describe('browser sounds', () => {
     player.playWinSound();
     player.queue();
 
-    expect(Audio.mock.calls).toEqual([['static/audio/win.mp3'], ['static/audio/pencil.mp3']]);
+    expect(Audio.mock.calls).toEqual([['/static/audio/win.mp3'], ['/static/audio/pencil.mp3']]);
     expect(play).toHaveBeenCalledTimes(4);
     expect(pause).toHaveBeenCalledTimes(2);
   });
