@@ -12,6 +12,7 @@ const KEYS = [
   'newRelicMobileId',
   'newRelicAccountId',
   'newRelicLicenseKey',
+  'monitoringAgent',
   'queueClientId',
   'queueItWaitingRoom',
 ];
@@ -38,6 +39,7 @@ describe('configValuesFromEnv', () => {
       newRelicMobileId: '',
       newRelicAccountId: '',
       newRelicLicenseKey: '',
+      monitoringAgent: '',
       queueClientId: '',
       queueItWaitingRoom: '',
     });
@@ -53,6 +55,7 @@ describe('configValuesFromEnv', () => {
       PENNARO_NEWRELIC_MOBILE_ID: 'nr-mobile',
       PENNARO_NEWRELIC_ACCOUNT_ID: 'nr-account',
       PENNARO_NEWRELIC_LICENSE_KEY: '0123456789',
+      PENNARO_MONITORING_AGENT: 'https://agent.example/loader.js',
       PENNARO_QUEUE_CLIENT_ID: 'queue-client',
       PENNARO_QUEUE_WAITING_ROOM: 'queue-room',
     };
@@ -65,6 +68,7 @@ describe('configValuesFromEnv', () => {
       newRelicMobileId: 'nr-mobile',
       newRelicAccountId: 'nr-account',
       newRelicLicenseKey: '0123456789',
+      monitoringAgent: 'https://agent.example/loader.js',
       queueClientId: 'queue-client',
       queueItWaitingRoom: 'queue-room',
     });

@@ -14,6 +14,8 @@ export interface RuntimeConfigValues {
   newRelicMobileId: string;
   newRelicAccountId: string;
   newRelicLicenseKey: string;
+  /** The address of the monitoring agent's script that the start page loads; none when empty. */
+  monitoringAgent: string;
   queueClientId: string;
   queueItWaitingRoom: string;
 }
@@ -27,6 +29,7 @@ const TEXT_SETTINGS: Readonly<Record<Exclude<keyof RuntimeConfigValues, 'showMob
   newRelicMobileId: 'PENNARO_NEWRELIC_MOBILE_ID',
   newRelicAccountId: 'PENNARO_NEWRELIC_ACCOUNT_ID',
   newRelicLicenseKey: 'PENNARO_NEWRELIC_LICENSE_KEY',
+  monitoringAgent: 'PENNARO_MONITORING_AGENT',
   queueClientId: 'PENNARO_QUEUE_CLIENT_ID',
   queueItWaitingRoom: 'PENNARO_QUEUE_WAITING_ROOM',
 };
@@ -42,6 +45,7 @@ export const baseConfigValues: Readonly<RuntimeConfigValues> = {
   newRelicMobileId: '',
   newRelicAccountId: '',
   newRelicLicenseKey: '',
+  monitoringAgent: '',
   queueClientId: '',
   queueItWaitingRoom: '',
 };
@@ -82,6 +86,7 @@ export function renderConfigScript(values: RuntimeConfigValues): string {
     newRelicMobileId: values.newRelicMobileId,
     newRelicAccountId: values.newRelicAccountId,
     newRelicLicenseKey: values.newRelicLicenseKey,
+    monitoringAgent: values.monitoringAgent,
     queueClientId: values.queueClientId,
     queueItWaitingRoom: values.queueItWaitingRoom,
   };

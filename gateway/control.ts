@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyTooLargeError, parseJsonBody, readBody, sendProblem, sendReply, type Reply } from './http';
+import { sendAgentScript, STANDIN_AGENT_PATH } from './monitoring';
 import { parseOverrideRequest } from './overrides';
 import { problem } from './problems';
 import type { GatewayState } from './state';
@@ -16,6 +17,18 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
   '/requests': {
     GET: { action: (state) => ({ status: 200, body: state.journal.entries() }) },
     DELETE: { action: (state) => ({ status: 200, body: { cleared: state.journal.clear() } }) },
+  },
+  '/monitoring': {
+    GET: { action: (state) => ({ status: 200, body: state.monitoring.entries() }) },
+    POST: {
+      needsBody: true,
+      action: (state, body) => {
+        const kept = state.monitoring.record(body);
+        if (!kept) return { status: 400, body: problem(400, 'A report must be a JSON object with a text `kind`') };
+        return { status: 201, body: kept };
+      },
+    },
+    DELETE: { action: (state) => ({ status: 200, body: { cleared: state.monitoring.clear() } }) },
   },
   '/override': {
     POST: {
@@ -46,7 +59,10 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
   },
 };
 
-/** The test-facing interface under /__standin/: journal, overrides, reset and settings. */
+/**
+ * The test-facing interface under /__standin/: journal, monitoring reports,
+ * overrides, reset and settings, and the stand-in's monitoring agent.
+ */
 export async function handleControlRequest(
   req: IncomingMessage,
   res: ServerResponse,
@@ -54,6 +70,10 @@ export async function handleControlRequest(
   state: GatewayState,
 ): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
+  if (url.pathname === STANDIN_AGENT_PATH && (method === 'GET' || method === 'HEAD')) {
+    sendAgentScript(res);
+    return;
+  }
   const subPath = url.pathname.slice(CONTROL_PREFIX.length).replace(/\/+$/, '');
   const verbs = routes[subPath];
   if (!verbs) {

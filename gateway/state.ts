@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { MonitoringLog } from './monitoring';
 import { OverrideStore } from './overrides';
 
 export type Weekday = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
@@ -145,13 +146,16 @@ export interface DeviceRecord {
 
 /**
  * All in-memory state of the stand-in. `reset` brings back the seeded state
- * and forgets sessions, overrides, the journal and registered devices.
+ * and forgets sessions, overrides, the journal, monitoring reports and
+ * registered devices.
  */
 export class GatewayState {
   settings: SystemSettings;
   readonly sessions: SessionStore;
   readonly overrides = new OverrideStore();
   readonly journal = new Journal();
+  /** What the app reported to the stand-in's monitoring agent. */
+  readonly monitoring: MonitoringLog;
   /** Registered phones by device id. */
   readonly devices = new Map<string, DeviceRecord>();
 
@@ -161,6 +165,7 @@ export class GatewayState {
   ) {
     this.settings = structuredClone(seeds.systemSettings);
     this.sessions = new SessionStore(clock);
+    this.monitoring = new MonitoringLog(clock);
   }
 
   /** The gateway's clock; every time the stand-in hands out comes from here. */
@@ -178,6 +183,7 @@ export class GatewayState {
     this.sessions.clear();
     this.overrides.clear();
     this.journal.clear();
+    this.monitoring.clear();
     this.devices.clear();
   }
 }

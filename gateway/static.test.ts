@@ -147,6 +147,7 @@ describe('/config.js', () => {
       environment: 'PROD',
       showMobileElements: false,
       gtmTag: '',
+      monitoringAgent: '/__standin/monitoring/agent.js',
     });
   });
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { APP_MODE_SET_COOKIE, asksForAppMode, servesAppMode, withShellScript } from './appMode';
 import { configValuesFromEnv, renderConfigScript } from './configScript';
 import { sendProblem } from './http';
+import { STANDIN_AGENT_PATH } from './monitoring';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -136,7 +137,9 @@ async function sendAppModeStartPage(req: IncomingMessage, res: ServerResponse, u
 
 function sendConfigScript(req: IncomingMessage, res: ServerResponse, options: StaticOptions): void {
   const origin = req.headers.host ? `http://${req.headers.host}` : options.fallbackOrigin();
-  const script = renderConfigScript(configValuesFromEnv(options.env, { apiHost: origin }));
+  const script = renderConfigScript(
+    configValuesFromEnv(options.env, { apiHost: origin, monitoringAgent: STANDIN_AGENT_PATH }),
+  );
   res.writeHead(200, {
     'Content-Type': 'text/javascript; charset=utf-8',
     'Content-Length': Buffer.byteLength(script),

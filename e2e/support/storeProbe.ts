@@ -6,9 +6,21 @@ export interface ProbedAction {
   payload?: unknown;
 }
 
+/** The action after which every read of the state fails, as a broken view would. */
+const BREAK_VIEWS = 'PROBE_BREAK_VIEWS';
+
+/** What the views meet after `breakViews`. */
+export const BROKEN_VIEW_MESSAGE = 'A view broke on purpose in a browser test';
+
+interface ProbedStore {
+  dispatch(action: { type: string }): unknown;
+  getState(): unknown;
+}
+
 interface ProbeWindow {
   pennaro?: Record<string, unknown>;
   __storeProbe?: ProbedAction[];
+  __probeStore?: ProbedStore;
   __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown;
 }
 
@@ -18,39 +30,64 @@ interface ProbeWindow {
  * development on. Call before the page loads.
  */
 export const recordStoreActions = async (page: Page): Promise<void> => {
-  await page.addInitScript(() => {
-    type Reducer = (state: unknown, action: { type: string; payload?: unknown }) => unknown;
-    type CreateStore = (reducer: Reducer, ...rest: unknown[]) => unknown;
-    type Enhancer = (next: CreateStore) => CreateStore;
+  await page.addInitScript(
+    ({ breakType, breakMessage }) => {
+      type Reducer = (state: unknown, action: { type: string; payload?: unknown }) => unknown;
+      type CreateStore = (reducer: Reducer, ...rest: unknown[]) => unknown;
+      type Enhancer = (next: CreateStore) => CreateStore;
 
-    const probe = window as unknown as ProbeWindow;
-    const recorded: ProbedAction[] = [];
-    const plain = (value: unknown): unknown => {
-      try {
-        return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
-      } catch {
-        return undefined;
-      }
-    };
-    probe.__storeProbe = recorded;
-    // config.js keeps the keys a page has already set.
-    probe.pennaro = { ...probe.pennaro, isDevelopment: true };
-    probe.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
-      () =>
-      (...enhancers: Enhancer[]): Enhancer =>
-      (createStore) =>
-      (reducer, ...rest) =>
-        enhancers.reduceRight<CreateStore>((next, enhancer) => enhancer(next), createStore)(
-          (state, action) => {
-            if (!action.type.startsWith('@@')) {
-              recorded.push({ type: action.type, payload: plain(action.payload) });
-            }
-            return reducer(state, action);
+      const probe = window as unknown as ProbeWindow;
+      const recorded: ProbedAction[] = [];
+      const plain = (value: unknown): unknown => {
+        try {
+          return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+        } catch {
+          return undefined;
+        }
+      };
+      probe.__storeProbe = recorded;
+      // config.js keeps the keys a page has already set.
+      probe.pennaro = { ...probe.pennaro, isDevelopment: true };
+      // After the break action the store hands the views a state that throws on every read. Only the
+      // views' side of the store is broken: the middleware and the workers go on with the real state.
+      const brokenState = new Proxy(
+        {},
+        {
+          get: () => {
+            throw new Error(breakMessage);
           },
-          ...rest,
-        );
-  });
+        },
+      );
+      let isBroken = false;
+      probe.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
+        () =>
+        (...enhancers: Enhancer[]): Enhancer =>
+        (createStore) =>
+        (reducer, ...rest) => {
+          const store = enhancers.reduceRight<CreateStore>((next, enhancer) => enhancer(next), createStore)(
+            (state, action) => {
+              if (!action.type.startsWith('@@')) {
+                recorded.push({ type: action.type, payload: plain(action.payload) });
+              }
+              isBroken ||= action.type === breakType;
+              return reducer(state, action);
+            },
+            ...rest,
+          ) as ProbedStore;
+          const viewsStore = { ...store, getState: () => (isBroken ? brokenState : store.getState()) };
+          probe.__probeStore = viewsStore;
+          return viewsStore;
+        };
+    },
+    { breakType: BREAK_VIEWS, breakMessage: BROKEN_VIEW_MESSAGE },
+  );
 };
+
+/** Makes every view that reads the store fail at its next render; needs `recordStoreActions`. */
+export const breakViews = (page: Page): Promise<void> =>
+  page.evaluate((type) => {
+    (window as unknown as ProbeWindow).__probeStore?.dispatch({ type });
+  }, BREAK_VIEWS);
 
 export const storeActions = (page: Page): Promise<ProbedAction[]> =>
   page.evaluate(() => (window as unknown as ProbeWindow).__storeProbe ?? []);
