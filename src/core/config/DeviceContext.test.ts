@@ -14,6 +14,8 @@ const UA = {
   android:
     'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.6367.82 Mobile Safari/537.36',
   iPad: 'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.6 Mobile/15E148 Safari/604.1',
+  androidTablet:
+    'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.6367.82 Safari/537.36',
   bare: 'Mozilla/5.0',
 };
 
@@ -154,7 +156,8 @@ describe('DeviceContext', () => {
 
   it.each([
     ['iPhone', UA.iPhone, true],
-    ['iPad', UA.iPad, true],
+    ['iPad', UA.iPad, false],
+    ['Android tablet', UA.androidTablet, false],
     ['Android phone', UA.android, true],
     ['Mac desktop', UA.macChrome, false],
   ])('mobile web on %s', (_, userAgent, mobile) => {

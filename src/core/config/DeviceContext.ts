@@ -58,9 +58,8 @@ export class DeviceContext {
     if (this.isNativeShell()) {
       return false;
     }
-    // Tablets get the phone layout too: both are touch-first.
-    const type = this.detect().getDevice().type;
-    return type === 'mobile' || type === 'tablet';
+    // A tablet has the room of a desktop window: only phones get the phone layout.
+    return this.detect().getDevice().type === 'mobile';
   }
 
   isDesktopWeb(): boolean {
