@@ -211,4 +211,20 @@ describe.runIf(hasBrowser)('the launch screens in the simulated shell', () => {
     await page.waitForTimeout(300);
     expect(await page.locator('#content').count()).toBe(0);
   });
+  it.each(['android', 'ios'] as const)(
+    'on %s keeps the app-unavailable screen up when the back key is pressed',
+    async (platform) => {
+      await standIn.settings({ availability: { app_unavailable: true, site_unavailable: false } });
+      const page = await openApp(context, '/results/sorvo', RETURNING_PLAYER, platform);
+      const screen = page.locator('#app-unavailable-mobile');
+      await screen.waitFor();
+
+      await fireShellEvent(page, 'backbutton');
+      await page.waitForTimeout(300);
+
+      expect(new URL(page.url()).pathname).toBe('/results/sorvo');
+      expect(await screen.isVisible()).toBe(true);
+      expect(await page.locator('#content').count()).toBe(0);
+    },
+  );
 });

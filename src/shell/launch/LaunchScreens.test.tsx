@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { configuration } from '../../core/instances';
 import { CapabilityHelper } from '../../core/native/CapabilityHelper';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
+import { installShell } from '../../../platform/installShell';
 import { mountWithFrameStore } from '../frame/frameTestStore';
 import { resetModalLayer } from '../modals/testSupport';
 import type { SystemSettings } from '../settings/SystemSettings';
@@ -175,6 +176,10 @@ describe('LaunchScreens asking for an update', () => {
   });
 
   it('shows the unavailable screen over a due update, which neither Escape nor the back key closes', async () => {
+    // The simulated shell, as a phone's: a back key that nothing in the page takes goes back in history.
+    delete (window as unknown as ShellWindow).cordova;
+    const shell = installShell(window, 'android');
+    const back = vi.spyOn(window.history, 'back');
     storeFlags(RETURNING);
     const { bootstrapComplete, patch } = mountGate(settingsWith('4.0.0', { availability: { app_unavailable: true } }));
     await flagsRead();
@@ -183,11 +188,16 @@ describe('LaunchScreens asking for an update', () => {
     expect(dialog.textContent).toContain('Sorry, the Quarvel App is currently unavailable.');
     expect(screen.queryByRole('button', { name: /close/i })).toBeNull();
     fireEvent.keyDown(dialog, { key: 'Escape', keyCode: 27 });
-    act(() => void document.dispatchEvent(new Event('backbutton')));
+    act(() => shell.control.fire('backbutton'));
+    expect(back).not.toHaveBeenCalled();
     expect(document.getElementById('app-unavailable-mobile')).not.toBeNull();
     expect(launchScreen()).toBeNull();
 
     patch({ systemSettings: { data: CURRENT } });
     expect(bootstrapComplete).toHaveBeenCalledTimes(1);
+    // Once the screen has gone, the key is the shell's again.
+    act(() => shell.control.fire('backbutton'));
+    expect(back).toHaveBeenCalledTimes(1);
+    shell.uninstall();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { configuration } from '../../core/instances';
 import { CapabilityHelper } from '../../core/native/CapabilityHelper';
+import { ShellEvent } from '../../core/native/shellGlobals';
 import { ModalContent } from '../../ui/modal-content/ModalContent';
 import { AppUnavailableMessage } from '../modals/hosts/AppUnavailableMessage';
 import { ModalWrapper } from '../modals/flow/ModalWrapper';
@@ -82,6 +83,33 @@ const useStoredFlags = (): StoredFlags | undefined => {
   return flags;
 };
 
+const holdBackKey = () => undefined;
+
+/**
+ * Takes the phone's back key while shown, so that it neither leaves the
+ * screen nor closes the app behind it: only new settings end the screen.
+ */
+const AppUnavailableScreen = () => {
+  useEffect(() => {
+    document.addEventListener(ShellEvent.BACK_BUTTON, holdBackKey, false);
+    return () => document.removeEventListener(ShellEvent.BACK_BUTTON, holdBackKey, false);
+  }, []);
+  return (
+    <ModalWrapper
+      id="app-unavailable-mobile"
+      isOpen
+      hasCloseButton={false}
+      shouldCloseOnEsc={false}
+      shouldBrowserBackButtonCloseModal={false}
+      contentLabel="Pennaro is currently unavailable"
+    >
+      <ModalContent innerTitle="Pennaro is currently unavailable">
+        <AppUnavailableMessage />
+      </ModalContent>
+    </ModalWrapper>
+  );
+};
+
 const CallWhenNothingDue = ({ bootstrapComplete }: LaunchScreensProps) => {
   useLayoutEffect(() => bootstrapComplete(), [bootstrapComplete]);
   return null;
@@ -108,20 +136,7 @@ export const LaunchScreens = ({ bootstrapComplete }: LaunchScreensProps) => {
   }
 
   if (appUnavailable) {
-    return (
-      <ModalWrapper
-        id="app-unavailable-mobile"
-        isOpen
-        hasCloseButton={false}
-        shouldCloseOnEsc={false}
-        shouldBrowserBackButtonCloseModal={false}
-        contentLabel="Pennaro is currently unavailable"
-      >
-        <ModalContent innerTitle="Pennaro is currently unavailable">
-          <AppUnavailableMessage />
-        </ModalContent>
-      </ModalWrapper>
-    );
+    return <AppUnavailableScreen />;
   }
 
   const newestVersion = settings.app_version?.app_version ?? '';
