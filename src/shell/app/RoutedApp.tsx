@@ -1,4 +1,5 @@
 import { Router } from 'react-router-dom';
+import { EnhancedDrawExperienceModal } from '../../results/ede/EnhancedDrawExperienceModal';
 import { AppFrame } from '../frame/AppFrame';
 import { GrowlerHost } from '../growler/GrowlerHost';
 import { GlobalModal } from '../modals/hosts/GlobalModal';
@@ -32,6 +33,7 @@ export const RoutedApp = ({ isNativeShell }: RoutedAppProps) => {
       <GrowlerHost />
       <GlobalModal />
       <TopUpModalHost />
+      <EnhancedDrawExperienceModal />
     </Router>
   );
 };
