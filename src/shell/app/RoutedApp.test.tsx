@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { configureStore } from '../store/configureStore';
-import { StoreHolder } from '../store/StoreHolder';
+import { StoreHolder } from '../../core/store/StoreHolder';
 import { RoutedApp } from './RoutedApp';
 
 vi.mock('../frame/AppFrame', () => ({
