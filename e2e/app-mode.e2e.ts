@@ -124,6 +124,7 @@ describe.runIf(hasBrowser)('app mode in a desktop browser', () => {
   it("passes Quarvel's monitoring plugin calls to the simulated native side", async () => {
     const { page } = await openPage(browser, '/?shell=ios');
     await expect.poll(registrations).toHaveLength(1);
+    const { deviceId } = await shellOf(page);
 
     const calls = await page.evaluate(
       () =>
@@ -133,9 +134,16 @@ describe.runIf(hasBrowser)('app mode in a desktop browser', () => {
           plugin.setUserIdForIOS('1000000001', () => resolve((window as ShellPage).__shell!.calls('SorvoNewRelic')));
         }),
     );
-    expect(calls).toEqual([{ plugin: 'SorvoNewRelic', action: 'setUserIdForIOS', args: ['1000000001'] }]);
+    // The start page's attributes script told the native side the device at ready, as it told the agent.
+    expect(calls).toEqual([
+      { plugin: 'SorvoNewRelic', action: 'setAttributeForIOS', args: ['Device', 'Pennaro hybrid shell'] },
+      { plugin: 'SorvoNewRelic', action: 'setAttributeForIOS', args: ['DeviceId', deviceId] },
+      { plugin: 'SorvoNewRelic', action: 'setAttributeForIOS', args: ['Platform', 'IOS'] },
+      { plugin: 'SorvoNewRelic', action: 'setUserIdForIOS', args: ['1000000001'] },
+    ]);
     await page.close();
   });
+
   it('plays the packaged sounds from the site root on a deep page, and both are real sounds', async () => {
     const { page, errors } = await openPage(browser, '/?shell=ios');
     await expect.poll(registrations).toHaveLength(1);

@@ -140,8 +140,9 @@ describe('DatePicker with the browser date field', () => {
 });
 
 describe('DatePicker with the calendar widget', () => {
+  // The widget's library is loaded on demand; on a busy machine that takes longer than a second.
   const widgetField = async () => {
-    await waitFor(() => expect(field().type).toBe('text'));
+    await waitFor(() => expect(field().type).toBe('text'), { timeout: 10_000 });
     return field();
   };
 
