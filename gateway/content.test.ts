@@ -1,27 +1,49 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadContentSeeds } from './contentSeeds';
 import { handlers } from './handlers';
-import { contentHandlers } from './handlers/content';
 import { startServer, type RunningServer } from './server';
+import { defaultSeedDir } from './state';
 import { call } from './testSupport';
 
 let server: RunningServer;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, handlers: { ...handlers, ...contentHandlers } });
+  server = await startServer({ port: 0, handlers });
 });
 afterAll(() => server.close());
 
 describe('content', () => {
   it.each([
-    ['/api/content/pages/home', 'No content found for pages/home'],
-    ['/api/content/pages/legal-and-privacy-policies/privacy-policy', 'pages/legal-and-privacy-policies/privacy-policy'],
+    ['/api/content/pages/home', { canonical: '/', og_title: 'The Official Quarvel website' }],
+    ['/api/content/pages/careers/some-story/', { canonical: '/careers/some-story' }],
+    ['/api/content/pages/legal-and-privacy-policies/privacy-policy', { og_title: 'Privacy Policy' }],
+  ])('answers the seeded page %s', async (requestPath, metadata) => {
+    const reply = await call(server.url, 'GET', requestPath);
+
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ attributes: { metadata, components: expect.any(Array) } });
+  });
+
+  it('answers a data key with its record', async () => {
+    const reply = await call(server.url, 'GET', '/api/content/jackpotdata');
+    expect(reply.body).toMatchObject({ orbisk_jackpot: 250000 });
+  });
+
+  it.each([
+    ['/api/content/pages/nothing-here', 'No content found for pages/nothing-here'],
+    ['/api/content/PAGES/HOME', 'No content found for PAGES/HOME'],
+    ['/api/content/pages/%68ome', 'No content found for pages/%68ome'],
+    ['/api/content/pages/home.json', 'No content found for pages/home.json'],
     ['/api/content/', 'No content key given'],
-  ])('answers %s with 404 and a problem body', async (path, detail) => {
-    const reply = await call(server.url, 'GET', path);
+  ])('answers %s with 404 and a problem body', async (requestPath, detail) => {
+    const reply = await call(server.url, 'GET', requestPath);
 
     expect(reply.status).toBe(404);
-    expect(reply.body).toMatchObject({ status: 404, title: 'Not Found', detail: expect.stringContaining(detail) });
+    expect(reply.body).toMatchObject({ status: 404, title: 'Not Found', detail });
   });
 
   it('leaves the system settings to their own resource', async () => {
@@ -29,5 +51,38 @@ describe('content', () => {
 
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({ availability: { app_unavailable: false, site_unavailable: false } });
+  });
+});
+
+describe('loadContentSeeds', () => {
+  let dir: string;
+  const seed = (file: string, text: string) => writeFileSync(path.join(dir, 'content', file), text);
+
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'content-seeds-'));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('keys every seed of the repository by the key it names, each once', () => {
+    const keys = [...loadContentSeeds(defaultSeedDir).keys()];
+    expect(keys).toContain('pages/home');
+    expect(keys).not.toContain('pages/nothing-here');
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it('holds nothing without a content folder', () => {
+    expect(loadContentSeeds(dir).size).toBe(0);
+  });
+
+  it.each([
+    ['a file that is not JSON', '{ "key": ', /Cannot read the content seed/],
+    ['a seed without a key', '{ "content": {} }', /must be \{ "key"/],
+    ['a key seeded twice', '{ "key": "pages/a", "content": {} }', /pages\/a is seeded twice/],
+  ])('refuses %s', (_case, text, message) => {
+    mkdirSync(path.join(dir, 'content'), { recursive: true });
+    seed('a.json', '{ "key": "pages/a", "content": {} }');
+    seed('b.json', text);
+    expect(() => loadContentSeeds(dir)).toThrow(message);
+    rmSync(path.join(dir, 'content'), { recursive: true });
   });
 });

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { loadContentSeeds } from './contentSeeds';
 import { MonitoringLog } from './monitoring';
 import { OverrideStore } from './overrides';
 
@@ -32,6 +33,8 @@ export interface SystemSettings {
 
 export interface Seeds {
   systemSettings: SystemSettings;
+  /** Content records by content key; read only. */
+  content?: ReadonlyMap<string, unknown>;
 }
 
 export const defaultSeedDir = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -50,7 +53,7 @@ export function loadSeeds(seedDir = defaultSeedDir): Seeds {
   if (systemSettings === null || typeof systemSettings !== 'object' || Array.isArray(systemSettings)) {
     throw new Error('The system-settings seed must be a JSON object');
   }
-  return { systemSettings: systemSettings as SystemSettings };
+  return { systemSettings: systemSettings as SystemSettings, content: loadContentSeeds(seedDir) };
 }
 
 export interface Session {
@@ -144,6 +147,8 @@ export interface DeviceRecord {
   registeredAt: string;
 }
 
+const NO_CONTENT: ReadonlyMap<string, unknown> = new Map();
+
 /**
  * All in-memory state of the stand-in. `reset` brings back the seeded state
  * and forgets sessions, overrides, the journal, monitoring reports and
@@ -171,6 +176,11 @@ export class GatewayState {
   /** The gateway's clock; every time the stand-in hands out comes from here. */
   now(): Date {
     return this.clock();
+  }
+
+  /** The content service's pages and data records by key; nothing changes them. */
+  get content(): ReadonlyMap<string, unknown> {
+    return this.seeds.content ?? NO_CONTENT;
   }
 
   mergeSettings(changes: Record<string, unknown>): SystemSettings {

@@ -3,18 +3,13 @@ import type { HandlerTable } from './types';
 
 const CONTENT_ROOT = '/api/content/';
 
-/**
- * Content records by key (the path below "/api/content/"). None is held yet,
- * so every key answers as the content service does for one it does not know.
- */
-const contentByKey: ReadonlyMap<string, unknown> = new Map();
-
 const keyOf = (path: string): string => path.slice(CONTENT_ROOT.length).replace(/\/+$/, '');
 
+/** Content by the exact key below "/api/content/"; a key the service does not hold is a 404. */
 export const contentHandlers: HandlerTable = {
-  CMS: ({ path }) => {
+  CMS: ({ path, state }) => {
     const key = keyOf(path);
-    const record = contentByKey.get(key);
+    const record = state.content.get(key);
     if (record === undefined) {
       return { status: 404, body: problem(404, key ? `No content found for ${key}` : 'No content key given') };
     }

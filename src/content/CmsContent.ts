@@ -4,7 +4,8 @@ export interface CmsComponentRecord {
   type?: string;
   value?: unknown;
   mnemonic?: string;
-  display_to?: string;
+  /** Absent or null: everybody. */
+  display_to?: string | null;
 }
 
 /** The reply for a page key. Data keys (jackpots, promotions, tiles) reply with records of their own. */

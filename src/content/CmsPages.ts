@@ -20,7 +20,12 @@ export enum CmsPages {
   THANKS_PAGE = 'pages/thanks',
   MY_TICKETS = 'pages/my-tickets',
   REGISTRATION_LANDING = 'pages/registration',
+  RESULTS = 'pages/results',
   PAGES_PROMOTION_RESULTS = 'pages/promotion-results',
+  EDE_NO_WINNING = 'pages/no-winners',
+  SCAN_TICKETS = 'pages/scan-tickets',
   PRIVACY_POLICY = 'pages/legal-and-privacy-policies/privacy-policy',
+  /** Reached through the generic content page at its route; named for readers that want it directly. */
+  DOCUMENT_BANK = 'pages/about-us/reports-and-statements',
   TEXT_SERVICE_TERMS_AND_CONDITIONS = 'pages/legal-and-privacy-policies/velloria-terms-and-conditions',
 }

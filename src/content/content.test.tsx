@@ -2,9 +2,11 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryHistory, type History } from 'history';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Provider } from 'react-redux';
 import { Router } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { httpConnect } from '../core/instances';
+import { makeStore, resetModalLayer } from '../shell/modals/testSupport';
 import { useCmsBlock } from '../ui/modal-content/CmsBlockContext';
 import { CmsArticlePage } from './CmsArticlePage';
 import type { CmsComponentRecord, CmsPageContent } from './CmsContent';
@@ -14,6 +16,7 @@ import { isMoreThanOneBlock, withCms, type CmsInjectedProps } from './withCms';
 const CONTENT = 'http://gateway.test/api/content/';
 const server = setupServer();
 const requested: string[] = [];
+const requestedPaths: string[] = [];
 
 const page = (
   canonical: string,
@@ -26,6 +29,7 @@ const contentService = (pages: Record<string, unknown>, delays: Record<string, P
     http.get(`${CONTENT}*`, async ({ request }) => {
       const key = decodeURIComponent(new URL(request.url).pathname.slice('/api/content/'.length));
       requested.push(key);
+      requestedPaths.push(new URL(request.url).pathname);
       await delays[key];
       return key in pages
         ? HttpResponse.json(pages[key] as object)
@@ -33,16 +37,23 @@ const contentService = (pages: Record<string, unknown>, delays: Record<string, P
     }),
   );
 
-const inRouter = (history: History, view: React.ReactNode) => render(<Router history={history}>{view}</Router>);
+const inRouter = (history: History, view: React.ReactNode) =>
+  render(
+    <Provider store={makeStore()}>
+      <Router history={history}>{view}</Router>
+    </Provider>,
+  );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   requested.length = 0;
+  requestedPaths.length = 0;
   // Content replies are cached for minutes; every test starts from the gateway.
   httpConnect.cacheManager.storage.cache.clear();
 });
 afterEach(() => {
   cleanup();
+  resetModalLayer();
   server.resetHandlers();
 });
 afterAll(() => server.close());
@@ -54,6 +65,44 @@ describe('ContentService', () => {
       message: expect.stringMatching(/^ServiceAPI - \/api\/content\/pages\/missing - Error retrieving content/),
       code: 404,
     });
+  });
+
+  it.each([
+    ['a plain key', 'pages/home', '/api/content/pages/home'],
+    ['a data key', 'jackpotdata', '/api/content/jackpotdata'],
+    ['an encoded character kept as it is', 'pages/a%20b', '/api/content/pages/a%20b'],
+  ])('asks for %s below the content path', async (_case, key, path) => {
+    contentService({});
+    await ContentService.getInstance()
+      .fetchContent(key)
+      .catch(() => undefined);
+    expect(requestedPaths).toEqual([path]);
+  });
+
+  it.each([
+    ['an empty key', ''],
+    ['an empty segment', 'pages//home'],
+    ['a trailing slash', 'pages/home/'],
+    ['a dot segment', 'pages/./home'],
+    ['a parent segment', 'pages/../players/1000000001/wallets'],
+    ['a lone parent segment', '..'],
+    ['an encoded parent segment', 'pages/%2e%2E/players'],
+    ['an encoded slash hiding a parent segment', 'pages/..%2Fplayers'],
+    ['an encoded backslash hiding a parent segment', 'pages/x%5C..%5C..%5Cplayers'],
+    ['a broken escape', 'pages/%E0%A4%A'],
+    ['a leading slash', '/api/players/1000000001/wallets'],
+    ['a scheme', 'https://elsewhere.example/x'],
+    ['a scheme-relative address', '//elsewhere.example/x'],
+    ['a query', 'pages/home?player=1'],
+    ['a fragment', 'pages/home#x'],
+    ['a backslash', 'pages\\..\\players'],
+  ])('refuses %s without sending anything', async (_case, key) => {
+    contentService({});
+    await expect(ContentService.getInstance().fetchContent(key)).rejects.toMatchObject({
+      name: 'ServiceError',
+      message: 'ServiceAPI - /api/content/ - Not a content key',
+    });
+    expect(requested).toEqual([]);
   });
 
   it('leaves a key that fails out of the map', async () => {

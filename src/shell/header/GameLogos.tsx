@@ -56,6 +56,10 @@ export const SorvoLogo = ({ withZorvane = false }: { withZorvane?: boolean }) =>
     <WordMark text="Sorvo" colour="#c8102e" width={80} className="qvl-logo qvl-logo--sorvo" />
   );
 
+export const ZorvaneLogo = () => (
+  <WordMark text="Zorvane" colour="#7a4f00" width={96} className="qvl-logo qvl-logo--zorvane" />
+);
+
 export const NimbrelLogo = () => (
   <WordMark text="Nimbrel" colour="#00716c" width={92} className="qvl-logo qvl-logo--nimbrel" />
 );

@@ -33,6 +33,14 @@ const externalAddress = (address: string): string | undefined => {
 
 const isFollowed = (address: string): boolean => FOLLOWED_SCHEMES.has((SCHEME.exec(address)?.[1] ?? '').toLowerCase());
 
+/** Whether following the address leaves the app (a scheme, or "//"). */
+export const isExternalContentLink = (address: string): boolean => externalAddress(address.trim()) !== undefined;
+
+const WEB_SCHEME = /^https?:\/\//i;
+
+/** Whether the address is a web page outside the app (http or https). */
+export const isWebAddress = (address: string): boolean => WEB_SCHEME.test(address.trim());
+
 /**
  * Content never loads a page inside the app's window: an outside address goes
  * to the phone's browser or a new window, an app address is navigated in

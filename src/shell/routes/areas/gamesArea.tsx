@@ -18,7 +18,6 @@ export const JumbaHowToPlayPage = PendingPage;
 export const ConnectedJumbaDips = PendingPage;
 export const JumbaPyoPage = PendingPage;
 export const JumbaConfirmPurchase = PendingPage;
-export const OrbiskLandingPage = PendingPage;
 export const OrbiskDips = PendingPage;
 export const OrbiskPyo = PendingPage;
 export const OrbiskConfirmPurchase = PendingPage;
@@ -32,6 +31,10 @@ export const NimbrelPlaceholderPage = () => (
       <HowToPlayLink game="Sorvo, Zorvane and Nimbrel" url="" />
     </div>
   </GridContainer>
+);
+
+export const OrbiskLandingPage = ({ cms }: Pick<CmsInjectedProps, 'cms'>) => (
+  <CmsComponentList components={componentsOf(cms[CmsPages.ORBISK])} />
 );
 
 export const OrbiskHowToPlayPage = ({ cms }: Pick<CmsInjectedProps, 'cms'>) => {

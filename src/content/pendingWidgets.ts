@@ -1,0 +1,21 @@
+import { PendingPart } from '../shell/routes/PendingPage';
+
+/*
+ * Widgets that content pages place but other features own. Each shows
+ * nothing until its feature replaces it here.
+ */
+
+/** The "Play a Favourite" section of a game (favourites). */
+export const FavouritesPlaceholder = PendingPart;
+
+/** The in-store scratch games with their tabs (instant games). */
+export const InstoreGames = PendingPart;
+
+/** The text-service set-up (draw-game screens). */
+export const TextService = PendingPart;
+
+/** The subscription set-up (draw-game screens). */
+export const SubscriptionService = PendingPart;
+
+/** The full winning-number table of an Orbisk draw (results). */
+export const OrbiskFullResultsTable = PendingPart;
