@@ -22,6 +22,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'plugins/**/*.test.ts', 'platform/**/*.test.ts'],
     environment: 'jsdom',
+    setupFiles: ['vitest.setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
   },
