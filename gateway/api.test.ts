@@ -101,7 +101,7 @@ describe('protected resources', () => {
     const auth = { Authorization: `Bearer ${token}` };
 
     expect((await call(server.url, 'GET', limits, { headers: auth })).status).toBe(501);
-    expect((await call(server.url, 'DELETE', '/api/sessions', { headers: auth })).status).toBe(501);
+    expect((await call(server.url, 'DELETE', '/api/sessions', { headers: auth })).status).toBe(204);
   });
 });
 

@@ -49,8 +49,10 @@ const bearerToken = (authorization: string | undefined): string | undefined =>
   /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '')?.[1];
 
 /**
- * A protected resource needs the token of a live session, and when its path
- * names a player, a session of that very player.
+ * A protected resource needs the unexpired bearer token of a live session, and
+ * when its path names a player, a session of that very player. A session ended
+ * for its player (a newer login, a revocation) answers with the title it was
+ * ended with.
  */
 function authorise(
   resource: GatewayResource,
@@ -64,6 +66,10 @@ function authorise(
   if (!token) return refuse('This resource needs a bearer token of a live session');
   const session = state.sessions.get(token);
   if (!session) return refuse('The session has ended or never existed; please log in again');
+  if (session.endedTitle !== undefined) {
+    return { refusal: { status: 401, body: problem(401, 'This session has been ended', session.endedTitle) } };
+  }
+  if (Date.parse(session.bearerExpires) <= state.now().getTime()) return refuse('The bearer token has expired');
   if (params.playerId !== undefined && params.playerId !== session.playerId) {
     return refuse(`The session does not belong to player ${params.playerId}`);
   }

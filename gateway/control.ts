@@ -48,6 +48,35 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
       },
     },
   },
+  '/tokens': {
+    POST: {
+      needsBody: true,
+      action: (state, body) => {
+        const lifetimes = { ...state.tokenLifetimes };
+        for (const field of ['bearerTtlSeconds', 'refreshTtlSeconds'] as const) {
+          const value = isRecord(body) ? body[field] : undefined;
+          if (value === undefined) continue;
+          if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {
+            return { status: 400, body: problem(400, `${field} must be a whole number of seconds, 1 or more`) };
+          }
+          lifetimes[field] = value;
+        }
+        state.tokenLifetimes = lifetimes;
+        return { status: 200, body: lifetimes };
+      },
+    },
+  },
+  '/revoke': {
+    POST: {
+      needsBody: true,
+      action: (state, body) => {
+        if (!isRecord(body) || typeof body.playerId !== 'string' || typeof body.title !== 'string' || !body.title) {
+          return { status: 400, body: problem(400, 'A revocation needs a playerId and a title') };
+        }
+        return { status: 200, body: { revoked: state.sessions.endWithTitle(body.playerId, body.title) } };
+      },
+    },
+  },
   '/settings': {
     POST: {
       needsBody: true,
@@ -59,9 +88,28 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
   },
 };
 
+/** What a test may learn of one player: never the password or the tokens. */
+const playerRoute = (playerId: string): Partial<Record<string, { action: ControlAction; needsBody?: boolean }>> => ({
+  GET: {
+    action: (state) => {
+      const player = state.players.get(playerId);
+      if (!player) return { status: 404, body: problem(404, `The stand-in has no player ${playerId}`) };
+      return {
+        status: 200,
+        body: {
+          status: player.profile.status,
+          hasAcceptedTerms: player.profile.hasAcceptedTerms,
+          liveSessions: state.sessions.liveSessionsOf(playerId),
+        },
+      };
+    },
+  },
+});
+
 /**
  * The test-facing interface under /__standin/: journal, monitoring reports,
- * overrides, reset and settings, and the stand-in's monitoring agent.
+ * overrides, reset, settings, tokens and players, and the stand-in's
+ * monitoring agent.
  */
 export async function handleControlRequest(
   req: IncomingMessage,
@@ -75,7 +123,8 @@ export async function handleControlRequest(
     return;
   }
   const subPath = url.pathname.slice(CONTROL_PREFIX.length).replace(/\/+$/, '');
-  const verbs = routes[subPath];
+  const player = /^\/players\/([^/]+)$/.exec(subPath);
+  const verbs = player ? playerRoute(decodeURIComponent(player[1])) : routes[subPath];
   if (!verbs) {
     sendProblem(res, 404, `The stand-in has no control ${url.pathname}`);
     return;

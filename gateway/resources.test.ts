@@ -98,7 +98,17 @@ describe('every resource through the server', () => {
   afterAll(() => server.close());
   afterEach(() => server.state.reset());
 
-  const built = new Set(['SYSTEM_TIME', 'SYSTEM_SETTINGS', 'REGISTER_DEVICE', 'CMS']);
+  const built = new Set([
+    'SYSTEM_TIME',
+    'SYSTEM_SETTINGS',
+    'REGISTER_DEVICE',
+    'CMS',
+    'LOGIN',
+    'LOGOUT',
+    'REFRESH_SESSION',
+    'TERMS_AND_CONDITIONS',
+    'PROFILES',
+  ]);
   const unbuilt = gatewayResources.filter((r) => !built.has(r.name));
 
   it.each(unbuilt.filter((r) => !r.isProtected).map((r) => [r.name, r] as const))(

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { loadContentSeeds } from './contentSeeds';
 import { MonitoringLog } from './monitoring';
 import { OverrideStore } from './overrides';
+import { parsePlayerSeeds, PlayerStore, type PlayerSeed } from './players';
 
 export type Weekday = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 
@@ -35,6 +36,14 @@ export interface Seeds {
   systemSettings: SystemSettings;
   /** Content records by content key; read only. */
   content?: ReadonlyMap<string, unknown>;
+  players: PlayerSeed[];
+  termsAndConditions: TermsDocument;
+}
+
+/** The current terms document: its version and its HTML. */
+export interface TermsDocument {
+  version: string;
+  body: string;
 }
 
 export const defaultSeedDir = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -53,30 +62,77 @@ export function loadSeeds(seedDir = defaultSeedDir): Seeds {
   if (systemSettings === null || typeof systemSettings !== 'object' || Array.isArray(systemSettings)) {
     throw new Error('The system-settings seed must be a JSON object');
   }
-  return { systemSettings: systemSettings as SystemSettings, content: loadContentSeeds(seedDir) };
+  const terms = readSeed(seedDir, 'terms-and-conditions.json') as Partial<TermsDocument> | null;
+  if (typeof terms?.version !== 'string' || typeof terms.body !== 'string') {
+    throw new Error('The terms seed must be an object with a "version" and a "body" text');
+  }
+  return {
+    systemSettings: systemSettings as SystemSettings,
+    players: parsePlayerSeeds(readSeed(seedDir, 'players.json')),
+    termsAndConditions: { version: terms.version, body: terms.body },
+    content: loadContentSeeds(seedDir),
+  };
 }
+
+/** How long the tokens of a new session or a renewal live. */
+export interface TokenLifetimes {
+  bearerTtlSeconds: number;
+  refreshTtlSeconds: number;
+}
+
+export const DEFAULT_TOKEN_LIFETIMES: Readonly<TokenLifetimes> = { bearerTtlSeconds: 1200, refreshTtlSeconds: 1200 };
 
 export interface Session {
+  /** The bearer token's text. */
   readonly token: string;
+  readonly refreshToken: string;
   readonly playerId: string;
   readonly createdAt: string;
+  /** ISO date-times in UTC. */
+  readonly bearerExpires: string;
+  readonly refreshExpires: string;
+  /**
+   * Set when the session was ended for its player rather than by a logout (a
+   * newer login, a revocation): the title every later request of it gets.
+   */
+  endedTitle?: string;
 }
 
-/** Live sessions by bearer token. Login adds them, logout ends them. */
+const newToken = (): string => randomBytes(24).toString('base64url');
+
+const later = (from: Date, seconds: number): string => new Date(from.getTime() + seconds * 1000).toISOString();
+
+/** Sessions by bearer token. Login adds them, logout ends them, a renewal replaces them. */
 export class SessionStore {
   private readonly byToken = new Map<string, Session>();
 
-  constructor(private readonly now: () => Date) {}
+  constructor(
+    private readonly now: () => Date,
+    private readonly lifetimes: () => TokenLifetimes = () => DEFAULT_TOKEN_LIFETIMES,
+  ) {}
 
-  /** Starts a session for the player; the token is random unless given. */
-  create(playerId: string, token: string = randomBytes(24).toString('base64url')): Session {
-    const session: Session = { token, playerId, createdAt: this.now().toISOString() };
+  /** Starts a session for the player; the bearer text is random unless given. */
+  create(playerId: string, token: string = newToken()): Session {
+    const now = this.now();
+    const { bearerTtlSeconds, refreshTtlSeconds } = this.lifetimes();
+    const session: Session = {
+      token,
+      refreshToken: newToken(),
+      playerId,
+      createdAt: now.toISOString(),
+      bearerExpires: later(now, bearerTtlSeconds),
+      refreshExpires: later(now, refreshTtlSeconds),
+    };
     this.byToken.set(token, session);
     return session;
   }
 
   get(token: string): Session | undefined {
     return this.byToken.get(token);
+  }
+
+  isLive(session: Session): boolean {
+    return session.endedTitle === undefined && this.byToken.get(session.token) === session;
   }
 
   end(token: string): boolean {
@@ -91,8 +147,25 @@ export class SessionStore {
     return ended;
   }
 
+  /** Ends the player's live sessions so that their requests are refused with this title from now on. */
+  endWithTitle(playerId: string, title: string): number {
+    let ended = 0;
+    for (const session of this.byToken.values()) {
+      if (session.playerId === playerId && session.endedTitle === undefined) {
+        session.endedTitle = title;
+        ended += 1;
+      }
+    }
+    return ended;
+  }
+
+  liveSessionsOf(playerId: string): number {
+    return this.list().filter((session) => session.playerId === playerId).length;
+  }
+
+  /** The live sessions; those ended with a title are kept only to answer with it. */
   list(): Session[] {
-    return [...this.byToken.values()];
+    return [...this.byToken.values()].filter((session) => session.endedTitle === undefined);
   }
 
   clear(): void {
@@ -151,12 +224,14 @@ const NO_CONTENT: ReadonlyMap<string, unknown> = new Map();
 
 /**
  * All in-memory state of the stand-in. `reset` brings back the seeded state
- * and forgets sessions, overrides, the journal, monitoring reports and
- * registered devices.
+ * (settings, players, token lifetimes) and forgets sessions, overrides, the
+ * journal, monitoring reports and registered devices.
  */
 export class GatewayState {
   settings: SystemSettings;
   readonly sessions: SessionStore;
+  readonly players: PlayerStore;
+  tokenLifetimes: TokenLifetimes = { ...DEFAULT_TOKEN_LIFETIMES };
   readonly overrides = new OverrideStore();
   readonly journal = new Journal();
   /** What the app reported to the stand-in's monitoring agent. */
@@ -169,8 +244,13 @@ export class GatewayState {
     private readonly clock: () => Date = () => new Date(),
   ) {
     this.settings = structuredClone(seeds.systemSettings);
-    this.sessions = new SessionStore(clock);
     this.monitoring = new MonitoringLog(clock);
+    this.sessions = new SessionStore(clock, () => this.tokenLifetimes);
+    this.players = new PlayerStore(seeds.players);
+  }
+
+  get termsAndConditions(): TermsDocument {
+    return this.seeds.termsAndConditions;
   }
 
   /** The gateway's clock; every time the stand-in hands out comes from here. */
@@ -191,6 +271,8 @@ export class GatewayState {
   reset(): void {
     this.settings = structuredClone(this.seeds.systemSettings);
     this.sessions.clear();
+    this.players.reset();
+    this.tokenLifetimes = { ...DEFAULT_TOKEN_LIFETIMES };
     this.overrides.clear();
     this.journal.clear();
     this.monitoring.clear();

@@ -1,5 +1,6 @@
 import { contentHandlers } from './content';
 import { deviceHandlers } from './devices';
+import { sessionHandlers } from './session';
 import { systemHandlers } from './system';
 import type { HandlerTable } from './types';
 
@@ -10,4 +11,5 @@ export const handlers: HandlerTable = {
   ...systemHandlers,
   ...deviceHandlers,
   ...contentHandlers,
+  ...sessionHandlers,
 };

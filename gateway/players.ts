@@ -1,0 +1,132 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+export type PlayerStatus = 'pre-active' | 'active-no-games' | 'active-draw-games' | 'active-all-games';
+
+/** The player record as the gateway sends it. */
+export interface PlayerProfile {
+  playerId: string;
+  status: PlayerStatus;
+  email: string;
+  firstName: string;
+  lastName: string;
+  preferredName?: string;
+  dateOfBirth: string;
+  gender?: string;
+  mobileTelephone?: string;
+  homeTelephone?: string;
+  city?: string;
+  location?: string;
+  hasAcceptedTerms: boolean;
+  isBankAccountVerified: boolean;
+}
+
+/** The titles of the 403 refusals a login can meet. */
+export type LoginRefusal = 'Player Locked' | 'Player Locked Contact Support' | 'Player undergoing closure process';
+
+/** One player as seeded: the profile, the password in the clear (seed files only), the balance. */
+export interface PlayerSeed extends PlayerProfile {
+  password: string;
+  /** Dollars. */
+  balance: number;
+  refusal?: LoginRefusal;
+}
+
+interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+/** A player as the stand-in keeps it: the password only as a salted hash. */
+export interface PlayerRecord {
+  profile: PlayerProfile;
+  balance: number;
+  refusal?: LoginRefusal;
+  readonly password: PasswordHash;
+}
+
+const hashPassword = (password: string, salt: Buffer = randomBytes(16)): PasswordHash => ({
+  salt,
+  // A low cost: these are demo accounts, and every reset hashes them all again.
+  hash: scryptSync(password, salt, 32, { N: 1024 }),
+});
+
+const matches = (password: string, stored: PasswordHash): boolean =>
+  timingSafeEqual(hashPassword(password, stored.salt).hash, stored.hash);
+
+/** The fields of a profile a player may change; everything else is the gateway's. */
+export const EDITABLE_PROFILE_FIELDS: Readonly<Record<string, 'string' | 'boolean'>> = {
+  hasAcceptedTerms: 'boolean',
+  email: 'string',
+  firstName: 'string',
+  lastName: 'string',
+  preferredName: 'string',
+  dateOfBirth: 'string',
+  gender: 'string',
+  mobileTelephone: 'string',
+  homeTelephone: 'string',
+  city: 'string',
+  location: 'string',
+};
+
+const toRecord = ({ password, balance, refusal, ...profile }: PlayerSeed): PlayerRecord => ({
+  profile,
+  balance,
+  ...(refusal ? { refusal } : {}),
+  password: hashPassword(password),
+});
+
+/** The players by id; e-mail addresses compare without regard to case. */
+export class PlayerStore {
+  private byId = new Map<string, PlayerRecord>();
+
+  constructor(private readonly seeds: readonly PlayerSeed[]) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.byId = new Map(this.seeds.map((seed) => [seed.playerId, toRecord(seed)]));
+  }
+
+  get(playerId: string): PlayerRecord | undefined {
+    return this.byId.get(playerId);
+  }
+
+  /** The player with this e-mail address and password; nothing for a wrong pair. */
+  authenticate(email: string, password: string): PlayerRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const player of this.byId.values()) {
+      if (player.profile.email.toLowerCase() === wanted) {
+        return matches(password, player.password) ? player : undefined;
+      }
+    }
+    return undefined;
+  }
+}
+
+const PLAYER_ID = /^\d{10}$/;
+
+/** Checks the players seed: a list of records with ten-digit ids and the fields a login hands out. */
+export function parsePlayerSeeds(value: unknown): PlayerSeed[] {
+  const list = (value as { players?: unknown } | null)?.players;
+  if (!Array.isArray(list)) {
+    throw new Error('The players seed must be an object with a "players" list');
+  }
+  return list.map((entry: unknown, index) => {
+    const seed = entry as Partial<PlayerSeed> | null;
+    const valid =
+      seed !== null &&
+      typeof seed === 'object' &&
+      typeof seed.playerId === 'string' &&
+      PLAYER_ID.test(seed.playerId) &&
+      typeof seed.email === 'string' &&
+      typeof seed.password === 'string' &&
+      typeof seed.status === 'string' &&
+      typeof seed.balance === 'number';
+    if (!valid) {
+      throw new Error(
+        `Player ${index} of the players seed lacks a ten-digit playerId, email, password, status or balance`,
+      );
+    }
+    return seed as PlayerSeed;
+  });
+}
