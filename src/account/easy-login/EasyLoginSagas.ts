@@ -1,10 +1,14 @@
-import { call, put, takeLeading } from 'redux-saga/effects';
+import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { ErrorActionService } from '../../core/errors/ErrorActionService';
+import { ErrorDisplayType } from '../../core/errors/ErrorDisplayType';
 import { deviceContext } from '../../core/instances';
 import { ModalActions } from '../../shell/modals/state/ModalActions';
 import { ModalHash } from '../../shell/modals/address/ModalHash';
 import { RouterService } from '../../shell/router/RouterService';
 import type { WatcherList } from '../../core/store/WatcherList';
-import { EasyLoginActions } from '../login/EasyLoginActions';
+import { EasyLoginActions, type EasyLoginSettingsData } from '../login/EasyLoginActions';
+import { EasyLoginManagementService, type EasyLoginRecord } from './EasyLoginManagementService';
 
 interface LoginPromptState {
   hideLoginModal?: boolean;
@@ -38,7 +42,43 @@ export function* performEasyLoginRequest(): Generator<unknown, void, unknown> {
   }
 }
 
+const isEmpty = (record: EasyLoginRecord | undefined): boolean => !record || Object.keys(record).length === 0;
+
+/**
+ * Reads what this device allows the PIN login into the store. Outside the app
+ * there is no record and no secure store. Inside it, a store that holds no
+ * record yet is probed with a write, so that a phone that cannot keep one
+ * (no screen lock) is known before a PIN is offered.
+ */
+export function* retrieveSettingsData(): SagaIterator<void> {
+  try {
+    let record: EasyLoginRecord | undefined = yield call(EasyLoginManagementService.getSecureStorage);
+    if (record && isEmpty(record)) {
+      yield call(EasyLoginManagementService.setSecureStorage, { secureStorageCheck: true });
+      record = yield call(EasyLoginManagementService.getSecureStorage);
+    }
+    const data: EasyLoginSettingsData = isEmpty(record)
+      ? { deviceSecureStorageAvailable: false }
+      : {
+          loginSavedInStorage: record?.username != null && record?.password != null,
+          settingAppPinEnabled: record?.settings?.appPinEnabled === true,
+          settingBiometricsEnabled: record?.settings?.biometricsEnabled === true,
+          pinFailedAttempts: record?.pinFailedAttempts ?? 0,
+          pinLocked: record?.pinLocked === true,
+          deviceSecureStorageAvailable: true,
+        };
+    yield put(EasyLoginActions.settingsDataSuccess(data));
+  } catch (error) {
+    yield call(ErrorActionService.ErrorActionService, {
+      error,
+      action: EasyLoginActions.settingsDataError(error),
+      type: ErrorDisplayType.GROWLER,
+    });
+  }
+}
+
 /** A second request while the prompt is being opened is dropped. */
 export const EASY_LOGIN_SAGAS_FORK: WatcherList = [
   takeLeading(EasyLoginActions.EASY_LOGIN_REQUEST, performEasyLoginRequest),
+  takeLatest(EasyLoginActions.SETTINGS_DATA_REQUEST, retrieveSettingsData),
 ];

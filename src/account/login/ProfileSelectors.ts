@@ -1,23 +1,43 @@
-import type { PlayerProfile } from './LoginReducer';
-import { authState, type WithAuth } from './LoginSelectors';
+import { createSelector } from 'reselect';
+import { PlayerStatus, type PlayerProfile } from '../session/PlayerProfile';
+import { authStateSelector } from './LoginSelectors';
 
-const profileOf = (state: WithAuth): PlayerProfile | null | undefined => authState(state).profile;
+export { setupStep1Complete } from '../registration/RegistrationSelectors';
+export { hasRegistrationEmailSelector, isUserAuthLoadingSelector } from './LoginSelectors';
 
-const INACTIVE_STATUSES: readonly string[] = ['pre-active', 'active-no-games'];
-const BANK_ACCOUNT_STATUSES: readonly string[] = ['active-all-games', 'active-draw-games', 'active-no-games'];
+const INACTIVE_STATUSES: readonly string[] = [PlayerStatus.PREACTIVE, PlayerStatus.ACTIVENOGAMES];
+const BANK_ACCOUNT_STATUSES: readonly string[] = [
+  PlayerStatus.ACTIVEALLGAMES,
+  PlayerStatus.ACTIVEDRAWGAMES,
+  PlayerStatus.ACTIVENOGAMES,
+];
+
+/** The logged-in player's record, or null. */
+export const playerProfileSelector = createSelector(
+  [authStateSelector],
+  (auth): PlayerProfile | null => auth.profile ?? null,
+);
+
+const statusSelector = createSelector([playerProfileSelector], (profile) => profile?.status);
 
 /** The name the account menu greets the player by: preferred, else first, else empty. */
-export const displayNameSelector = (state: WithAuth): string => {
-  const profile = profileOf(state);
-  return profile?.preferredName || profile?.firstName || '';
-};
+export const displayNameSelector = createSelector(
+  [playerProfileSelector],
+  (profile) => profile?.preferredName || profile?.firstName || '',
+);
 
-export const isActivePlayerSelector = (state: WithAuth): boolean => {
-  const status = profileOf(state)?.status;
-  return typeof status === 'string' && status !== '' && !INACTIVE_STATUSES.includes(status);
-};
+/** May play: neither unconfirmed nor without a bank account. */
+export const isActivePlayerSelector = createSelector(
+  [statusSelector],
+  (status) => typeof status === 'string' && status !== '' && !INACTIVE_STATUSES.includes(status),
+);
 
-export const hasAddedBankAccountSelector = (state: WithAuth): boolean => {
-  const status = profileOf(state)?.status;
-  return typeof status === 'string' && BANK_ACCOUNT_STATUSES.includes(status);
-};
+export const hasAddedBankAccountSelector = createSelector(
+  [statusSelector],
+  (status) => typeof status === 'string' && BANK_ACCOUNT_STATUSES.includes(status),
+);
+
+export const isAgeVerifiedSelector = createSelector(
+  [statusSelector],
+  (status) => status === PlayerStatus.ACTIVEALLGAMES,
+);

@@ -12,7 +12,7 @@ const STORED = JSON.stringify({ isInGeoFence: true, tokens: [] });
 const run = async (skipCloseModal?: boolean) => {
   const dispatched: Action[] = [];
   await runSaga(
-    { dispatch: (action: Action) => dispatched.push(action), getState: () => ({}) },
+    { dispatch: (action: Action) => dispatched.push(action), getState: () => ({}) } as never,
     AuthSaga.performLoadingProfile as Saga,
     skipCloseModal,
   ).toPromise();
@@ -37,7 +37,9 @@ describe('performLoadingProfile', () => {
   ])('leaves the web player logged out when %s', async (_title, stored) => {
     if (stored) window.sessionStorage.setItem(USER_LOGIN_DETAIL_KEY, stored);
 
-    expect(await run()).toEqual([{ type: 'LOAD_USER_PROFILE_SUCCESS', payload: null, error: false, meta: null }]);
+    expect(await run()).toEqual([
+      { type: 'LOAD_USER_PROFILE_SUCCESS', payload: { profile: null, loading: false }, error: false, meta: null },
+    ]);
   });
 
   it('reads the phone secure store inside the app', async () => {
@@ -54,7 +56,13 @@ describe('performLoadingProfile', () => {
       throw failure;
     });
 
-    expect(await run()).toEqual([LoginActions.loadUserProfileError(failure)]);
-    expect(report).toHaveBeenCalledWith(expect.objectContaining({ error: failure }));
+    const [action, ...rest] = await run();
+    expect(rest).toEqual([]);
+    expect(action).toMatchObject({ type: LoginActions.LOAD_USER_PROFILE_ERROR, error: true });
+    const reported = (action.payload as { isLogged: Error }).isLogged;
+    expect(reported.message).toBe(
+      'ServicePersistence - user-login-detail - Unable to retrieve tokens - session storage forbidden',
+    );
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ error: reported }));
   });
 });

@@ -10,3 +10,17 @@ export interface SessionToken {
   expires: string;
   tokenType: TokenType;
 }
+
+/** The body of a login. */
+export interface SessionRequest {
+  /** The e-mail address in lower case. */
+  username: string;
+  password: string;
+  /** Inside the hybrid shell only, once the device id is known. */
+  deviceId?: string;
+}
+
+/** The body of a token renewal: the refresh token's text. */
+export interface RefreshSessionRequest {
+  token: string;
+}

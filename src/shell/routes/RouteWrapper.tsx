@@ -5,6 +5,10 @@ import { Route, type match } from 'react-router-dom';
 import type { Location } from 'history';
 import { EasyLoginActions } from '../../account/login/EasyLoginActions';
 import { LoginActions } from '../../account/login/LoginActions';
+import {
+  hasAcceptedTermsSelector,
+  loadingTermsSelector,
+} from '../../account/terms/TermsAndConditionsSelectors';
 import { isUserAuthLoadingSelector } from '../../account/login/LoginSelectors';
 import { analyticsService } from '../../core/analytics/AnalyticsService';
 import { deviceContext } from '../../core/instances';
@@ -19,7 +23,6 @@ import { RouterService } from '../router/RouterService';
 import type { Action } from '../../core/store/Action';
 import { documentHead } from './DocumentHeadManager';
 import { SystemSettingsSelectors } from '../settings/SystemSettingsSelectors';
-import { hasAcceptedTermsSelector, loadingTermsSelector, type FeatureState } from './featureSelectors';
 import { pathsOf, type RouteEntry } from './RouteEntry';
 import { RoutePath } from './RoutePath';
 import { useOpenModalFromUrlHash } from './useOpenModalFromUrlHash';
@@ -59,8 +62,8 @@ export const RouteWrapper = ({
   const dispatch = useDispatch<Dispatch<Action>>();
   const isLoggedIn = useSelector((state: AppWideState) => Selectors.isUserLoggedIn(state) === true);
   const isAuthLoading = useSelector(isUserAuthLoadingSelector);
-  const isTermsLoading = useSelector((state: FeatureState) => loadingTermsSelector(state));
-  const hasAcceptedTerms = useSelector((state: FeatureState) => hasAcceptedTermsSelector(state));
+  const isTermsLoading = useSelector(loadingTermsSelector);
+  const hasAcceptedTerms = useSelector(hasAcceptedTermsSelector);
   const isOutsideHours = useSelector(SystemSettingsSelectors.outsideOpeningHours);
   useOpenModalFromUrlHash();
 

@@ -173,7 +173,7 @@ export class Selectors {
 
   static readonly playerProfile = playerProfile;
 
-  static readonly loginRedirect = (state: AppWideState): string | undefined => authState(state).loginRedirect;
+  static readonly loginRedirect = (state: AppWideState): string | null | undefined => authState(state).loginRedirect;
 
   static readonly isUserPreactive = (state: AppWideState): boolean => statusOf(state) === 'pre-active';
 

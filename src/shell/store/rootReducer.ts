@@ -10,6 +10,8 @@ import type { GrowlerMessage } from '../growler/GrowlerMessage';
 import { menuReducer } from '../menu/MenuReducer';
 import { ModalWrapperReducer } from '../modals/state/ModalWrapperReducer';
 import { LoadingButtonsReducer } from '../../ui/buttons/LoadingButtonsReducer';
+import { EasyLoginReducer } from '../../account/easy-login/EasyLoginReducer';
+import { TermsAndConditionsReducer } from '../../account/terms/TermsAndConditionsReducer';
 
 /**
  * The whole state tree, declared in one place. Each feature adds its slice
@@ -28,6 +30,8 @@ export const combinedReducer = combineReducers({
   loadingButtons: LoadingButtonsReducer.reducer,
   app: AppReducer.reducer,
   systemSettings: SystemSettingsReducer.reducer,
+  easyLogin: EasyLoginReducer.reducer,
+  termsAndConditions: TermsAndConditionsReducer.reducer,
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

@@ -1,6 +1,7 @@
 import type { ForkEffect } from 'redux-saga/effects';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
+import { LOGIN_SAGAS_FORK } from '../../account/session/AuthSaga';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
 import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
 import { APP_BOOTSTRAP_SAGA_FORK } from '../bootstrap/AppBootstrapSagas';
@@ -18,6 +19,7 @@ import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
  * A feature adds its list at its place in that order.
  */
 export const WATCHER_LISTS: WatcherList[] = [
+  LOGIN_SAGAS_FORK,
   COMM_PREF_FORK,
   APP_BOOTSTRAP_SAGA_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
