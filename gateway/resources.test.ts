@@ -108,6 +108,12 @@ describe('every resource through the server', () => {
     'REFRESH_SESSION',
     'TERMS_AND_CONDITIONS',
     'PROFILES',
+    'CURRENT_DRAW',
+    'LATEST_RESULT',
+    'DRAW_RESULT',
+    'PROMOTION_RESULT',
+    'SORVO_PROMOTION_TERMS_AND_CONDITIONS',
+    'JUMBA_PROMOTION_TERMS_AND_CONDITIONS',
   ]);
   const unbuilt = gatewayResources.filter((r) => !built.has(r.name));
 

@@ -1,6 +1,8 @@
 import { contentHandlers } from './content';
 import { deviceHandlers } from './devices';
 import { sessionHandlers } from './session';
+import { drawHandlers } from './draws';
+import { promotionHandlers } from './promotions';
 import { systemHandlers } from './system';
 import type { HandlerTable } from './types';
 
@@ -12,4 +14,6 @@ export const handlers: HandlerTable = {
   ...deviceHandlers,
   ...contentHandlers,
   ...sessionHandlers,
+  ...drawHandlers,
+  ...promotionHandlers,
 };

@@ -7,3 +7,21 @@ export {
   SorvoDipDisplayName,
   SorvoDipType,
 } from '../../core/model';
+export { DipInstructionText, JumbaNumberCount, MultiplierFactor } from './DipPageTexts';
+export { jumbaDipCode, linesText, sorvoDipTypeOfCode } from './DipProduct';
+export type { DipProduct, DipTable } from './DipProduct';
+export { isDrawGame } from './DrawGames';
+export { jumbaDrawHours, PaymentOption, sorvoDrawWeekdays } from './DrawSchedule';
+export type {
+  GameConfiguration,
+  JackpotLoadError,
+  JumbaConfiguration,
+  OrbiskConfiguration,
+  OrbiskDiscount,
+  PrizeRecord,
+  PyoLimits,
+  SorvoFamilyConfiguration,
+} from './GameConfiguration';
+export type { JackpotContent, JackpotDTO } from './Jackpot';
+export { PurchaseType } from './PurchaseType';
+export { DrawStatus, TicketDrawDay, TicketGame, TicketStatus, TicketType, WagerStatus } from './TicketVocabulary';

@@ -4,7 +4,8 @@ import { ModalNavigator } from '../../shell/modals/state/ModalNavigator';
 import { modalLinkClassName } from '../modal-content/ModalLink';
 
 export interface ModalRouteLinkProps {
-  url: string;
+  /** Without one, the link only closes the modals. */
+  url?: string;
   locationState?: LocationState;
   children?: ReactNode;
   className?: string;

@@ -1,0 +1,185 @@
+import { closeTimeOf, currentDrawNumber } from './drawSchedule';
+
+/**
+ * The promotions the stand-in runs, worked out from its clock on every
+ * request: whatever the day, each game has promotions running now and one
+ * that has ended with winners to show.
+ */
+
+const DAY = 24 * 3_600_000;
+
+interface ImageGroup {
+  alt_text: string;
+  mobile: { retina: string; non_retina: string };
+  desktop: { retina: string; non_retina: string };
+}
+
+/** A picture drawn in the answer itself, so the stand-in needs no image files. */
+const banner = (text: string, background: string, width: number, height: number): string => {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" fill="${background}"/>` +
+    `<text x="50%" y="55%" fill="#ffffff" font-family="sans-serif" font-size="${Math.round(height / 4)}" ` +
+    `text-anchor="middle">${text}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+};
+
+const imageGroup = (text: string, background: string): ImageGroup => ({
+  alt_text: text,
+  mobile: { retina: banner(text, background, 750, 300), non_retina: banner(text, background, 375, 150) },
+  desktop: { retina: banner(text, background, 2000, 400), non_retina: banner(text, background, 1000, 200) },
+});
+
+const iso = (moment: number | Date) => new Date(moment).toISOString();
+
+const PROMOTION_COLOURS = {
+  winter: {
+    backgroundMain: '#1d3f8f',
+    foregroundMain: '#ffffff',
+    backgroundSub: '#5c7fd1',
+    dipsPageBackground: '#e8eefc',
+    tAndCLinkMain: '#1d3f8f',
+  },
+  autumn: {
+    backgroundMain: '#a34a12',
+    foregroundMain: '#ffffff',
+    backgroundSub: '#d9833f',
+    dipsPageBackground: '#fbefe5',
+    tAndCLinkMain: '#a34a12',
+  },
+  jumba: {
+    backgroundMain: '#6b1d8f',
+    foregroundMain: '#ffffff',
+    backgroundSub: '#a15cd1',
+    dipsPageBackground: '#f3e8fc',
+    tAndCLinkMain: '#6b1d8f',
+  },
+};
+
+/** The flagship promotions: "Winter Bonus Draw" on the current draw, "Autumn Bonus Draw" two draws back. */
+export function sorvoPromotions(now: Date) {
+  const current = currentDrawNumber('sorvo', now);
+  const endedDraw = current - 2;
+  const endedAt = closeTimeOf('sorvo', endedDraw) ?? new Date(now.getTime() - 7 * DAY);
+  return [
+    {
+      promoTitle: 'Winter Bonus Draw',
+      drawNumber: String(current),
+      startDateTime: iso(now.getTime() - DAY),
+      endDateTime: iso(now.getTime() + 6 * DAY),
+      colors: PROMOTION_COLOURS.winter,
+      ticket_header_image: imageGroup('Winter Bonus Draw', PROMOTION_COLOURS.winter.backgroundMain),
+      dip_image: imageGroup('Win a winter getaway with a Harlune Dip', PROMOTION_COLOURS.winter.backgroundMain),
+      crossSellImage: imageGroup('Winter Bonus Draw is on', PROMOTION_COLOURS.winter.backgroundSub),
+      image: imageGroup('Winter Bonus Draw results', PROMOTION_COLOURS.winter.backgroundMain),
+    },
+    {
+      promoTitle: 'Autumn Bonus Draw',
+      drawNumber: String(endedDraw),
+      startDateTime: iso(endedAt.getTime() - 14 * DAY),
+      endDateTime: iso(endedAt),
+      colors: PROMOTION_COLOURS.autumn,
+      ticket_header_image: imageGroup('Autumn Bonus Draw', PROMOTION_COLOURS.autumn.backgroundMain),
+      dipPageImage: imageGroup('Autumn Bonus Draw', PROMOTION_COLOURS.autumn.backgroundMain),
+      image: imageGroup('Autumn Bonus Draw results', PROMOTION_COLOURS.autumn.backgroundMain),
+    },
+  ];
+}
+
+/** The Jumba promotions: dips on the current draw, picks on the next, and one for all tickets that has ended. */
+export function jumbaPromotions(now: Date) {
+  const current = currentDrawNumber('jumba', now);
+  const endedDraw = current - 3;
+  const endedAt = closeTimeOf('jumba', endedDraw) ?? new Date(now.getTime() - DAY);
+  const running = { startDateTime: iso(now.getTime() - DAY), endDateTime: iso(now.getTime() + 6 * DAY) };
+  const pictures = (title: string) => ({
+    colors: PROMOTION_COLOURS.jumba,
+    ticket_header_image: imageGroup(title, PROMOTION_COLOURS.jumba.backgroundMain),
+    dip_image: imageGroup(title, PROMOTION_COLOURS.jumba.backgroundMain),
+    pyoPageImage: imageGroup(title, PROMOTION_COLOURS.jumba.backgroundSub),
+    crossSellImage: imageGroup(title, PROMOTION_COLOURS.jumba.backgroundSub),
+    image: imageGroup(`${title} results`, PROMOTION_COLOURS.jumba.backgroundMain),
+  });
+  return [
+    {
+      promoTitle: 'Jumba Dip Double',
+      drawNumber: String(current),
+      ...running,
+      entryMechanicType: 'Dips only',
+      entryMechanicAmount: '10',
+      promotionTip: 'Buy a Jumba Dip of $10 or more to go into the Dip Double draw.',
+      ...pictures('Jumba Dip Double'),
+    },
+    {
+      promoTitle: 'Jumba Pick Bonus',
+      drawNumber: String(current + 1),
+      ...running,
+      entryMechanicType: 'PYO only',
+      entryMechanicAmount: '5',
+      promotionTip: 'Pick your own numbers for $5 or more to go into the Pick Bonus draw.',
+      ...pictures('Jumba Pick Bonus'),
+    },
+    {
+      promoTitle: 'Jumba Summer Bonus',
+      drawNumber: String(endedDraw),
+      startDateTime: iso(endedAt.getTime() - 7 * DAY),
+      endDateTime: iso(endedAt),
+      entryMechanicType: 'All Jumba tickets',
+      entryMechanicAmount: '1',
+      promotionTip: 'Every Jumba ticket went into the Summer Bonus draw.',
+      ...pictures('Jumba Summer Bonus'),
+    },
+  ];
+}
+
+const WINNING_PLACES = ['Ōtaki', 'Whanganui', 'Nelson', 'Timaru', 'Gisborne', 'Invercargill'];
+
+/** The winners of an ended promotion's draw, or nothing when the draw had no promotion that has ended. */
+export function promotionResult(game: string, drawNumber: number, now: Date) {
+  const list = game === 'sorvo' ? sorvoPromotions(now) : game === 'jumba' ? jumbaPromotions(now) : [];
+  const ended = list.find(
+    (promotion) => promotion.drawNumber === String(drawNumber) && Date.parse(promotion.endDateTime) < now.getTime(),
+  );
+  if (!ended) return undefined;
+  const prize = (title: string, count: number, offset: number) => ({
+    title,
+    winners: {
+      winner: Array.from({ length: count }, (_, index) => ({
+        voucher: 100_000 + ((drawNumber * 97 + offset * 13 + index * 7919) % 900_000),
+        location: WINNING_PLACES[(drawNumber + offset + index) % WINNING_PLACES.length],
+      })),
+    },
+  });
+  return {
+    drawNumber,
+    promotion: {
+      title: ended.promoTitle,
+      prizes: {
+        prize: [prize('Holiday for two', 1, 1), prize('$1,000 Prezzy card', 3, 2), prize('Bonus Ticket', 5, 3)],
+      },
+    },
+  };
+}
+
+/** The Jumba terms of a promotion's draw, or nothing when no Jumba promotion names the draw. */
+export function jumbaPromotionTerms(drawNumber: string, now: Date) {
+  const promotion = jumbaPromotions(now).find((entry) => entry.drawNumber === drawNumber);
+  if (!promotion) return undefined;
+  return {
+    articleTitle: `${promotion.promoTitle} Terms and Conditions`,
+    articleSections: [
+      {
+        value:
+          `<p>The ${promotion.promoTitle} is open to ${promotion.entryMechanicType.toLowerCase()} bought for Jumba draw ` +
+          `${promotion.drawNumber} of $${promotion.entryMechanicAmount} or more.</p>` +
+          '<p>Prizes are drawn after the Jumba draw closes and winners are told by e-mail.</p>',
+      },
+    ],
+  };
+}
+
+/** The content lists of promotions, worked out per request from the stand-in's clock. */
+export const promotionContent: Readonly<Record<string, (now: Date) => unknown>> = {
+  sorvopromotions: sorvoPromotions,
+  jumbapromotions: jumbaPromotions,
+};
