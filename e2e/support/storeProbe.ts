@@ -13,7 +13,7 @@ const BREAK_VIEWS = 'PROBE_BREAK_VIEWS';
 export const BROKEN_VIEW_MESSAGE = 'A view broke on purpose in a browser test';
 
 interface ProbedStore {
-  dispatch(action: { type: string }): unknown;
+  dispatch(action: ProbedAction): unknown;
   getState(): unknown;
 }
 
@@ -82,6 +82,29 @@ export const recordStoreActions = async (page: Page): Promise<void> => {
     { breakType: BREAK_VIEWS, breakMessage: BROKEN_VIEW_MESSAGE },
   );
 };
+
+/**
+ * Dispatches an action as the program's own code would, for flows whose
+ * opener is not built yet. Needs `recordStoreActions` before the page loads.
+ */
+export const dispatchToStore = (page: Page, action: ProbedAction): Promise<void> =>
+  page.evaluate((sent) => {
+    const store = (window as unknown as ProbeWindow).__probeStore;
+    if (!store) {
+      throw new Error('The store probe was not installed before the page loaded');
+    }
+    store.dispatch(sent);
+  }, action);
+
+/** A plain copy of a part of the store's state, by its path of keys. */
+export const storeStateAt = (page: Page, ...keys: string[]): Promise<unknown> =>
+  page.evaluate((path) => {
+    let node: unknown = (window as unknown as ProbeWindow).__probeStore?.getState();
+    for (const key of path) {
+      node = (node as Record<string, unknown> | undefined)?.[key];
+    }
+    return node === undefined ? undefined : JSON.parse(JSON.stringify(node));
+  }, keys);
 
 /** Makes every view that reads the store fail at its next render; needs `recordStoreActions`. */
 export const breakViews = (page: Page): Promise<void> =>

@@ -20,3 +20,8 @@ export interface DrawInfoState {
   jumba?: DrawInfo;
   fetching: boolean;
 }
+
+/** Where the `draw` slice sits, as readers see it: an entry appears with its game's first load. */
+export interface WithDrawInfo {
+  draw?: Partial<Record<'sorvo' | 'jumba' | 'orbisk', Partial<DrawInfo> | null>> & { fetching?: boolean };
+}

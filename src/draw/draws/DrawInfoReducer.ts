@@ -1,5 +1,5 @@
 import type { Action } from '../../core/store/Action';
-import type { DrawInfoState } from './DrawInfo';
+import type { DrawInfoState, WithDrawInfo } from './DrawInfo';
 import { DrawInfoActions, type DrawInfoSuccessPayload } from './DrawInfoActions';
 
 /** Entries are filled on demand and kept until the store resets; a failure keeps the earlier ones. */
@@ -20,10 +20,6 @@ export class DrawInfoReducer {
         return state;
     }
   }
-}
-
-export interface WithDrawInfo {
-  draw?: DrawInfoState;
 }
 
 export const drawFetchingSelector = (state: WithDrawInfo): boolean => state.draw?.fetching === true;

@@ -2,32 +2,21 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { httpConnect } from '../../core/instances';
+import { answerGets, GATEWAY, json } from '../testSupport';
 import { DrawService } from './DrawService';
 
-const GATEWAY = 'http://gateway.test';
 const server = setupServer();
-const requested: string[] = [];
+let requested: string[] = [];
 
 const notFound = () => HttpResponse.json({ title: 'Not Found', status: 404, detail: 'No results' }, { status: 404 });
 
-/** Answers GETs by path from the table; any other path is a 404. */
-const gateway = (answers: Record<string, () => Response>) =>
-  server.use(
-    http.get(`${GATEWAY}/api/*`, ({ request }) => {
-      const path = new URL(request.url).pathname;
-      requested.push(path);
-      return (answers[path] ?? notFound)();
-    }),
-  );
-
-const json =
-  (body: unknown, status = 200) =>
-  () =>
-    HttpResponse.json(body as object, { status });
+const gateway = (answers: Record<string, () => Response>) => {
+  requested = answerGets(server, answers).requested;
+};
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  requested.length = 0;
+  requested = [];
   httpConnect.cacheManager.storage.cache.clear();
 });
 afterEach(() => server.resetHandlers());

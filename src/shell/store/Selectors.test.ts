@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { hasRegistrationEmailSelector } from '../../account/login/LoginSelectors';
 import type { PlayerProfile } from '../../account/login/LoginReducer';
 import { menuInitialState } from '../menu/MenuReducer';
-import { Selectors, type AppWideState, type GameConfiguration } from './Selectors';
+import type { GameConfiguration } from '../../draw/model/GameConfiguration';
+import { Selectors, type AppWideState } from './Selectors';
 
 const withProfile = (profile: Partial<PlayerProfile> | null): AppWideState => ({
   player: { auth: { logged: profile !== null, profile: profile as PlayerProfile | null, loginRedirect: '/wallet' } },

@@ -2,35 +2,18 @@ import { createSelector } from 'reselect';
 import type { PlayerProfile } from '../../account/login/LoginReducer';
 import { authState, type WithAuth } from '../../account/login/LoginSelectors';
 import { appState, type WithApp } from '../bootstrap/AppSelectors';
+import type { DrawInfo, WithDrawInfo } from '../../draw/draws/DrawInfo';
+import type { GameConfiguration } from '../../draw/model/GameConfiguration';
 import { RoutePath } from '../routes/RoutePath';
 import type { MenuState } from '../menu/MenuReducer';
 
 /*
- * The slices of features that are not in the store yet (games, draws,
+ * The slices of features that are not in the store yet (the purchase choices,
  * claims), as far as the app-wide selectors read them: every level is
  * optional and an absent slice reads as nothing. Each shape moves to its
  * feature's folder when the feature lands; slices already in the store are
- * read through their owners' accessors.
+ * read through their owners' types and accessors.
  */
-export interface PrizeRecord {
-  value?: number | null;
-  mustBeWon?: boolean;
-  [field: string]: unknown;
-}
-
-export interface GameConfiguration {
-  prizes?: Record<string, PrizeRecord[] | undefined>;
-  pyo?: Record<string, { unitPrice?: number | null; [field: string]: unknown } | undefined>;
-  [field: string]: unknown;
-}
-
-export interface CurrentDraw {
-  drawNumber?: number;
-  /** When sales for the draw close, as a date-time text. */
-  drawTime?: string | null;
-  [field: string]: unknown;
-}
-
 export interface SorvoFamilyChoices {
   game?: string;
   selectedDrawDays?: string[];
@@ -49,7 +32,8 @@ export interface Claim {
   [field: string]: unknown;
 }
 
-export interface AppWideState extends WithAuth, WithApp {
+/** The game configurations and current draws are the draw model's, read as far as they are there. */
+export interface AppWideState extends WithAuth, WithApp, WithDrawInfo {
   games?: {
     sorvo?: {
       configuration?: GameConfiguration;
@@ -58,7 +42,6 @@ export interface AppWideState extends WithAuth, WithApp {
     jumba?: { configuration?: GameConfiguration };
     orbisk?: { configuration?: GameConfiguration };
   };
-  draw?: { sorvo?: CurrentDraw | null; [game: string]: unknown };
   claims?: { claims?: Claim[] };
 }
 
@@ -95,7 +78,7 @@ const TAB_FREE_BEGINNINGS: string[] = [
 ];
 
 const sorvoConfiguration = (state: AppWideState): GameConfiguration | undefined => state.games?.sorvo?.configuration;
-const currentSorvoDrawInformation = (state: AppWideState): CurrentDraw | null | undefined => state.draw?.sorvo;
+const currentSorvoDrawInformation = (state: AppWideState): Partial<DrawInfo> | null | undefined => state.draw?.sorvo;
 const sorvoFamilyChoices = (state: AppWideState): SorvoFamilyChoices | undefined =>
   state.games?.sorvo?.confirmPurchase?.sorvoFamily;
 const sorvoChoices = (state: AppWideState): SorvoChoices | undefined => state.games?.sorvo?.confirmPurchase?.sorvo;

@@ -4,6 +4,12 @@ import { LoginActions } from '../../account/login/LoginActions';
 import { LoginReducer } from '../../account/login/LoginReducer';
 import { AppActions } from '../bootstrap/AppActions';
 import { GrowlerActions } from '../growler/GrowlerActions';
+import { JackpotActions } from '../../draw/configuration/JackpotActions';
+import { DrawInfoActions } from '../../draw/draws/DrawInfoActions';
+import type { JackpotDTO } from '../../draw/model/Jackpot';
+import { ActivePromotionActions } from '../../draw/promotions/ActivePromotions';
+import { CmsPromotionsActions } from '../../draw/promotions/CmsPromotions';
+import { SorvoPromotionTermsActions } from '../../draw/promotions/terms/SorvoPromotionTermsActions';
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
 
@@ -21,6 +27,28 @@ describe('the store reset after a logout', () => {
 
     expect(reset.app.isBootstrapped).toBe(false);
     expect(reset.player.auth).toEqual(LoginReducer.initialState);
+  });
+
+  it('hides the jackpots and forgets draws, promotions and terms again', () => {
+    const jackpots: JackpotDTO = {
+      orbisk: [{ hideJackpotValues: false, value: 250_000 }],
+      sorvo: [{ hideJackpotValues: false, value: 12_000_000 }],
+      zorvane: [{ value: 850_000 }],
+      nimbrel: [{ value: 400_000, mustBeWon: false }],
+    };
+    const played = [
+      JackpotActions.JackpotRequestSuccess(jackpots),
+      DrawInfoActions.fetchDrawInfoRequestSuccess({ drawNumber: 2051, drawTime: '2026-03-11T07:00:00Z' }, 'sorvo'),
+      ActivePromotionActions.updateActivePromotion({ gameType: 'sorvo', promoStatus: true }),
+      CmsPromotionsActions.setSorvoPromotionHistory([{ promoTitle: 'Winter Bonus Draw' }]),
+      SorvoPromotionTermsActions.responseSuccess({ attributes: {} }),
+    ].reduce(rootReducer, initial());
+
+    const reset = rootReducer(played, LoginActions.resetStoreAfterLogout());
+
+    const { draw, games, cmsPromotions, promotionTermsAndConditions } = initial();
+    expect(reset).toMatchObject({ draw, games, cmsPromotions, promotionTermsAndConditions });
+    expect(reset.games.sorvo.configuration.prizes.sorvo).toEqual([{ value: null, mustBeWon: false }]);
   });
 
   it('keeps the registration e-mail and welcome flag only while a registration runs', () => {

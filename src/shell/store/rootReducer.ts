@@ -12,6 +12,18 @@ import { ModalWrapperReducer } from '../modals/state/ModalWrapperReducer';
 import { LoadingButtonsReducer } from '../../ui/buttons/LoadingButtonsReducer';
 import { EasyLoginReducer } from '../../account/easy-login/EasyLoginReducer';
 import { TermsAndConditionsReducer } from '../../account/terms/TermsAndConditionsReducer';
+import {
+  JumbaConfigurationReducer,
+  OrbiskConfigurationReducer,
+  SorvoConfigurationReducer,
+} from '../../draw/configuration/ConfigurationReducers';
+import { DrawInfoReducer } from '../../draw/draws/DrawInfoReducer';
+import { ActivePromotionsReducer } from '../../draw/promotions/ActivePromotions';
+import { CmsPromotionsReducer } from '../../draw/promotions/CmsPromotions';
+import {
+  JumbaPromotionTermsReducer,
+  SorvoPromotionTermsReducer,
+} from '../../draw/promotions/terms/PromotionTermsReducers';
 
 /**
  * The whole state tree, declared in one place. Each feature adds its slice
@@ -20,6 +32,18 @@ import { TermsAndConditionsReducer } from '../../account/terms/TermsAndCondition
 const playerReducer = combineReducers({
   auth: LoginReducer.reducer,
   geoLocation: GeoLocationReducer.reducer,
+});
+
+const gamesReducer = combineReducers({
+  sorvo: combineReducers({ configuration: SorvoConfigurationReducer.reducer }),
+  jumba: combineReducers({ configuration: JumbaConfigurationReducer.reducer }),
+  orbisk: combineReducers({ configuration: OrbiskConfigurationReducer.reducer }),
+  activePromotions: ActivePromotionsReducer.reducer,
+});
+
+const promotionTermsReducer = combineReducers({
+  sorvo: SorvoPromotionTermsReducer.reducer,
+  jumba: JumbaPromotionTermsReducer.reducer,
 });
 
 export const combinedReducer = combineReducers({
@@ -32,6 +56,10 @@ export const combinedReducer = combineReducers({
   systemSettings: SystemSettingsReducer.reducer,
   easyLogin: EasyLoginReducer.reducer,
   termsAndConditions: TermsAndConditionsReducer.reducer,
+  draw: DrawInfoReducer.reducer,
+  games: gamesReducer,
+  cmsPromotions: CmsPromotionsReducer.reducer,
+  promotionTermsAndConditions: promotionTermsReducer,
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

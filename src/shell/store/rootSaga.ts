@@ -4,6 +4,12 @@ import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
 import { LOGIN_SAGAS_FORK } from '../../account/session/AuthSaga';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
 import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
+import { CONFIGURATION_SAGAS_FORK } from '../../draw/configuration/ConfigurationSagas';
+import { DRAW_SAGAS_FORK } from '../../draw/draws/DrawSagas';
+import {
+  JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
+  SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
+} from '../../draw/promotions/terms/PromotionTermsSagas';
 import { APP_BOOTSTRAP_SAGA_FORK } from '../bootstrap/AppBootstrapSagas';
 import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
 
@@ -20,9 +26,13 @@ import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
  */
 export const WATCHER_LISTS: WatcherList[] = [
   LOGIN_SAGAS_FORK,
+  DRAW_SAGAS_FORK,
   COMM_PREF_FORK,
   APP_BOOTSTRAP_SAGA_FORK,
+  CONFIGURATION_SAGAS_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
+  SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
+  JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   EASY_LOGIN_SAGAS_FORK,
   GEO_LOCATION_SAGA_FORK,
 ];

@@ -3,6 +3,7 @@ import { PrivacyPolicy } from '../../../content/PrivacyPolicy';
 import { ContactCustomerSupport } from '../../../ui/support/ContactCustomerSupport';
 import { ContactUs } from '../../../ui/support/ContactUs';
 import { GeoLocationBlockedModal } from '../../../core/geolocation/GeoLocationBlockedModal';
+import { LazySorvoPromotionTermsModal } from '../../../draw/promotions/terms/LazySorvoPromotionTermsModal';
 import { AppUnavailableModal } from '../../settings/AppUnavailableModal';
 import { OutOfHours } from '../../settings/OutOfHours';
 import { ServiceUnavailableModal } from '../../settings/ServiceUnavailableModal';
@@ -102,7 +103,7 @@ const MODALS: readonly ModalEntry[] = [
   { path: ModalHash.NOTIFICATION_SETTINGS, component: PendingModalBody, aria: aria('Notification Settings') },
   {
     path: ModalHash.SORVO_PROMOTION_TERMS_AND_CONDITIONS,
-    component: PendingModalBody,
+    component: LazySorvoPromotionTermsModal,
     aria: aria('Sorvo Promotion Terms and Conditions'),
   },
   { path: ModalHash.TERMS_AND_CONDITIONS, component: PendingModalBody, aria: aria('Terms and Conditions') },
