@@ -13,7 +13,11 @@ import { loggedOut, mountAt } from './routeTestSupport';
 const server = setupServer();
 const requested: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // The areas load as the app loads them, but not against the clock of a test's first look.
+  await Promise.all([import('../../content/routeViews'), import('./areas/gamesArea')]);
+});
 beforeEach(() => {
   Flows.selectedFlow = undefined;
   requested.length = 0;
