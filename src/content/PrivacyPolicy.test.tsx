@@ -4,14 +4,8 @@ import { httpConnect } from '../core/instances';
 import type { ApiResponse } from '../core/http/ApiResponse';
 import type { CmsPageContent } from './CmsContent';
 import { ModalActions } from '../shell/modals/state/ModalActions';
-import {
-  address,
-  makeStore,
-  renderWithStore,
-  resetModalLayer,
-  spyOnPageViews,
-  startAt,
-} from '../shell/modals/testSupport';
+import { address, makeTestApp, spyOnPageViews, type TestApp } from '../shell/testing/renderWithApp';
+import { resetSingletons } from '../shell/testing/resetSingletons';
 import { PRIVACY_POLICY_CONTENT_KEY, PrivacyPolicy } from './PrivacyPolicy';
 
 const page = (body: string): CmsPageContent => ({
@@ -29,16 +23,18 @@ const reply = (data?: CmsPageContent): ApiResponse<CmsPageContent> => ({
   success: Boolean(data),
 });
 
-let store: ReturnType<typeof makeStore>;
+let app: TestApp;
+let store: TestApp['store'];
 
 beforeEach(() => {
   spyOnPageViews();
-  store = makeStore();
+  app = makeTestApp();
+  store = app.store;
 });
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 describe('PrivacyPolicy', () => {
@@ -48,9 +44,9 @@ describe('PrivacyPolicy', () => {
       .mockResolvedValue(
         reply(page('<p>Read <a href="/contact-us"><b>our team</b></a>.</p><img src="x" onerror="alert(1)">')),
       );
-    const history = startAt('/');
+    const { history } = app;
     store.dispatch(ModalActions.open('#privacy-policy'));
-    renderWithStore(store, history, <PrivacyPolicy enableModalFlow />);
+    app.render(<PrivacyPolicy enableModalFlow />);
     expect(screen.getByRole('heading').textContent).toBe('Loading');
     expect(screen.getByAltText('Spinner').getAttribute('width')).toBe('20');
 
@@ -65,7 +61,7 @@ describe('PrivacyPolicy', () => {
 
   it('shows an empty policy when the page cannot be had', async () => {
     vi.spyOn(httpConnect, 'get').mockResolvedValue(reply());
-    renderWithStore(store, startAt('/'), <PrivacyPolicy enableModalFlow />);
+    app.render(<PrivacyPolicy enableModalFlow />);
     await screen.findByRole('presentation');
     expect(screen.queryByRole('heading')).toBeNull();
   });

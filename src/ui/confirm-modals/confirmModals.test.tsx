@@ -2,38 +2,30 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import type { MemoryHistory } from 'history';
 import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalActions } from '../../shell/modals/state/ModalActions';
 import { ModalWrapper } from '../../shell/modals/flow/ModalWrapper';
-import {
-  address,
-  makeStore,
-  renderWithStore,
-  resetModalLayer,
-  spyOnPageViews,
-  startAt,
-  type TestState,
-} from '../../shell/modals/testSupport';
+import { address, makeTestApp, spyOnPageViews, type TestApp } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { useConnectedModal } from '../../shell/modals/state/useConnectedModal';
-import type { Action } from '../../core/store/Action';
 import { ErrorModal } from './ErrorModal';
 import { ModalConfirmation, type ModalConfirmationProps } from './ModalConfirmation';
 
 const HASH = '#close-account';
 
-let store: Store<TestState, Action>;
+let app: TestApp;
+let store: TestApp['store'];
 let history: MemoryHistory;
 
 beforeEach(() => {
   spyOnPageViews();
-  store = makeStore();
-  history = startAt('/settings');
+  app = makeTestApp({ at: '/settings' });
+  ({ store, history } = app);
 });
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 const buttonsOf = (container: HTMLElement) =>
@@ -80,7 +72,7 @@ describe('ModalConfirmation', () => {
   ])('opens and closes through %s', async (_case, buttonText, confirmed) => {
     const user = userEvent.setup();
     const onConfirm = vi.fn();
-    renderWithStore(store, history, <CloseAccountHost onConfirm={onConfirm} />);
+    app.render(<CloseAccountHost onConfirm={onConfirm} />);
     expect(screen.queryByRole('dialog')).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Close my account' }));
@@ -161,7 +153,7 @@ describe('ModalConfirmation', () => {
 
     expect(Object.values(handlers).map((handler) => handler.mock.calls.length)).toEqual([1, 1, 1]);
     expect(store.getState().modalWrapperState.activeModal).toBe(HASH);
-    expect(store.getState().actions).not.toContain(ModalActions.MODAL_CLOSE);
+    expect(app.types()).not.toContain(ModalActions.MODAL_CLOSE);
   });
 
   it.each([
@@ -190,7 +182,7 @@ describe('ErrorModal', () => {
 
   const renderError = (props: Parameters<typeof ErrorModal>[0]) => {
     store.dispatch(ModalActions.open(BLOCKED));
-    return renderWithStore(store, history, <ErrorModal enableModalFlow innerButtonText="OK" {...props} />);
+    return app.render(<ErrorModal enableModalFlow innerButtonText="OK" {...props} />);
   };
 
   it.each([

@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InAppBrowserService } from '../../core/device/InAppBrowserService';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { ModalActions } from '../../shell/modals/state/ModalActions';
-import { address, makeStore, resetModalLayer, startAt } from '../../shell/modals/testSupport';
+import { address, makeTestApp, startAt, type TestApp } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { linkHandler, openContentLink } from './ContentLinkHandler';
 
-let store: ReturnType<typeof makeStore>;
+let app: TestApp;
+let store: TestApp['store'];
 let history: ReturnType<typeof startAt>;
 let opened: ReturnType<typeof vi.spyOn>;
 
@@ -24,15 +26,15 @@ const block = (markup: string) =>
 const click = (element: Element) => !fireEvent.click(element);
 
 beforeEach(() => {
-  store = makeStore();
-  history = startAt('/results');
+  app = makeTestApp({ at: '/results' });
+  ({ store, history } = app);
   opened = vi.spyOn(window, 'open').mockImplementation(() => null);
 });
 
 afterEach(() => {
   cleanup();
   delete window.cordova;
-  resetModalLayer();
+  resetSingletons();
 });
 
 describe('openContentLink', () => {
@@ -74,7 +76,7 @@ describe('openContentLink', () => {
     openContentLink('/sorvo/how-to-play?from=news:top', { preventDefault: () => {} });
     expect(address(history)).toBe('/sorvo/how-to-play?from=news:top');
     expect(store.getState().modalWrapperState.activeModal).toBeUndefined();
-    expect(store.getState().actions.slice(-2)).toEqual(['MODAL_CLOSE', 'CLOSE_ALL_MENUS']);
+    expect(app.types().slice(-2)).toEqual(['MODAL_CLOSE', 'CLOSE_ALL_MENUS']);
     expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -5,19 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalActions } from '../../shell/modals/state/ModalActions';
 import { ModalFlow } from '../../shell/modals/flow/ModalFlow';
 import { useModalFlow } from '../../shell/modals/flow/ModalFlowContext';
-import {
-  dispatchIn,
-  makeStore,
-  resetModalLayer,
-  setSettings,
-  spyOnPageViews,
-  startAt,
-} from '../../shell/modals/testSupport';
+import { makeTestApp, spyOnPageViews, type TestApp } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { ModalContent } from './ModalContent';
 import { ModalLink } from './ModalLink';
 import { spacedScreenName, useModalDocumentTitle } from './useModalDocumentTitle';
 
-let store: ReturnType<typeof makeStore>;
+let app: TestApp;
+let store: TestApp['store'];
 
 const Named = ({ children }: { children?: ReactNode }) => {
   const name = useModalFlow()?.currentModalName;
@@ -37,29 +32,29 @@ const heading = () => screen.getByRole('heading').textContent;
 
 beforeEach(() => {
   spyOnPageViews();
-  startAt('/');
-  store = makeStore();
+  app = makeTestApp();
+  store = app.store;
 });
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 describe('ModalContent', () => {
   it('moves the flow to the screen of the active hash, and shows the modal message', () => {
     flowOf({ '#login': () => <Named />, '#messages': () => <Named /> });
     expect(heading()).toBe('#login');
-    dispatchIn(store, ModalActions.open('#messages'));
+    app.dispatch(ModalActions.open('#messages'));
     expect(heading()).toBe('#messages');
-    dispatchIn(store, ModalActions.setModalMessage({ type: 'error', text: 'Wrong password', close: false }));
+    app.dispatch(ModalActions.setModalMessage({ type: 'error', text: 'Wrong password', close: false }));
     expect(screen.getByText('Wrong password')).toBeTruthy();
   });
 
   it('stays on its screen when the flow names its own screens', () => {
     flowOf({ TopUpMethod: PinnedScreen, Other: PinnedScreen });
-    dispatchIn(store, ModalActions.open('Other'));
-    dispatchIn(store, ModalActions.setModalMessage({ type: 'error', text: 'Not here', close: false }));
+    app.dispatch(ModalActions.open('Other'));
+    app.dispatch(ModalActions.setModalMessage({ type: 'error', text: 'Not here', close: false }));
     expect(heading()).toBe('TopUpMethod');
     expect(screen.queryByText('Not here')).toBeNull();
   });
@@ -79,7 +74,7 @@ describe('ModalLink', () => {
   });
 
   it('opens the out-of-hours modal instead outside opening hours', () => {
-    store.dispatch(setSettings({ outside_opening_hours: true }));
+    app.patch({ systemSettings: { data: { outside_opening_hours: true } } });
     render(<ModalLink modalUrl="#login">Login</ModalLink>);
     fireEvent.click(screen.getByRole('button'));
     expect(store.getState().modalWrapperState.activeModal).toBe('#out-of-hours');

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { pushModalHashToUrl, removeModalHashFromUrl } from './modalHashUrl';
-import { address, resetModalLayer, startAt } from '../testSupport';
+import { address, startAt } from '../../testing/renderWithApp';
+import { resetSingletons } from '../../testing/resetSingletons';
 
-afterEach(() => resetModalLayer());
+afterEach(() => resetSingletons());
 
 describe('the dialog hash in the address', () => {
   it.each([

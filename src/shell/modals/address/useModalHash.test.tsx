@@ -4,7 +4,8 @@ import { ModalActions } from '../state/ModalActions';
 import { ModalHashRenderer } from './ModalHashRenderer';
 import { useConnectedModal } from '../state/useConnectedModal';
 import { useModalHash } from './useModalHash';
-import { address, dispatchIn, makeStore, resetModalLayer, spyOnPageViews, startAt } from '../testSupport';
+import { address, makeTestApp, spyOnPageViews, startAt } from '../../testing/renderWithApp';
+import { resetSingletons } from '../../testing/resetSingletons';
 import { Provider } from 'react-redux';
 
 let pageViews: ReturnType<typeof spyOnPageViews>;
@@ -15,7 +16,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 describe('useModalHash', () => {
@@ -77,15 +78,15 @@ describe('useModalHash', () => {
 
 describe('useConnectedModal', () => {
   it('is open only while its exact hash is active, and closes whatever is open', () => {
-    startAt('/');
-    const store = makeStore();
+    const app = makeTestApp();
+    const { store } = app;
     const { result } = renderHook(() => useConnectedModal({ connectToStore: '#top-up' }), {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     });
     expect(result.current.isOpen).toBe(false);
     act(() => result.current.openModal());
     expect(result.current.isOpen).toBe(true);
-    dispatchIn(store, ModalActions.open('#top-up-limit'));
+    app.dispatch(ModalActions.open('#top-up-limit'));
     expect(result.current.isOpen).toBe(false);
     act(() => result.current.closeModal());
     expect(store.getState().modalWrapperState.activeModal).toBeUndefined();

@@ -1,14 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { MemoryHistory } from 'history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MODAL_CLOSE_BUTTON_ID } from './ModalButtons';
 import type { ModalScreens } from './ModalFlow';
 import { useModalFlow } from './ModalFlowContext';
 import { ModalWrapper } from './ModalWrapper';
-import { makeStore, renderWithStore, resetModalLayer, spyOnPageViews, startAt } from '../testSupport';
+import { makeTestApp, spyOnPageViews, type TestApp } from '../../testing/renderWithApp';
+import { resetSingletons } from '../../testing/resetSingletons';
 
-let history: MemoryHistory;
-let store: ReturnType<typeof makeStore>;
+let app: TestApp;
 
 const First = () => {
   const flow = useModalFlow();
@@ -39,24 +38,19 @@ const Second = () => <p>Second screen</p>;
 
 const open = async (modalComponents: ModalScreens) => {
   const onAfterOpen = vi.fn();
-  renderWithStore(
-    store,
-    history,
-    <ModalWrapper isOpen closeModal={() => {}} modalComponents={modalComponents} onAfterOpen={onAfterOpen} />,
-  );
+  app.render(<ModalWrapper isOpen closeModal={() => {}} modalComponents={modalComponents} onAfterOpen={onAfterOpen} />);
   await waitFor(() => expect(onAfterOpen).toHaveBeenCalled());
   return screen.getByRole('dialog');
 };
 
 beforeEach(() => {
   spyOnPageViews();
-  store = makeStore();
-  history = startAt('/results');
+  app = makeTestApp({ at: '/results' });
 });
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 describe('dialog buttons that go while focused', () => {

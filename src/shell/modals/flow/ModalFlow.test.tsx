@@ -6,7 +6,8 @@ import { Flows } from '../../routes/Flows';
 import { ModalActions, ModalFlowActions } from '../state/ModalActions';
 import { ModalFlow, useGoToModalOnActive, type ModalScreens } from './ModalFlow';
 import { useModalFlow, type ModalFlowContextValue } from './ModalFlowContext';
-import { dispatchIn, makeStore, resetModalLayer, setLoggedIn, spyOnPageViews, startAt } from '../testSupport';
+import { makeTestApp, spyOnPageViews, type TestApp } from '../../testing/renderWithApp';
+import { resetSingletons } from '../../testing/resetSingletons';
 
 let flow: ModalFlowContextValue;
 
@@ -21,7 +22,8 @@ const probe = (name: string) => {
 const SCREENS: ModalScreens = { A: probe('A'), B: probe('B'), C: probe('C') };
 const LOGIN_SCREENS: ModalScreens = { '#login': probe('login'), '#messages': probe('messages') };
 
-let store: ReturnType<typeof makeStore>;
+let app: TestApp;
+let store: TestApp['store'];
 
 const mount = (props: Partial<Parameters<typeof ModalFlow>[0]> = {}) => {
   const closeModal = vi.fn();
@@ -40,13 +42,13 @@ const step = (move: () => void) => act(move);
 
 beforeEach(() => {
   spyOnPageViews();
-  startAt('/p');
-  store = makeStore();
+  app = makeTestApp({ at: '/p' });
+  store = app.store;
 });
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 describe('ModalFlow', () => {
@@ -121,7 +123,7 @@ describe('ModalFlow', () => {
     mount({ modalComponents: LOGIN_SCREENS });
     step(() => flow.goToModal('#messages'));
     expect(backButton()).not.toBeNull();
-    dispatchIn(store, setLoggedIn(true));
+    app.patch({ player: { auth: { logged: true } } });
     expect(flow.canGoBack).toBe(false);
     expect(backButton()).toBeNull();
     step(() => flow.goBack());
@@ -142,7 +144,7 @@ describe('ModalFlow', () => {
 
   it('follows a worker request for one of its screens and clears it', () => {
     mount();
-    dispatchIn(store, ModalFlowActions.goToModal('C'));
+    app.dispatch(ModalFlowActions.goToModal('C'));
     expect(shown()).toBe('C {}');
     expect(store.getState().modalWrapperState.goToModal).toBeUndefined();
     step(() => flow.goBack());
@@ -151,17 +153,17 @@ describe('ModalFlow', () => {
 
   it('leaves a request for a screen it lacks, or for the current one, in the store', () => {
     mount();
-    dispatchIn(store, ModalFlowActions.goToModal('ClaimPrizeSuccess'));
+    app.dispatch(ModalFlowActions.goToModal('ClaimPrizeSuccess'));
     expect(shown()).toBe('A {}');
     expect(store.getState().modalWrapperState.goToModal).toBe('ClaimPrizeSuccess');
-    dispatchIn(store, ModalFlowActions.goToModal('A'));
+    app.dispatch(ModalFlowActions.goToModal('A'));
     expect(store.getState().modalWrapperState.goToModal).toBe('A');
   });
 
   it('takes no request while closed', () => {
     const { rerender } = mount();
     rerender({ isOpen: false });
-    dispatchIn(store, ModalFlowActions.goToModal('C'));
+    app.dispatch(ModalFlowActions.goToModal('C'));
     expect(store.getState().modalWrapperState.goToModal).toBe('C');
   });
 
@@ -206,7 +208,7 @@ describe('ModalFlow', () => {
       const { rerender } = mount();
       step(() => flow.goToModal('B'));
       rerender({ isOpen: false });
-      expect(store.getState().actions.filter((type) => type.startsWith('LEFT'))).toEqual(['LEFT_B', 'LEFT_B_TOO']);
+      expect(app.types().filter((type) => type.startsWith('LEFT'))).toEqual(['LEFT_B', 'LEFT_B_TOO']);
     } finally {
       Object.defineProperty(Flows, 'MODAL_FLOWS', { value: original });
     }
@@ -231,7 +233,7 @@ describe('useGoToModalOnActive', () => {
       afterGoToModal: (name) => void store.dispatch(ModalActions.open(name)),
     });
     expect(shown()).toBe('confirm {}');
-    dispatchIn(store, ModalActions.open('#text-service-verification'));
+    app.dispatch(ModalActions.open('#text-service-verification'));
     expect(shown()).toBe('verified {}');
     step(() => flow.goBack());
     expect(shown()).toBe('confirm {}');

@@ -6,10 +6,12 @@ import { deviceContext } from '../../../core/instances';
 import { MODAL_CLOSE_BUTTON_ID } from './ModalButtons';
 import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
 import { SCROLL_BLOCKED_CLASS } from './pageScrollBlocker';
-import { address, makeStore, renderWithStore, resetModalLayer, spyOnPageViews, startAt } from '../testSupport';
+import { address, makeTestApp, spyOnPageViews, type TestApp } from '../../testing/renderWithApp';
+import { resetSingletons } from '../../testing/resetSingletons';
 
 let history: MemoryHistory;
-let store: ReturnType<typeof makeStore>;
+let app: TestApp;
+let store: TestApp['store'];
 
 /** A page that owns its dialog's open flag, as feature hosts do. */
 const Host = (props: Partial<ModalWrapperProps>) => {
@@ -24,20 +26,20 @@ const Host = (props: Partial<ModalWrapperProps>) => {
   );
 };
 
-const mount = (props: Partial<ModalWrapperProps> = {}) => renderWithStore(store, history, <Host {...props} />);
+const mount = (props: Partial<ModalWrapperProps> = {}) => app.render(<Host {...props} />);
 const state = () => screen.getByTestId('state').textContent;
 
 beforeEach(() => {
   spyOnPageViews();
-  store = makeStore();
-  history = startAt('/');
+  app = makeTestApp({ at: '/' });
+  ({ store, history } = app);
   history.push('/results');
 });
 
 afterEach(() => {
   cleanup();
   delete window.cordova;
-  resetModalLayer();
+  resetSingletons();
 });
 
 describe('ModalWrapper', () => {
@@ -128,7 +130,7 @@ describe('ModalWrapper.Content', () => {
         {second && <ModalWrapper.Content>Two</ModalWrapper.Content>}
       </>
     );
-    const { rerender, unmount } = renderWithStore(store, history, <Two second />);
+    const { rerender, unmount } = app.render(<Two second />);
     expect(document.body.classList.contains(SCROLL_BLOCKED_CLASS)).toBe(true);
     expect(document.body.style.overflow).toBe('hidden');
     rerender(<Two second={false} />);
@@ -144,9 +146,7 @@ describe('ModalWrapper.Content', () => {
   });
 
   it('lays out the message, the titles and the body, labelled for assistive technology', () => {
-    renderWithStore(
-      store,
-      history,
+    app.render(
       <ModalWrapper.Content
         outerTitle="Outer"
         innerTitle="Inner"
@@ -168,9 +168,7 @@ describe('ModalWrapper.Content', () => {
 
   it('lets the player close a message that offers it', () => {
     store.dispatch({ type: 'MODAL_SET_MESSAGE', payload: { type: 'info', text: 'Hi', close: true } });
-    renderWithStore(
-      store,
-      history,
+    app.render(
       <ModalWrapper.Content authFlowMessage={{ type: 'info', text: 'Hi', close: true }}>Text</ModalWrapper.Content>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -178,9 +176,7 @@ describe('ModalWrapper.Content', () => {
   });
 
   it('shows no message in the content scroll mode', () => {
-    renderWithStore(
-      store,
-      history,
+    app.render(
       <ModalWrapper.Content
         scrollMode="content"
         outerTitle="Outer"
@@ -200,7 +196,7 @@ describe('ModalWrapper.Content', () => {
     try {
       vi.spyOn(deviceContext, 'isMobileWeb').mockReturnValue(true);
       window.innerHeight = 700;
-      renderWithStore(store, history, <ModalWrapper.Content>Text</ModalWrapper.Content>);
+      app.render(<ModalWrapper.Content>Text</ModalWrapper.Content>);
       const container = () => screen.getByText('Text').closest<HTMLElement>('.modal-wrapper-content__scroll');
       expect(container()?.style.maxHeight).toBe('640px');
       act(() => vi.advanceTimersByTime(300));
@@ -219,7 +215,7 @@ describe('ModalWrapper.Content', () => {
   it('scrolls 75 px per accepted arrow key press', () => {
     vi.useFakeTimers();
     try {
-      renderWithStore(store, history, <ModalWrapper.Content>Long text</ModalWrapper.Content>);
+      app.render(<ModalWrapper.Content>Long text</ModalWrapper.Content>);
       const scroller = screen.getByText('Long text');
       let top = 300;
       Object.defineProperty(scroller, 'scrollTop', { get: () => top, set: (value: number) => (top = value) });

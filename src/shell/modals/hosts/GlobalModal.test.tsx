@@ -13,33 +13,26 @@ import { ModalNavigator } from '../state/ModalNavigator';
 import { globalModalScreens, ModalRoutes } from './ModalRoutes';
 import { activeModalSelector, type WithModalWrapperState } from '../state/ModalSelectors';
 import { TopUpModalHost } from './TopUpModalFlow';
-import {
-  address,
-  dispatchIn,
-  makeStore,
-  renderWithStore,
-  resetModalLayer,
-  spyOnPageViews,
-  startAt,
-} from '../testSupport';
+import { address, renderWithApp, spyOnPageViews, type TestApp } from '../../testing/renderWithApp';
+import { resetSingletons } from '../../testing/resetSingletons';
 
 const SUFFIX = '| Official Quarvel site';
 
-let store: ReturnType<typeof makeStore>;
+let app: TestApp;
+let store: TestApp['store'];
 let history: MemoryHistory;
 let pageViews: ReturnType<typeof spyOnPageViews>;
 
 const mountAt = (start: string) => {
-  history = startAt(start);
-  renderWithStore(
-    store,
-    history,
+  app = renderWithApp(
     <ErrorBoundary>
       <div id={SITE_WRAPPER_ID} tabIndex={-1} />
       <GlobalModal />
       <TopUpModalHost />
     </ErrorBoundary>,
+    { at: start },
   );
+  ({ store, history } = app);
 };
 
 const active = () => store.getState().modalWrapperState.activeModal;
@@ -50,12 +43,11 @@ const entries = () => history.entries.map((entry) => `${entry.pathname}${entry.s
 
 beforeEach(() => {
   pageViews = spyOnPageViews();
-  store = makeStore();
 });
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 describe('a start URL that names a modal', () => {
@@ -105,12 +97,12 @@ describe('a start URL that names a modal', () => {
 describe('the global host', () => {
   it('walks from one app-wide modal to the next and back inside one dialog', () => {
     mountAt('/results');
-    dispatchIn(store, ModalActions.open('#login'));
+    app.dispatch(ModalActions.open('#login'));
     expect(dialogTitle()).toBe('Login to Pennaro');
     expect(backButton()).toBeNull();
 
     closeButton().focus();
-    dispatchIn(store, ModalActions.open('#messages'));
+    app.dispatch(ModalActions.open('#messages'));
     expect(dialogTitle()).toBe('Your Pennaro inbox messages and notifications');
     // A dialog's hash in the address is no new page: the focus stays in the dialog.
     expect(document.activeElement).toBe(closeButton());
@@ -126,10 +118,10 @@ describe('the global host', () => {
 
   it('hands over to the top-up host when a body opens "#top-up", without breaking the page', async () => {
     mountAt('/results');
-    dispatchIn(store, ModalActions.open('#welcome'));
+    app.dispatch(ModalActions.open('#welcome'));
     expect(dialogTitle()).toBe('Welcome to Pennaro');
 
-    dispatchIn(store, ModalActions.open('#top-up'));
+    app.dispatch(ModalActions.open('#top-up'));
     expect(document.querySelector('.qvl-error-boundary')).toBeNull();
     expect(screen.queryByText('Welcome to Pennaro')).toBeNull();
     expect(screen.getByText('Top up your account')).toBeTruthy();
@@ -140,8 +132,8 @@ describe('the global host', () => {
 
   it('closes with its close button: hash out, one entry back, no modal, no message', () => {
     mountAt('/results');
-    dispatchIn(store, ModalActions.open('#login'));
-    dispatchIn(store, ModalActions.setModalMessage({ type: 'warning', text: 'Please log in again', close: false }));
+    app.dispatch(ModalActions.open('#login'));
+    app.dispatch(ModalActions.setModalMessage({ type: 'warning', text: 'Please log in again', close: false }));
     expect(screen.getByText('Please log in again')).toBeTruthy();
     expect(history.index).toBe(1);
 
@@ -154,7 +146,7 @@ describe('the global host', () => {
 
   it('closes when a worker clears the modals, taking the hash out without a back step', () => {
     mountAt('/results');
-    dispatchIn(store, ModalActions.open('#messages'));
+    app.dispatch(ModalActions.open('#messages'));
     act(() => ModalNavigator.clearModals());
     expect(screen.queryByText('Your Pennaro inbox messages and notifications')).toBeNull();
     expect(address(history)).toBe('/results');
@@ -163,16 +155,16 @@ describe('the global host', () => {
 
   it('follows a worker that closes the open modal by its hash, and ignores one aimed at another', () => {
     mountAt('/results');
-    dispatchIn(store, ModalActions.open('#login'));
-    dispatchIn(store, ModalActions.close('#messages'));
+    app.dispatch(ModalActions.open('#login'));
+    app.dispatch(ModalActions.close('#messages'));
     expect(dialogTitle()).toBe('Login to Pennaro');
-    dispatchIn(store, ModalActions.close('#login'));
+    app.dispatch(ModalActions.close('#login'));
     expect(screen.queryByText('Login to Pennaro')).toBeNull();
   });
 
   it('hides the close button of a modal that has none', () => {
     mountAt('/results');
-    dispatchIn(store, ModalActions.open('#mobile-app-unavailable'));
+    app.dispatch(ModalActions.open('#mobile-app-unavailable'));
     expect(dialogTitle()).toBe('Pennaro is currently unavailable');
     expect(screen.getByRole('dialog').querySelector('p')?.textContent).toBe(
       'Sorry, the Quarvel App is currently unavailable. Please check back later. For results, please visit\u00a0www.pennaro.example',
@@ -182,7 +174,7 @@ describe('the global host', () => {
 
   it('titles a stand-in body after its modal, by its accessibility text where it has no page title', () => {
     mountAt('/results');
-    dispatchIn(store, ModalActions.open('#scanner-no-camera'));
+    app.dispatch(ModalActions.open('#scanner-no-camera'));
     expect(dialogTitle()).toBe('Scanner');
   });
 
@@ -202,7 +194,7 @@ describe('the global host', () => {
 
     act(() => history.push('/results#modal'));
     act(() => history.push('/faq'));
-    dispatchIn(store, ModalActions.open('#page-dialog'));
+    app.dispatch(ModalActions.open('#page-dialog'));
     act(() => history.goBack());
     expect(address(history)).toBe('/results#modal');
   });
@@ -235,16 +227,15 @@ describe('a body that moves its dialog to a hash the global flow does not hold',
   };
 
   it('hands the player over to the top-up host instead of the technical-issue page', async () => {
-    history = startAt('/results');
-    renderWithStore(
-      store,
-      history,
+    app = renderWithApp(
       <ErrorBoundary>
         <Host />
         <TopUpModalHost />
       </ErrorBoundary>,
+      { at: '/results' },
     );
-    dispatchIn(store, ModalActions.open('#welcome'));
+    ({ store, history } = app);
+    app.dispatch(ModalActions.open('#welcome'));
     fireEvent.click(screen.getByRole('button', { name: 'Top up now' }));
 
     expect(document.querySelector('.qvl-error-boundary')).toBeNull();

@@ -3,13 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ModalHash } from '../address/ModalHash';
 import { pushModalHashToUrl } from '../address/modalHashUrl';
 import { modalDescriptions, modalTitles } from './modalMetaTexts';
-import {
-  logModalPageView,
-  ModalMetaProvider,
-  useModalMeta,
-  useModalPageMeta,
-} from './ModalPageMeta';
-import { address, resetModalLayer, spyOnPageViews, startAt } from '../testSupport';
+import { logModalPageView, ModalMetaProvider, useModalMeta, useModalPageMeta } from './ModalPageMeta';
+import { address, spyOnPageViews, startAt } from '../../testing/renderWithApp';
+import { resetSingletons } from '../../testing/resetSingletons';
 
 const SUFFIX = '| Official Quarvel site';
 
@@ -19,7 +15,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 describe('the modal texts', () => {

@@ -1,28 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ModalActions } from './ModalActions';
 import { DIALOG_BODY_OPEN_CLASS, ModalNavigator } from './ModalNavigator';
-import { address, makeStore, resetModalLayer, setSettings, startAt } from '../testSupport';
+import { address, makeTestApp, startAt, type TestApp } from '../../testing/renderWithApp';
+import { resetSingletons } from '../../testing/resetSingletons';
 
-let store: ReturnType<typeof makeStore>;
+let app: TestApp;
+let store: TestApp['store'];
 const active = () => store.getState().modalWrapperState.activeModal;
 
 beforeEach(() => {
-  store = makeStore();
+  app = makeTestApp();
+  store = app.store;
 });
 
-afterEach(resetModalLayer);
+afterEach(resetSingletons);
 
 describe('ModalNavigator', () => {
   it('opens the requested modal while the settings are missing or in hours', () => {
     ModalNavigator.pushModal('#login');
     expect(active()).toBe('#login');
-    store.dispatch(setSettings({ outside_opening_hours: false }));
+    app.patch({ systemSettings: { data: { outside_opening_hours: false } } });
     ModalNavigator.pushModal('#messages');
     expect(active()).toBe('#messages');
   });
 
   it('opens the out-of-hours modal instead outside opening hours, unless asked to replace', () => {
-    store.dispatch(setSettings({ outside_opening_hours: true }));
+    app.patch({ systemSettings: { data: { outside_opening_hours: true } } });
     ModalNavigator.pushModal('#login');
     expect(active()).toBe('#out-of-hours');
     ModalNavigator.replaceModal('#login');
