@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, screen } from '@testing-library/react';
-import { resetModalLayer } from '../modals/testSupport';
-import { mountInFrame } from '../header/frameTestSupport';
+import { renderWithApp } from '../testing/renderWithApp';
+import { resetSingletons } from '../testing/resetSingletons';
 import { Footer } from './Footer';
 import { SITE_SEAL_GLOBAL } from './siteSeal';
 
@@ -9,7 +9,7 @@ type SealWindow = Window & { [SITE_SEAL_GLOBAL]?: unknown };
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
   delete (window as SealWindow)[SITE_SEAL_GLOBAL];
 });
 
@@ -24,17 +24,17 @@ const textOf = (link: Element) => {
 
 describe('Footer', () => {
   it('ends with the rights line of the server year', () => {
-    mountInFrame(<Footer systemTimeYear={2031} />);
+    renderWithApp(<Footer systemTimeYear={2031} />);
     expect(document.querySelector('.qvl-rights-line')?.textContent).toBe('© 2031 Quarvel. All rights reserved.');
   });
 
   it('leaves the year out until the server clock has given one', () => {
-    mountInFrame(<Footer systemTimeYear={0} />);
+    renderWithApp(<Footer systemTimeYear={0} />);
     expect(document.querySelector('.qvl-rights-line')?.textContent).toBe('© Quarvel. All rights reserved.');
   });
 
   it('links the information pages in the same window', () => {
-    const { history } = mountInFrame(<Footer systemTimeYear={2031} />);
+    const { history } = renderWithApp(<Footer systemTimeYear={2031} />);
     const routed = [...document.querySelectorAll<HTMLAnchorElement>('.qvl-footer__link-list a')].map((link) => [
       link.textContent,
       link.getAttribute('href'),
@@ -59,7 +59,7 @@ describe('Footer', () => {
   });
 
   it('links the support line and address', () => {
-    mountInFrame(<Footer systemTimeYear={2031} />);
+    renderWithApp(<Footer systemTimeYear={2031} />);
     expect(screen.getByRole('link', { name: '0800 773 866' }).getAttribute('href')).toBe('tel:0800773866');
     expect(screen.getByRole('link', { name: 'help@pennaro.example' }).getAttribute('href')).toBe(
       'mailto:help@pennaro.example',
@@ -67,7 +67,7 @@ describe('Footer', () => {
   });
 
   it('says "(opens in new window)" exactly on the links that open one', () => {
-    mountInFrame(<Footer systemTimeYear={2031} />);
+    renderWithApp(<Footer systemTimeYear={2031} />);
     expect(newWindowLinks().map(textOf)).toEqual([
       'Sorvo (opens in new window)',
       'Instant Zesto (opens in new window)',
@@ -97,21 +97,21 @@ describe('Footer', () => {
       made.push(options);
       this.init = init;
     };
-    const { rerender } = mountInFrame(<Footer systemTimeYear={2031} />);
+    const { rerender } = renderWithApp(<Footer systemTimeYear={2031} />);
     rerender(<Footer systemTimeYear={2032} />);
     expect(made).toEqual([{ openElementId: '#shielded-logo', modalID: 'modal' }]);
     expect(init).toHaveBeenCalledTimes(1);
   });
 
   it('shows the seal button alone without the seal script, and survives a seal that fails', () => {
-    mountInFrame(<Footer systemTimeYear={2031} />);
+    renderWithApp(<Footer systemTimeYear={2031} />);
     expect(document.getElementById('shielded-logo')?.querySelector('img')?.getAttribute('alt')).toBe('shielded');
     cleanup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     (window as SealWindow)[SITE_SEAL_GLOBAL] = function Seal() {
       throw new Error('blocked');
     };
-    mountInFrame(<Footer systemTimeYear={2031} />);
+    renderWithApp(<Footer systemTimeYear={2031} />);
     expect(document.getElementById('shielded-logo')).not.toBeNull();
     expect(warn).toHaveBeenCalled();
   });

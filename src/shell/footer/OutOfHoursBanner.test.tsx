@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { resetModalLayer } from '../modals/testSupport';
-import { mountInFrame, type FrameTestState } from '../header/frameTestSupport';
+import { type AppFixture, renderWithApp } from '../testing/renderWithApp';
+import { resetSingletons } from '../testing/resetSingletons';
 import type { SystemSettings } from '../settings/SystemSettings';
 import { formatOpeningTime } from './openingHours';
 import { OutOfHoursBanner } from './OutOfHoursBanner';
@@ -29,7 +29,7 @@ const HOURS: SystemSettings['opening_hours'] = {
   sunday: { open_at: '09:00:00', close_at: '17:30:00' },
 };
 
-const settings = (hours: SystemSettings['opening_hours']): FrameTestState => ({
+const settings = (hours: SystemSettings['opening_hours']): AppFixture => ({
   systemSettings: { data: { outside_opening_hours: true, opening_hours: hours } },
 });
 
@@ -45,7 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
   vi.useRealTimers();
 });
 
@@ -58,7 +58,7 @@ describe('OutOfHoursBanner', () => {
     ['Saturday 15:00', '2025-03-15T15:00:00', '9:00am'],
   ])('on %s (%s) names the opening time %s', (_case, localTime, opening) => {
     vi.setSystemTime(new Date(`${localTime}+13:00`));
-    mountInFrame(<OutOfHoursBanner isNativeShell={false} />, settings(HOURS));
+    renderWithApp(<OutOfHoursBanner isNativeShell={false} />, { state: settings(HOURS) });
     expect(sentence()).toBe(
       `Sorry, we’re currently closed. You’ll be able to log in from ${opening} so please come back later.`,
     );
@@ -66,7 +66,7 @@ describe('OutOfHoursBanner', () => {
 
   it('starts expanded with the week in two tables', () => {
     vi.setSystemTime(new Date('2025-03-16T10:00:00+13:00'));
-    mountInFrame(<OutOfHoursBanner isNativeShell />, settings(HOURS));
+    renderWithApp(<OutOfHoursBanner isNativeShell />, { state: settings(HOURS) });
     expect(screen.getByText('Opening hours:')).toBeTruthy();
     expect(rows()).toEqual([
       ['Monday6:00am - 11:00pm', 'Tuesday6:15am - 11:00pm', 'Wednesday6:30am - 11:00pm', 'Thursday6:45am - 11:00pm'],
@@ -76,7 +76,7 @@ describe('OutOfHoursBanner', () => {
   });
 
   it('folds once per press on its button, and unfolds on a press anywhere else on it', () => {
-    mountInFrame(<OutOfHoursBanner isNativeShell={false} />, settings(HOURS));
+    renderWithApp(<OutOfHoursBanner isNativeShell={false} />, { state: settings(HOURS) });
     const toggle = screen.getByRole('button', { name: 'Opening hours' });
     expect(toggle.getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(toggle);
@@ -92,14 +92,14 @@ describe('OutOfHoursBanner', () => {
     ['an empty day and a broken time', { ...HOURS, sunday: null, monday: { open_at: '6am', close_at: null } }],
   ])('renders with %s', (_case, hours) => {
     vi.setSystemTime(new Date('2025-03-16T13:00:00+13:00'));
-    mountInFrame(<OutOfHoursBanner isNativeShell={false} />, settings(hours));
+    renderWithApp(<OutOfHoursBanner isNativeShell={false} />, { state: settings(hours) });
     expect(sentence()).toBe('Sorry, we’re currently closed. Please come back later.');
     expect(rows().flat()).toContain('MondayNot available');
     expect(rows().flat().join()).not.toMatch(/undefined|null|NaN/);
   });
 
   it('reads a store that has no settings yet', () => {
-    mountInFrame(<OutOfHoursBanner isNativeShell={false} />, {});
+    renderWithApp(<OutOfHoursBanner isNativeShell={false} />);
     expect(sentence()).toBe('Sorry, we’re currently closed. Please come back later.');
   });
 });

@@ -1,22 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { createRef } from 'react';
-import { resetModalLayer } from '../modals/testSupport';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
 import { AccountHeaderButton, type AccountHeaderButtonProps } from './AccountHeaderButton';
-import { loggedInState, mountInFrame, type FrameTestState } from './frameTestSupport';
+import { type AppFixture, renderWithApp } from '../testing/renderWithApp';
+import { loggedIn } from '../testing/fixtures';
+import { resetSingletons } from '../testing/resetSingletons';
 
-const withEde = (loading: boolean | null | undefined, extra: FrameTestState = {}): FrameTestState => {
-  const state = loggedInState();
+const withEde = (loading: boolean | null | undefined, extra: AppFixture = {}): AppFixture => {
+  const state = loggedIn();
   return { ...state, ...extra, player: { ...state.player, ede: loading === undefined ? undefined : { loading } } };
 };
 
-const mount = (state: FrameTestState, props: Partial<AccountHeaderButtonProps> = {}) => {
+const mount = (state: AppFixture, props: Partial<AccountHeaderButtonProps> = {}) => {
   const toggleRightMenu = vi.fn();
   const view = (overrides: Partial<AccountHeaderButtonProps> = {}) => (
     <AccountHeaderButton toggleRightMenu={toggleRightMenu} isRightMenuOpen={false} {...props} {...overrides} />
   );
-  const mounted = mountInFrame(view(), state);
+  const mounted = renderWithApp(view(), { state });
   return {
     ...mounted,
     toggleRightMenu,
@@ -34,7 +35,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
   vi.useRealTimers();
 });
 
@@ -76,7 +77,7 @@ describe('AccountHeaderButton waiting for the draw experience', () => {
 });
 
 describe('AccountHeaderButton balance', () => {
-  const label = (wallet: WalletState | null | undefined, extra: FrameTestState = {}) => {
+  const label = (wallet: WalletState | null | undefined, extra: AppFixture = {}) => {
     mount(withEde(false, extra), { wallet });
     wait(1000);
     const shown = button()!;

@@ -3,14 +3,15 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import type { Dispatch } from 'redux';
-import { resetModalLayer } from '../modals/testSupport';
 import type { Action } from '../../core/store/Action';
-import { loggedInState, mountInFrame, type FrameTestState } from './frameTestSupport';
+import { type AppFixture, renderWithApp } from '../testing/renderWithApp';
+import { loggedIn } from '../testing/fixtures';
+import { resetSingletons } from '../testing/resetSingletons';
 import { Header, type HeaderProps, type HeaderRefs } from './Header';
 
 const LOGIN_ID = 'nav-menu-account\u2013link';
 
-const renderHeader = (props: Partial<HeaderProps> = {}, state: FrameTestState = {}, path = '/') => {
+const renderHeader = (props: Partial<HeaderProps> = {}, state: AppFixture = {}, path = '/') => {
   const handlers = { closeAllMenus: vi.fn(), toggleLeftMenu: vi.fn(), toggleRightMenu: vi.fn() };
   const ref = createRef<HeaderRefs>();
   const view = (overrides: Partial<HeaderProps> = {}) => (
@@ -26,7 +27,7 @@ const renderHeader = (props: Partial<HeaderProps> = {}, state: FrameTestState = 
       {...overrides}
     />
   );
-  const mounted = mountInFrame(view(), { systemSettings: { data: {} }, ...state }, path);
+  const mounted = renderWithApp(view(), { state: { systemSettings: { data: {} }, ...state }, at: path });
   return {
     ...mounted,
     ...handlers,
@@ -43,7 +44,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
   vi.useRealTimers();
 });
 
@@ -61,7 +62,7 @@ describe('Header for a visitor on the web', () => {
     expect(byId('nav-menu-account-link')).toBeNull();
   });
 
-  it.each<[string, FrameTestState['systemSettings'], boolean, string | null]>([
+  it.each<[string, AppFixture['systemSettings'], boolean, string | null]>([
     ['inside opening hours', { data: {} }, false, null],
     ['outside opening hours', { data: { outside_opening_hours: true } }, true, null],
     ['with the site unavailable', { data: { availability: { site_unavailable: true } } }, false, '#app-unavailable'],
@@ -113,7 +114,7 @@ describe('Header for a player', () => {
   const settle = () => act(() => void vi.advanceTimersByTime(1000));
 
   it('links My Tickets on the web and shows the account button in place of the login', () => {
-    renderHeader({ isLoggedIn: true, wallet: { balance: 25 } }, loggedInState(), '/my-tickets/favourites');
+    renderHeader({ isLoggedIn: true, wallet: { balance: 25 } }, loggedIn(), '/my-tickets/favourites');
     settle();
     const tickets = byId('nav-menu-main-tickets-link')!;
     expect(tickets.getAttribute('href')).toBe('/my-tickets');
@@ -124,7 +125,7 @@ describe('Header for a player', () => {
   });
 
   it('in the app holds only the account button on the right, and no Results link', () => {
-    renderHeader({ isLoggedIn: true, isNativeShell: true }, loggedInState());
+    renderHeader({ isLoggedIn: true, isNativeShell: true }, loggedIn());
     settle();
     const right = document.querySelector('.qvl-header__group--right')!;
     expect(
@@ -137,7 +138,7 @@ describe('Header for a player', () => {
   });
 
   it('exposes the account button to the focus rules once it shows', () => {
-    const { ref } = renderHeader({ isLoggedIn: true }, loggedInState());
+    const { ref } = renderHeader({ isLoggedIn: true }, loggedIn());
     expect(ref.current?.rightMenuButtonRef.current).toBeNull();
     settle();
     expect(ref.current?.rightMenuButtonRef.current).toBe(byId('nav-menu-account-link'));
@@ -207,7 +208,7 @@ describe('the menu button', () => {
     expect(web.ref.current?.secondItem.current).toBe(byId('nav-menu-main-results-link'));
     expect(web.ref.current?.rightMenuButtonRef.current?.id).toBe(LOGIN_ID);
     cleanup();
-    resetModalLayer();
+    resetSingletons();
     const app = renderHeader({ isNativeShell: true });
     expect(app.ref.current?.secondItem.current).toBeNull();
   });

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { resetModalLayer } from '../modals/testSupport';
-import { mountInFrame, type FrameTestState } from './frameTestSupport';
+import { type AppFixture, renderWithApp } from '../testing/renderWithApp';
+import { resetSingletons } from '../testing/resetSingletons';
 import { LeftMenu, type LeftMenuProps, type LeftMenuRefs } from './LeftMenu';
 import { SecondaryGameHeader, type SecondaryGameHeaderRefs } from './SecondaryGameHeader';
 
-const mountMenu = (props: Partial<LeftMenuProps> = {}, path = '/', state: FrameTestState = {}) => {
+const mountMenu = (props: Partial<LeftMenuProps> = {}, path = '/', state: AppFixture = {}) => {
   const toggleLeftMenu = vi.fn();
   const ref = createRef<LeftMenuRefs>();
-  const mounted = mountInFrame(
+  const mounted = renderWithApp(
     <LeftMenu
       ref={ref}
       systemTimeYear={2031}
@@ -19,8 +19,7 @@ const mountMenu = (props: Partial<LeftMenuProps> = {}, path = '/', state: FrameT
       dispatch={(action) => mounted.store.dispatch(action)}
       {...props}
     />,
-    { systemSettings: { data: {} }, ...state },
-    path,
+    { state: { systemSettings: { data: {} }, ...state }, at: path },
   );
   return { ...mounted, toggleLeftMenu, ref };
 };
@@ -38,7 +37,7 @@ const linksIn = (selector: string) =>
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 describe('LeftMenu on the web', () => {
@@ -141,7 +140,7 @@ describe('SecondaryGameHeader', () => {
   const mountHeader = (path: string) => {
     const closeAllMenus = vi.fn();
     const ref = createRef<SecondaryGameHeaderRefs>();
-    mountInFrame(<SecondaryGameHeader ref={ref} closeAllMenus={closeAllMenus} />, {}, path);
+    renderWithApp(<SecondaryGameHeader ref={ref} closeAllMenus={closeAllMenus} />, { at: path });
     return { closeAllMenus, ref };
   };
 
@@ -159,7 +158,7 @@ describe('SecondaryGameHeader', () => {
     mountHeader('/sorvo/dips/edit');
     expect(document.querySelector('.header-secondary__link--active')?.id).toBe('navSorvosecondary');
     cleanup();
-    resetModalLayer();
+    resetSingletons();
     mountHeader('/confirmation/sorvo');
     expect(document.querySelector('.header-secondary__link--active')).toBeNull();
   });

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { resetModalLayer, spyOnPageViews } from '../modals/testSupport';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
-import { loggedInState, mountInFrame, profile, type FrameTestState } from './frameTestSupport';
+import { type AppFixture, renderWithApp, spyOnPageViews } from '../testing/renderWithApp';
+import { loggedIn, profile } from '../testing/fixtures';
+import { resetSingletons } from '../testing/resetSingletons';
 import { RightMenu, type RightMenuProps } from './RightMenu';
 
-const mountMenu = (state: FrameTestState = loggedInState(), props: Partial<RightMenuProps> = {}) => {
+const mountMenu = (state: AppFixture = loggedIn(), props: Partial<RightMenuProps> = {}) => {
   const toggleRightMenu = vi.fn();
   const view = (overrides: Partial<RightMenuProps> = {}) => (
     <RightMenu
@@ -18,7 +19,7 @@ const mountMenu = (state: FrameTestState = loggedInState(), props: Partial<Right
       {...overrides}
     />
   );
-  const mounted = mountInFrame(view(), state, '/results');
+  const mounted = renderWithApp(view(), { state, at: '/results' });
   return {
     ...mounted,
     toggleRightMenu,
@@ -26,8 +27,7 @@ const mountMenu = (state: FrameTestState = loggedInState(), props: Partial<Right
   };
 };
 
-const withStatus = (status: string, extra: Partial<NonNullable<FrameTestState['player']>> = {}) =>
-  loggedInState({ auth: { logged: true, profile: profile({ status }) }, ...extra });
+const withStatus = (status: string, extra: Record<string, unknown> = {}) => loggedIn(status, extra);
 
 beforeEach(() => {
   spyOnPageViews();
@@ -35,7 +35,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 describe('RightMenu entries', () => {
@@ -61,12 +61,12 @@ describe('RightMenu entries', () => {
     ['no preferred name', { preferredName: '', firstName: 'Aroha' }, 'Kia ora, Aroha'],
     ['no name at all', { preferredName: undefined, firstName: undefined }, 'Kia ora, '],
   ])('greets a player with %s', (_case, names, greeting) => {
-    mountMenu(loggedInState({ auth: { logged: true, profile: profile(names) } }));
+    mountMenu(loggedIn('active-all-games', { auth: { logged: true, profile: profile(names) } }));
     expect(screen.getByRole('heading').textContent).toBe(greeting);
   });
 
   it('adds the notification settings in the app, leaving the menu open', () => {
-    const { actions } = mountMenu(loggedInState(), { isNativeShell: true });
+    const { actions } = mountMenu(loggedIn(), { isNativeShell: true });
     fireEvent.click(screen.getByRole('button', { name: 'Notification settings' }));
     expect(actions).toEqual([{ type: 'MODAL_OPEN', payload: '#notification-settings' }]);
   });
@@ -109,7 +109,7 @@ describe('RightMenu balance', () => {
     ['not asked for yet', { balance: Number.NaN, error: { code: 0 } }, false],
     ['missing altogether', undefined, false],
   ])('shows no dollar amount for a balance %s, only a spinner while one may come', (_case, wallet, spinner) => {
-    mountMenu(loggedInState(), { wallet });
+    mountMenu(loggedIn(), { wallet });
     const balance = document.querySelector('.qvl-right-menu__balance')!;
     expect(document.getElementById('balance')).toBeNull();
     expect(balance.textContent).not.toMatch(/\$|NaN|undefined/);
@@ -117,7 +117,7 @@ describe('RightMenu balance', () => {
   });
 
   it('opens the top-up flow directly, also outside opening hours', () => {
-    const state = { ...loggedInState(), systemSettings: { data: { outside_opening_hours: true } } };
+    const state = { ...loggedIn(), systemSettings: { data: { outside_opening_hours: true } } };
     const { actions } = mountMenu(state);
     fireEvent.click(screen.getByRole('button', { name: 'Top up button' }));
     expect(actions).toEqual([{ type: 'MODAL_OPEN', payload: '#top-up' }]);
@@ -141,7 +141,7 @@ describe('RightMenu messages', () => {
   const inbox = { messages: [{ isRead: false }, { isRead: true }, {}, { isRead: false }] };
 
   it('names and badges the unread count, and opens the messages without closing the menu', () => {
-    const { actions } = mountMenu(loggedInState({ inboxMessages: inbox }));
+    const { actions } = mountMenu(loggedIn('active-all-games', { inboxMessages: inbox }));
     const messages = document.getElementById('nav-item-messages-link')!;
     expect(messages.getAttribute('aria-label')).toBe('Messages, 3 unread messages,');
     expect(messages.querySelector('.qvl-right-menu__badge')?.textContent).toBe('3');
@@ -162,7 +162,7 @@ describe('RightMenu messages', () => {
     rerenderWith({ rightMenuOpen: true });
     rerenderWith({ rightMenuOpen: false });
     rerenderWith({ rightMenuOpen: true });
-    setState(loggedInState({ auth: { logged: true, profile: profile({ playerId: '1000000002' }) } }));
+    setState(loggedIn('active-all-games', { auth: { logged: true, profile: profile({ playerId: '1000000002' }) } }));
     expect(actions).toEqual([
       { type: 'GET_MESSAGE_LIST', payload: '1000000001' },
       { type: 'GET_MESSAGE_LIST', payload: '1000000001' },
@@ -183,7 +183,7 @@ describe('RightMenu prize claim', () => {
   });
 
   it('opens its own claim-prize dialog from the prompt', () => {
-    const { history } = mountMenu(loggedInState(), { claimPrize: true });
+    const { history } = mountMenu(loggedIn(), { claimPrize: true });
     expect(screen.getByText('You’ve won a major prize!')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Claim prize button' }));
     expect(history.location.hash).toBe('#claim-prize');
