@@ -4,9 +4,10 @@ import type { MemoryHistory } from 'history';
 import { ServerClock } from '../../core/clock/ServerClock';
 import { MenuActionType } from '../menu/MenuActions';
 import { ModalActions } from '../modals/state/ModalActions';
-import { resetModalLayer } from '../modals/testSupport';
 import { AppFrame } from './AppFrame';
-import { loggedIn, mountWithFrameStore, type FrameState } from './frameTestStore';
+import { type AppFixture, renderWithApp } from '../testing/renderWithApp';
+import { loggedIn } from '../testing/fixtures';
+import { resetSingletons } from '../testing/resetSingletons';
 
 interface ShellWindow {
   cordova?: { platformId: string; exec: () => void };
@@ -16,23 +17,21 @@ const inShell = (platformId: 'android' | 'ios') => {
   (window as unknown as ShellWindow).cordova = { platformId, exec: vi.fn() };
 };
 
-const OUT_OF_HOURS: Partial<FrameState> = { systemSettings: { data: { outside_opening_hours: true } } };
+const OUT_OF_HOURS: AppFixture = { systemSettings: { data: { outside_opening_hours: true } } };
 
 interface FrameSetup {
   isNativeShell?: boolean;
-  state?: Partial<FrameState>;
+  state?: AppFixture;
   path?: string;
   sameRun?: MemoryHistory;
 }
 
 const mountFrame = ({ isNativeShell = false, state = {}, path = '/', sameRun }: FrameSetup = {}) =>
-  mountWithFrameStore(
+  renderWithApp(
     <AppFrame isNativeShell={isNativeShell}>
       <p>routed page</p>
     </AppFrame>,
-    state,
-    path,
-    sameRun,
+    { state, at: path, history: sameRun },
   );
 
 const content = () => document.getElementById('content') as HTMLElement;
@@ -51,7 +50,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
   delete (window as unknown as ShellWindow).cordova;
   window.location.hash = '';
 });
@@ -141,7 +140,7 @@ describe('AppFrame route changes', () => {
     mountFrame({ path: '/instant-zesto', state: OUT_OF_HOURS });
     expect(banner()).toBeNull();
     cleanup();
-    resetModalLayer();
+    resetSingletons();
     mountFrame();
     expect(banner()).toBeNull();
   });

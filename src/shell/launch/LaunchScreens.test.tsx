@@ -5,8 +5,8 @@ import { configuration } from '../../core/instances';
 import { CapabilityHelper } from '../../core/native/CapabilityHelper';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { installShell } from '../../../platform/installShell';
-import { mountWithFrameStore } from '../frame/frameTestStore';
-import { resetModalLayer } from '../modals/testSupport';
+import { renderWithApp } from '../testing/renderWithApp';
+import { resetSingletons } from '../testing/resetSingletons';
 import type { SystemSettings } from '../settings/SystemSettings';
 import { FORCED_UPDATE_TITLE, LaunchScreens, OPTIONAL_UPDATE_TITLE } from './LaunchScreens';
 
@@ -36,8 +36,10 @@ const storeFlags = (flags: Record<string, string>) =>
 
 const mountGate = (settings: SystemSettings = CURRENT, outOfHours = false) => {
   const bootstrapComplete = vi.fn();
-  const mounted = mountWithFrameStore(<LaunchScreens bootstrapComplete={bootstrapComplete} />, {
-    systemSettings: { data: { ...settings, outside_opening_hours: outOfHours } },
+  const mounted = renderWithApp(<LaunchScreens bootstrapComplete={bootstrapComplete} />, {
+    state: {
+      systemSettings: { data: { ...settings, outside_opening_hours: outOfHours } },
+    },
   });
   return { ...mounted, bootstrapComplete };
 };
@@ -55,7 +57,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
   localStorage.clear();
   delete (window as unknown as ShellWindow).cordova;
 });
@@ -154,13 +156,13 @@ describe('LaunchScreens asking for an update', () => {
     expect(first.bootstrapComplete).toHaveBeenCalledTimes(1);
 
     cleanup();
-    resetModalLayer();
+    resetSingletons();
     const again = mountGate(settingsWith('3.1.0'));
     await flagsRead();
     expect(again.bootstrapComplete).toHaveBeenCalledTimes(1);
 
     cleanup();
-    resetModalLayer();
+    resetSingletons();
     mountGate(settingsWith('3.2.0'));
     await flagsRead();
     expect(document.getElementById('update-screen')).not.toBeNull();

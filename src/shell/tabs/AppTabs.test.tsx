@@ -2,15 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScannerTabActions } from '../../tickets/scanner/ScannerTabActions';
-import { mountWithFrameStore } from '../frame/frameTestStore';
+import { renderWithApp } from '../testing/renderWithApp';
+import { resetSingletons } from '../testing/resetSingletons';
 import { ModalActions } from '../modals/state/ModalActions';
-import { resetModalLayer } from '../modals/testSupport';
 import { AppTabs, DISABLED_TEXT_CLASS, SELECTED_TAB_CLASS, type AppTabsProps } from './AppTabs';
 
 const renderTabs = (path: string, props: Partial<AppTabsProps> = {}) => {
   const closeAllMenus = vi.fn();
   const toggleGameMenu = vi.fn();
-  const mounted = mountWithFrameStore(
+  const mounted = renderWithApp(
     <AppTabs
       closeAllMenus={closeAllMenus}
       toggleGameMenu={toggleGameMenu}
@@ -21,8 +21,7 @@ const renderTabs = (path: string, props: Partial<AppTabsProps> = {}) => {
       dispatch={(action) => mounted.store.dispatch(action)}
       {...props}
     />,
-    {},
-    path,
+    { at: path },
   );
   return { ...mounted, closeAllMenus, toggleGameMenu };
 };
@@ -34,7 +33,7 @@ const selectedTabs = () => TABS.filter((name) => tab(name).classList.contains(SE
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 describe('AppTabs', () => {

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { ServerClock } from '../../core/clock/ServerClock';
 import { AppFrame } from '../frame/AppFrame';
-import { mountWithFrameStore } from '../frame/frameTestStore';
+import { renderWithApp } from '../testing/renderWithApp';
+import { resetSingletons } from '../testing/resetSingletons';
 import { MenuActionType } from '../menu/MenuActions';
-import { resetModalLayer } from '../modals/testSupport';
 import { GAMES_MENU_TRANSITION_MS } from './GamesMenu';
 
 interface ShellWindow {
@@ -12,12 +12,11 @@ interface ShellWindow {
 }
 
 const mountAppFrame = (path = '/') =>
-  mountWithFrameStore(
+  renderWithApp(
     <AppFrame isNativeShell>
       <p>routed page</p>
     </AppFrame>,
-    {},
-    path,
+    { at: path },
   );
 
 const gamesMenu = () => document.querySelector('.games-menu');
@@ -32,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
   vi.useRealTimers();
   delete (window as unknown as ShellWindow).cordova;
 });
