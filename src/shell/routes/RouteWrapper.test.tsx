@@ -2,13 +2,13 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsService } from '../../core/analytics/AnalyticsService';
 import { deviceContext } from '../../core/instances';
-import { HistoryService } from '../router/HistoryService';
-import { StoreHolder } from '../../core/store/StoreHolder';
 import { Flows } from './Flows';
 import type { RouteEntry } from './RouteEntry';
 import { RoutePath } from './RoutePath';
 import { RouteWrapper, TERMS_NOT_ACCEPTED_MESSAGE } from './RouteWrapper';
-import { loggedIn, loggedOut, mountAt, type GuardState } from './routeTestSupport';
+import { type AppFixture, renderWithApp } from '../testing/renderWithApp';
+import { loggedIn, loggedOut } from '../testing/fixtures';
+import { resetSingletons } from '../testing/resetSingletons';
 
 const PageView = () => <p>the page</p>;
 
@@ -22,14 +22,14 @@ const entry = (fields: Partial<RouteEntry> = {}): RouteEntry => ({
   ...fields,
 });
 
-const guard = (address: string, fields: Partial<RouteEntry>, state: GuardState) =>
-  mountAt(address, <RouteWrapper {...entry(fields)} />, state);
+const guard = (address: string, fields: Partial<RouteEntry>, state: AppFixture) =>
+  renderWithApp(<RouteWrapper {...entry(fields)} />, { at: address, state });
 
-const closed = (state: GuardState): GuardState => ({
+const closed = (state: AppFixture): AppFixture => ({
   ...state,
   systemSettings: { data: { outside_opening_hours: true } },
 });
-const terms = (state: GuardState, hasAcceptedTerms: boolean | null, loading = false): GuardState => ({
+const terms = (state: AppFixture, hasAcceptedTerms: boolean | null, loading = false): AppFixture => ({
   ...state,
   termsAndConditions: { hasAcceptedTerms, loadingTermsAndConditions: loading },
 });
@@ -48,8 +48,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  HistoryService.reset();
-  StoreHolder.clear();
+  resetSingletons();
 });
 
 describe('announcing the page', () => {
@@ -111,8 +110,7 @@ describe('a protected page without a logged-in player', () => {
   });
 
   it('shows the page without redirecting while a login is in progress, and redirects once it failed', () => {
-    const loading = loggedOut();
-    loading.player.auth.loading = true;
+    const loading = { ...loggedOut(), player: { auth: { logged: false, loading: true, profile: null } } };
     const { history, types, setState } = guard('/buy-in-store', { isProtected: true }, loading);
 
     expect(pageShows()).toBe(true);
@@ -247,7 +245,7 @@ describe('a modal named by the address hash', () => {
 
   it('does not keep for after a login the hash of a dialog that is already open', () => {
     const open = { ...loggedOut(), modalWrapperState: { activeModal: '#out-of-hours' } };
-    const { actions } = guard('/results#out-of-hours', { path: RoutePath.RESULTS }, open as GuardState);
+    const { actions } = guard('/results#out-of-hours', { path: RoutePath.RESULTS }, open as AppFixture);
     expect(actions).toEqual([]);
   });
 

@@ -4,11 +4,11 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsService } from '../../core/analytics/AnalyticsService';
 import { httpConnect } from '../../core/instances';
-import { HistoryService } from '../router/HistoryService';
-import { StoreHolder } from '../../core/store/StoreHolder';
 import { Flows } from './Flows';
 import { routeSwitch } from './routeSwitch';
-import { loggedOut, mountAt } from './routeTestSupport';
+import { renderWithApp } from '../testing/renderWithApp';
+import { loggedOut } from '../testing/fixtures';
+import { resetSingletons } from '../testing/resetSingletons';
 
 const server = setupServer();
 const requested: string[] = [];
@@ -33,8 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   server.resetHandlers();
-  HistoryService.reset();
-  StoreHolder.clear();
+  resetSingletons();
 });
 afterAll(() => server.close());
 
@@ -48,33 +47,33 @@ describe('the route switch', () => {
     ['/instant-zesto/instore-games/past-games', 'Instant Zesto | Current and past in-store games'],
     ['/index.html', 'The Official Quarvel website'],
   ])('shows %s under the title of its entry', (address, title) => {
-    mountAt(address, routeSwitch);
+    renderWithApp(routeSwitch, { at: address });
     expect(document.title).toBe(suffixed(title));
   });
 
   it('asks the content service about an address no entry names, and shows page-not-found without such a page', async () => {
-    mountAt('/nothing-here', routeSwitch);
+    renderWithApp(routeSwitch, { at: '/nothing-here' });
     expect(await notFound()).toBeTruthy();
     expect(requested).toEqual(['/api/content/pages/nothing-here']);
     expect(document.title).toBe(suffixed('Pennaro'));
   });
 
   it('goes straight to page-not-found for an address that is not plain slugs', async () => {
-    mountAt('/news-and-press-releases/a%2F..%2F..%2Fsystemsettings', routeSwitch);
+    renderWithApp(routeSwitch, { at: '/news-and-press-releases/a%2F..%2F..%2Fsystemsettings' });
     expect(await notFound()).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requested).toEqual([]);
   });
 
   it('shows a page whose feature is still to come under its title, once its content has been asked for', async () => {
-    mountAt('/sorvo/dips', routeSwitch);
+    renderWithApp(routeSwitch, { at: '/sorvo/dips' });
     expect(await screen.findByRole('heading', { name: 'Sorvo, Zorvane & Nimbrel dips' })).toBeTruthy();
     expect(requested).toEqual(['/api/content/sorvopromotions']);
   });
 
   it('announces a protected page before sending a visitor home, then the home page', async () => {
     const pageViews = vi.spyOn(analyticsService, 'virtualPageView').mockImplementation(() => {});
-    const { history } = mountAt('/buy-in-store?fav=1', routeSwitch, loggedOut());
+    const { history } = renderWithApp(routeSwitch, { at: '/buy-in-store?fav=1', state: loggedOut() });
 
     await waitFor(() => expect(history.location.pathname).toBe('/'));
     expect(pageViews.mock.calls.map(([page]) => page)).toEqual([
@@ -85,7 +84,7 @@ describe('the route switch', () => {
 
   it('keeps the view and announces once when moving between two addresses of one entry', async () => {
     const pageViews = vi.spyOn(analyticsService, 'virtualPageView').mockImplementation(() => {});
-    const { history } = mountAt('/news-and-press-releases/first', routeSwitch);
+    const { history } = renderWithApp(routeSwitch, { at: '/news-and-press-releases/first' });
     await notFound();
 
     act(() => history.push('/news-and-press-releases/second'));

@@ -2,10 +2,10 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CmsPages } from '../../../content/CmsPages';
 import { deviceContext } from '../../../core/instances';
-import { HistoryService } from '../../router/HistoryService';
-import { StoreHolder } from '../../../core/store/StoreHolder';
 import { Flows } from '../Flows';
-import { loggedIn, loggedOut, mountAt, type GuardState } from '../routeTestSupport';
+import { type AppFixture, renderWithApp } from '../../testing/renderWithApp';
+import { loggedIn, loggedOut } from '../../testing/fixtures';
+import { resetSingletons } from '../../testing/resetSingletons';
 import { RegistrationDetailsRoute } from './accountArea';
 import { JumbaPromotionResultsPage, SorvoPromotionResultsPage } from './resultsArea';
 import { BuyInStorePage, MyTicketsLoggedOutPage } from './ticketsArea';
@@ -16,11 +16,10 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  HistoryService.reset();
-  StoreHolder.clear();
+  resetSingletons();
 });
 
-const withAvailability = (availability: { app_unavailable?: boolean; site_unavailable?: boolean }): GuardState => ({
+const withAvailability = (availability: { app_unavailable?: boolean; site_unavailable?: boolean }): AppFixture => ({
   ...loggedOut(),
   systemSettings: { data: { availability } },
 });
@@ -32,7 +31,10 @@ describe('RegistrationDetailsRoute', () => {
   ])('%s goes home and opens the unavailable modal, once', (_case, isShell, availability, hash) => {
     vi.spyOn(deviceContext, 'isNativeShell').mockReturnValue(isShell);
     const state = withAvailability(availability);
-    const { history, actions, setState } = mountAt('/registration-details', <RegistrationDetailsRoute />, state);
+    const { history, actions, setState } = renderWithApp(<RegistrationDetailsRoute />, {
+      at: '/registration-details',
+      state,
+    });
     setState(withAvailability({ ...availability }));
 
     expect(history.location.pathname).toBe('/');
@@ -44,11 +46,10 @@ describe('RegistrationDetailsRoute', () => {
     ['in the shell with only the site off', true, { site_unavailable: true }],
   ])('%s shows the form', (_case, isShell, availability) => {
     vi.spyOn(deviceContext, 'isNativeShell').mockReturnValue(isShell);
-    const { history, actions } = mountAt(
-      '/registration-details',
-      <RegistrationDetailsRoute />,
-      withAvailability(availability),
-    );
+    const { history, actions } = renderWithApp(<RegistrationDetailsRoute />, {
+      at: '/registration-details',
+      state: withAvailability(availability),
+    });
 
     expect(history.location.pathname).toBe('/registration-details');
     expect(actions).toEqual([]);
@@ -57,13 +58,13 @@ describe('RegistrationDetailsRoute', () => {
 
 describe('BuyInStorePage', () => {
   it('goes to the favourites tab at once when no favourite is chosen', () => {
-    const { history } = mountAt('/buy-in-store', <BuyInStorePage />, loggedIn());
+    const { history } = renderWithApp(<BuyInStorePage />, { at: '/buy-in-store', state: loggedIn() });
     expect(history.location.pathname).toBe('/my-tickets/favourites');
   });
 
   it('stays with a chosen favourite, with a way back to the favourites', () => {
     const state = { ...loggedIn(), player: { ...loggedIn().player, favourites: { selectedFavourite: { id: 7 } } } };
-    const { history } = mountAt('/buy-in-store', <BuyInStorePage />, state);
+    const { history } = renderWithApp(<BuyInStorePage />, { at: '/buy-in-store', state });
 
     expect(history.location.pathname).toBe('/buy-in-store');
     expect(screen.getByRole('button', { name: 'Back' }).getAttribute('href')).toBe('/my-tickets/favourites');
@@ -72,14 +73,17 @@ describe('BuyInStorePage', () => {
 
 describe('MyTicketsLoggedOutPage', () => {
   it('asks for the login prompt from its text button', () => {
-    const { types } = mountAt('/my-tickets-logged-out', <MyTicketsLoggedOutPage />, loggedOut());
+    const { types } = renderWithApp(<MyTicketsLoggedOutPage />, { at: '/my-tickets-logged-out', state: loggedOut() });
     fireEvent.click(screen.getByRole('button', { name: 'Login now' }));
     expect(types()).toEqual(['EASY_LOGIN_REQUEST']);
     expect(screen.getByRole('link', { name: 'Register now to play' }).getAttribute('href')).toBe('/registration');
   });
 
   it('closes the modals and goes to My Tickets once the player is logged in', () => {
-    const { history, types, setState } = mountAt('/my-tickets-logged-out', <MyTicketsLoggedOutPage />, loggedOut());
+    const { history, types, setState } = renderWithApp(<MyTicketsLoggedOutPage />, {
+      at: '/my-tickets-logged-out',
+      state: loggedOut(),
+    });
     setState(loggedIn());
     expect(types()).toEqual(['MODAL_CLOSE']);
     expect(history.location.pathname).toBe('/my-tickets');
@@ -91,13 +95,13 @@ describe('the promotion results pages', () => {
     ['without the promotion list', { [CmsPages.PAGES_PROMOTION_RESULTS]: {} }],
     ['without the page content', { [CmsPages.SORVO_PROMOTIONS]: {} }],
   ])('show nothing %s', (_case, cms) => {
-    const { rendered } = mountAt('/promotions', <SorvoPromotionResultsPage cms={cms} />);
+    const rendered = renderWithApp(<SorvoPromotionResultsPage cms={cms} />, { at: '/promotions' });
     expect(rendered.container.innerHTML).toBe('');
   });
 
   it('show the promotions frame with both', () => {
     const cms = { [CmsPages.JUMBA_PROMOTIONS]: {}, [CmsPages.PAGES_PROMOTION_RESULTS]: {} };
-    const { rendered } = mountAt('/promotions/jumba', <JumbaPromotionResultsPage cms={cms} />);
+    const rendered = renderWithApp(<JumbaPromotionResultsPage cms={cms} />, { at: '/promotions/jumba' });
     expect(rendered.container.innerHTML).not.toBe('');
   });
 });

@@ -1,19 +1,17 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HistoryService } from '../../router/HistoryService';
-import { StoreHolder } from '../../../core/store/StoreHolder';
-import { mountAt } from '../routeTestSupport';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { resetSingletons } from '../../testing/resetSingletons';
 import { TestModalPage } from './shellArea';
 
 afterEach(() => {
   cleanup();
-  HistoryService.reset();
-  StoreHolder.clear();
+  resetSingletons();
 });
 
 describe('TestModalPage', () => {
   it('shows its panel without changing the address, and closes it', () => {
-    const { history } = mountAt('/test-modal', <TestModalPage />);
+    const { history } = renderWithApp(<TestModalPage />, { at: '/test-modal' });
     fireEvent.click(screen.getByRole('button', { name: 'Show Modal' }));
 
     expect(screen.getByRole('heading', { name: 'Example Non-Nav Modal' })).toBeTruthy();
