@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalActions } from '../../shell/modals/state/ModalActions';
 import { ModalHash } from '../../shell/modals/address/ModalHash';
-import { makeShellStore } from '../../shell/bootstrap/testStore';
-import { StoreHolder } from '../store/StoreHolder';
+import { makeTestApp } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { deviceContext } from '../instances';
 import { nativeCapabilities } from '../native/NativeCapabilities';
 import { GeoLocationActions } from './GeoLocationActions';
@@ -19,14 +19,16 @@ const ALL_TRUE: GeoLocationState = {
   waitingForGeolocationResult: false,
 };
 
-let seen: string[];
+let types: () => string[];
 
 const makeStore = (geoLocation: Partial<GeoLocationState>) => {
-  const shell = makeShellStore([], {
-    player: { geoLocation },
-    modalWrapperState: { activeModal: ModalHash.GEO_LOCATION_BLOCKED },
+  const shell = makeTestApp({
+    state: {
+      player: { geoLocation },
+      modalWrapperState: { activeModal: ModalHash.GEO_LOCATION_BLOCKED },
+    },
   });
-  seen = shell.seen;
+  types = shell.types;
   return shell.store;
 };
 
@@ -50,7 +52,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  StoreHolder.clear();
+  resetSingletons();
   delete (window as { cordova?: unknown }).cordova;
 });
 
@@ -113,13 +115,13 @@ describe('GeoLocationBlockedModal', () => {
   it('closes itself once a check lifts the block', () => {
     enterShell();
     const store = show({ ...ALL_TRUE, isGeoLocationEnabled: false });
-    expect(seen).not.toContain(ModalActions.MODAL_CLOSE);
+    expect(types()).not.toContain(ModalActions.MODAL_CLOSE);
 
     act(() => {
       store.dispatch(GeoLocationActions.updateIsGeoLocationEnabled(true));
     });
 
-    expect(seen).toContain(ModalActions.MODAL_CLOSE);
+    expect(types()).toContain(ModalActions.MODAL_CLOSE);
     expect(store.getState().modalWrapperState.activeModal).toBeUndefined();
     expect(screen.queryByRole('button')).toBeNull();
   });

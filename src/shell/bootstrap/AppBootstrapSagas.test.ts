@@ -12,11 +12,11 @@ import type { SystemSettings } from '../settings/SystemSettings';
 import { SystemSettingsActions } from '../settings/SystemSettingsActions';
 import { SystemSettingsSagas, SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
 import type { Action } from '../../core/store/Action';
-import { StoreHolder } from '../../core/store/StoreHolder';
 import { AppActions } from './AppActions';
 import { APP_BOOTSTRAP_SAGA_FORK, AppBootstrapSagas, BOOTSTRAP_FAILED_MESSAGE } from './AppBootstrapSagas';
 import { AppReducer, type AppState } from './AppReducer';
-import { makeShellStore, type ShellTestStore } from './testStore';
+import { makeTestApp, type TestApp } from '../testing/renderWithApp';
+import { resetSingletons } from '../testing/resetSingletons';
 
 const AVAILABLE: SystemSettings = { availability: { app_unavailable: false, site_unavailable: false } };
 const UNAVAILABLE: SystemSettings = { availability: { app_unavailable: true, site_unavailable: false } };
@@ -51,7 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  StoreHolder.clear();
+  resetSingletons();
 });
 
 describe('performAppBootstrap', () => {
@@ -126,16 +126,14 @@ describe('the bootstrap with the real workers', () => {
     server.use(
       http.get('http://gateway.test/api/content/systemsettings', () => HttpResponse.json({}, { status: 503 })),
     );
-    const { store, seen } = makeShellStore([
-      APP_BOOTSTRAP_SAGA_FORK,
-      SYSTEM_SETTINGS_SAGA_FORK,
-      GEO_LOCATION_SAGA_FORK,
-    ]);
+    const { store, types } = makeTestApp({
+      watchers: [APP_BOOTSTRAP_SAGA_FORK, SYSTEM_SETTINGS_SAGA_FORK, GEO_LOCATION_SAGA_FORK],
+    });
 
     store.dispatch(AppActions.bootstrapApplication());
     await vi.waitFor(() => expect(store.getState().app.isBootstrapped).toBe(true));
 
-    expect(seen).toEqual([
+    expect(types()).toEqual([
       'BOOTSTRAP_APPLICATION_REQUEST',
       'LOAD_USER_PROFILE_SUCCESS',
       'GROWLER_UPDATE',
@@ -150,10 +148,10 @@ describe('the bootstrap with the real workers', () => {
 });
 
 describe('performResumeApp', () => {
-  let shell: ShellTestStore;
+  let shell: TestApp;
 
   const start = (app: Partial<AppState> = {}) => {
-    shell = makeShellStore([APP_BOOTSTRAP_SAGA_FORK], { app: { isBootstrapped: true, ...app } });
+    shell = makeTestApp({ watchers: [APP_BOOTSTRAP_SAGA_FORK], state: { app: { isBootstrapped: true, ...app } } });
     return shell;
   };
 
@@ -165,7 +163,7 @@ describe('performResumeApp', () => {
   };
 
   const resumeTypes = () =>
-    shell.seen.filter((type) => type.startsWith('RESUME_APPLICATION_') || type === 'REQUEST_GEO_LOCATION');
+    shell.types().filter((type) => type.startsWith('RESUME_APPLICATION_') || type === 'REQUEST_GEO_LOCATION');
 
   it('re-checks the location and settings, then reloads the profile and registers the device', async () => {
     start();
@@ -205,7 +203,7 @@ describe('performResumeApp', () => {
     const reported = shell.actions.find((action) => action.type === 'RESUME_APPLICATION_ERROR')?.payload;
     expect(reported).toMatchObject({ message: 'Error registering device info - no push token' });
     expect(ErrorLogger.prototype.error).toHaveBeenCalledWith(expect.objectContaining({ error: reported }));
-    expect(shell.seen).not.toContain('GROWLER_UPDATE');
+    expect(shell.types()).not.toContain('GROWLER_UPDATE');
   });
 
   describe('the profile reload a skipped resume owes', () => {
@@ -264,7 +262,7 @@ describe('performResumeApp', () => {
       await settle();
 
       expect(steps).toEqual(['settings', 'profile(skipCloseModal)']);
-      expect(shell.seen.slice(-2)).toEqual(['RESUME_APPLICATION_ERROR', 'CLOSE_ALL_MENUS']);
+      expect(shell.types().slice(-2)).toEqual(['RESUME_APPLICATION_ERROR', 'CLOSE_ALL_MENUS']);
     });
   });
 });

@@ -2,10 +2,10 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeShellStore } from '../bootstrap/testStore';
+import { makeTestApp } from '../testing/renderWithApp';
+import { resetSingletons } from '../testing/resetSingletons';
 import { ModalHash } from '../modals/address/ModalHash';
 import { ModalMetaProvider, useModalMeta } from '../modals/meta/ModalPageMeta';
-import { resetModalLayer, startAt } from '../modals/testSupport';
 import { AppUnavailableModal } from './AppUnavailableModal';
 import { formatOpeningTime, OutOfHours } from './OutOfHours';
 import { ServiceUnavailableModal } from './ServiceUnavailableModal';
@@ -13,15 +13,18 @@ import type { SystemSettings } from './SystemSettings';
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 const CloseButtonProbe = () => <output data-testid="close-shown">{String(useModalMeta()?.hasCloseButton)}</output>;
 
-const showOutOfHours = (data: SystemSettings) => {
-  const { store } = makeShellStore([], {
-    systemSettings: { data },
-    modalWrapperState: { activeModal: ModalHash.OUT_OF_HOURS },
+const showOutOfHours = (data: SystemSettings, at = '/') => {
+  const { store, history } = makeTestApp({
+    at,
+    state: {
+      systemSettings: { data },
+      modalWrapperState: { activeModal: ModalHash.OUT_OF_HOURS },
+    },
   });
   const view = render(
     <Provider store={store}>
@@ -31,7 +34,7 @@ const showOutOfHours = (data: SystemSettings) => {
       </ModalMetaProvider>
     </Provider>,
   );
-  return { store, view };
+  return { store, view, history };
 };
 
 const dayRows = (container: HTMLElement) =>
@@ -86,8 +89,7 @@ describe('OutOfHours', () => {
   });
 
   it('goes home with every modal closed, through one control', async () => {
-    const history = startAt('/results#out-of-hours');
-    const { store, view } = showOutOfHours({});
+    const { store, view, history } = showOutOfHours({}, '/results#out-of-hours');
 
     const button = screen.getByRole('button', { name: 'Back To Homepage' });
     expect(within(button).queryByRole('link')).toBeNull();
@@ -102,7 +104,7 @@ describe('OutOfHours', () => {
 
 describe('the unavailable modals', () => {
   const show = (body: React.ReactNode) => {
-    const { store } = makeShellStore([]);
+    const { store } = makeTestApp();
     render(<Provider store={store}>{body}</Provider>);
   };
 

@@ -4,9 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { httpConnect } from '../../core/instances';
 import { genericFailureMessage } from '../../core/errors/supportTexts';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
-import { makeShellStore } from '../bootstrap/testStore';
+import { makeTestApp } from '../testing/renderWithApp';
+import { resetSingletons } from '../testing/resetSingletons';
 import { ModalHash } from '../modals/address/ModalHash';
-import { StoreHolder } from '../../core/store/StoreHolder';
 import type { SystemSettings } from './SystemSettings';
 import { SystemSettingsActions } from './SystemSettingsActions';
 import { SYSTEM_SETTINGS_SAGA_FORK } from './SystemSettingsSagas';
@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.resetHandlers();
-  StoreHolder.clear();
+  resetSingletons();
   delete (window as { cordova?: unknown }).cordova;
 });
 afterAll(() => server.close());
@@ -80,7 +80,7 @@ describe('SystemSettingsService', () => {
 
 describe('SYSTEM_SETTINGS_SAGA_FORK', () => {
   const request = async (state = {}) => {
-    const shell = makeShellStore([SYSTEM_SETTINGS_SAGA_FORK], state);
+    const shell = makeTestApp({ watchers: [SYSTEM_SETTINGS_SAGA_FORK], state });
     shell.store.dispatch(SystemSettingsActions.systemSettingsRequest());
     await vi.waitFor(() => expect(requests).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -98,10 +98,10 @@ describe('SYSTEM_SETTINGS_SAGA_FORK', () => {
   it("shows the gateway's detail in a growler for a gateway failure and keeps the last record", async () => {
     gatewayAnswers(json({ detail: 'Down for upkeep' }, 503));
 
-    const { store, seen } = await request({ systemSettings: { data: OPEN } });
+    const { store, types } = await request({ systemSettings: { data: OPEN } });
 
     expect(store.getState().growler.msg).toBe('Down for upkeep');
-    expect(seen).not.toContain(SystemSettingsActions.SYSTEM_SETTINGS_REQUEST_ERROR);
+    expect(types()).not.toContain(SystemSettingsActions.SYSTEM_SETTINGS_REQUEST_ERROR);
     expect(store.getState().systemSettings.data).toEqual(OPEN);
   });
 
@@ -126,9 +126,9 @@ describe('SYSTEM_SETTINGS_SAGA_FORK', () => {
   it('dispatches nothing for a reply without a body', async () => {
     gatewayAnswers(() => new HttpResponse(null, { status: 204 }));
 
-    const { seen } = await request({ systemSettings: { data: OPEN } });
+    const { types } = await request({ systemSettings: { data: OPEN } });
 
-    expect(seen).toEqual([SystemSettingsActions.SYSTEM_SETTINGS_REQUEST]);
+    expect(types()).toEqual([SystemSettingsActions.SYSTEM_SETTINGS_REQUEST]);
   });
 
   it('opens the site-unavailable modal in a browser before the bootstrap has finished', async () => {
@@ -169,14 +169,14 @@ describe('SYSTEM_SETTINGS_SAGA_FORK', () => {
 
   it('answers a second request within 30 seconds from the cache, and checks again', async () => {
     gatewayAnswers(json({ ...OPEN, availability: { site_unavailable: true } }));
-    const { store, seen } = await request();
+    const { store, types } = await request();
     store.dispatch({ type: 'MODAL_CLOSE' });
 
     store.dispatch(SystemSettingsActions.systemSettingsRequest());
     await vi.waitFor(() => expect(store.getState().modalWrapperState.activeModal).toBe(ModalHash.APP_UNAVAILABLE));
 
     expect(requests).toBe(1);
-    expect(seen.filter((type) => type === SystemSettingsActions.SYSTEM_SETTINGS_REQUEST_SUCCESS)).toHaveLength(2);
+    expect(types().filter((type) => type === SystemSettingsActions.SYSTEM_SETTINGS_REQUEST_SUCCESS)).toHaveLength(2);
   });
 });
 
