@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { Router } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { httpConnect } from '../core/instances';
-import { makeStore, resetModalLayer } from '../shell/modals/testSupport';
+import { makeTestApp } from '../shell/testing/renderWithApp';
+import { resetSingletons } from '../shell/testing/resetSingletons';
 import { useCmsBlock } from '../ui/modal-content/CmsBlockContext';
 import { CmsArticlePage } from './CmsArticlePage';
 import type { CmsComponentRecord, CmsPageContent } from './CmsContent';
@@ -39,7 +40,7 @@ const contentService = (pages: Record<string, unknown>, delays: Record<string, P
 
 const inRouter = (history: History, view: React.ReactNode) =>
   render(
-    <Provider store={makeStore()}>
+    <Provider store={makeTestApp().store}>
       <Router history={history}>{view}</Router>
     </Provider>,
   );
@@ -53,7 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
   server.resetHandlers();
 });
 afterAll(() => server.close());

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceContext } from '../../core/instances';
-import { HistoryService } from '../../shell/router/HistoryService';
-import { loggedIn, loggedOut, mountAt } from '../../shell/routes/routeTestSupport';
-import { StoreHolder } from '../../core/store/StoreHolder';
+import { renderWithApp } from '../../shell/testing/renderWithApp';
+import { loggedIn, loggedOut } from '../../shell/testing/fixtures';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { CmsBlockContext } from '../../ui/modal-content/CmsBlockContext';
 import { AgeVerifyBanner } from './AgeVerifyBanner';
 import { CmsArticleThreeUp } from './CmsArticleThreeUp';
@@ -24,8 +24,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  HistoryService.reset();
-  StoreHolder.clear();
+  resetSingletons();
   vi.restoreAllMocks();
 });
 
@@ -38,12 +37,12 @@ describe('CmsNotificationBar', () => {
 
   it('stays away once closed on this device, while the others show', async () => {
     localStorage.setItem(DISMISSED_NOTIFICATIONS_KEY, '{"17":{"mnemonic":"home_notice"}}');
-    mountAt(
-      '/',
+    renderWithApp(
       <>
         {bar(17)}
         {bar(18)}
       </>,
+      { at: '/' },
     );
     expect(await screen.findByText('Notice 18')).toBeTruthy();
     expect(screen.queryByText('Notice 17')).toBeNull();
@@ -57,7 +56,7 @@ describe('CmsNotificationBar', () => {
     ['null', 'null'],
   ])('with %s, shows and on closing stores that bar alone without following its link', async (_case, before) => {
     if (before !== null) localStorage.setItem(DISMISSED_NOTIFICATIONS_KEY, before);
-    const { history } = mountAt('/', bar(17));
+    const { history } = renderWithApp(bar(17), { at: '/' });
     fireEvent.click(await screen.findByRole('button', { name: 'Close notification' }));
 
     expect(screen.queryByText('Notice 17')).toBeNull();
@@ -67,7 +66,7 @@ describe('CmsNotificationBar', () => {
 
   it('adds to what was closed before', async () => {
     localStorage.setItem(DISMISSED_NOTIFICATIONS_KEY, '{"9":{"mnemonic":"old"}}');
-    mountAt('/', bar(17));
+    renderWithApp(bar(17), { at: '/' });
     fireEvent.click(await screen.findByRole('button', { name: 'Close notification' }));
     await waitFor(() =>
       expect(JSON.parse(stored()!)).toEqual({ 9: { mnemonic: 'old' }, 17: { mnemonic: 'home_notice' } }),
@@ -75,7 +74,7 @@ describe('CmsNotificationBar', () => {
   });
 
   it('follows its link from a click on the bar', async () => {
-    const { history } = mountAt('/', bar(17));
+    const { history } = renderWithApp(bar(17), { at: '/' });
     fireEvent.click(await screen.findByText('Notice 17'));
     expect(history.location.pathname).toBe('/results');
   });
@@ -83,7 +82,7 @@ describe('CmsNotificationBar', () => {
   it.each(['Instant_play_closing_hours_notification', 'Instant_play_early_close_notification'])(
     'cannot be closed as %s',
     async (mnemonic) => {
-      mountAt('/', bar(3, mnemonic));
+      renderWithApp(bar(3, mnemonic), { at: '/' });
       expect(await screen.findByText('Notice 3')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Close notification' })).toBeNull();
     },
@@ -92,7 +91,7 @@ describe('CmsNotificationBar', () => {
 
 describe('CmsTile', () => {
   const tile = (tileType: TileType, url?: string) =>
-    mountAt('/news', <CmsTile tileType={tileType} url={url} title="Big win" />);
+    renderWithApp(<CmsTile tileType={tileType} url={url} title="Big win" />, { at: '/news' });
 
   it.each([TileType.TWO_UP, TileType.THREE_UP, TileType.FOUR_UP])(
     'of layout %s opens a web address in a new window and an app path in place',
@@ -139,8 +138,8 @@ describe('CmsTile', () => {
   it.each([TileType.TILE, TileType.TWO_UP])(
     'of type %s gives a script address no address and goes nowhere',
     (tileType) => {
-      const { history, rendered } = tile(tileType, 'javascript:alert(1)');
-      const link = rendered.container.querySelector('a')!;
+      const { history, container } = tile(tileType, 'javascript:alert(1)');
+      const link = container.querySelector('a')!;
       expect(link.getAttribute('href')).toBeNull();
       fireEvent.click(link);
       expect(opened).not.toHaveBeenCalled();
@@ -149,8 +148,7 @@ describe('CmsTile', () => {
   );
 
   it('draws its parts under its block class and follows a button rather than the tile', () => {
-    const { history, rendered } = mountAt(
-      '/',
+    const { history, container } = renderWithApp(
       <CmsTile
         tileType={TileType.FOUR_UP}
         url="/jumba"
@@ -161,8 +159,9 @@ describe('CmsTile', () => {
         tileImage={{ mobileImg: { retina: '/j@2x.png' }, altText: 'Jumba balls' }}
         tileButtons={[{ type: 'text', style: 'default', text: 'Results', link: '/results/jumba' }]}
       />,
+      { at: '/' },
     );
-    const classes = Array.from(rendered.container.querySelectorAll('[class^="qvl-tile-four-up"]'), (e) => e.className);
+    const classes = Array.from(container.querySelectorAll('[class^="qvl-tile-four-up"]'), (e) => e.className);
     expect(classes).toEqual([
       'qvl-tile-four-up',
       'qvl-tile-four-up__wrapper',
@@ -181,7 +180,7 @@ describe('CmsTile', () => {
   });
 
   it('without a title, a summary or buttons has no body', () => {
-    const { rendered } = mountAt('/', <CmsTile tileType={TileType.TILE} />);
+    const rendered = renderWithApp(<CmsTile tileType={TileType.TILE} />, { at: '/' });
     expect(rendered.container.innerHTML).toBe('<div class="qvl-tile"><div class="qvl-tile__wrapper"></div></div>');
   });
 });
@@ -196,7 +195,7 @@ describe('CmsTileGroup', () => {
     [5, 'qvl-two-up', 'qvl-tile-two-up', false],
     [1, 'qvl-two-up', 'qvl-tile-two-up', false],
   ])('lays %s tiles out as %s', (count, group, tileClass, carousel) => {
-    const { rendered } = mountAt('/', <CmsTileGroup tiles={tiles(count)} />);
+    const rendered = renderWithApp(<CmsTileGroup tiles={tiles(count)} />, { at: '/' });
     const container = rendered.container.querySelector(`.grid-container.${group}`)!;
     expect(container).not.toBeNull();
     expect(container.querySelectorAll(`.${tileClass}`)).toHaveLength(count);
@@ -204,9 +203,9 @@ describe('CmsTileGroup', () => {
   });
 
   it('heads the group and closes it with a divider when asked', () => {
-    const { rendered } = mountAt(
-      '/',
+    const rendered = renderWithApp(
       <CmsTileGroup tiles={tiles(4)} sectionHeading="Our games" sectionIntro="Pick one" isDividerVisible />,
+      { at: '/' },
     );
     expect(screen.getByRole('heading', { level: 2, name: 'Our games' }).className).toBe('qvl-four-up__heading');
     expect(screen.getByText('Pick one').className).toBe('qvl-four-up__intro');
@@ -225,16 +224,16 @@ describe('CmsArticleThreeUp', () => {
     [true, 'cell qvl-cms-article-listing__container medium-4'],
     [false, 'cell qvl-cms-article-listing__container'],
   ])('beside other blocks (%s) gives each tile the class %s', (isMoreThanOneBlock, className) => {
-    const { history, rendered } = mountAt(
-      '/',
+    const { history, container } = renderWithApp(
       <CmsBlockContext.Provider value={{ isMoreThanOneBlock }}>
         <CmsArticleThreeUp data={[entry]} />
       </CmsBlockContext.Provider>,
+      { at: '/' },
     );
-    expect(
-      rendered.container.querySelector('.qvl-horizontal-carousel .qvl-cms-article-three-up > div')?.className,
-    ).toBe(className);
-    expect(rendered.container.querySelector('.qvl-cms-article-listing__img img')?.getAttribute('alt')).toBe('');
+    expect(container.querySelector('.qvl-horizontal-carousel .qvl-cms-article-three-up > div')?.className).toBe(
+      className,
+    );
+    expect(container.querySelector('.qvl-cms-article-listing__img img')?.getAttribute('alt')).toBe('');
     fireEvent.click(screen.getByRole('button', { name: 'Read' }));
     expect(history.location.pathname).toBe('/news/a-win');
   });
@@ -251,8 +250,7 @@ describe('CmsHero', () => {
     ['above_text', ['qvl-cms-img', 'qvl-cms-text', 'qvl-cms-one__cms-buttons-list']],
     [undefined, ['qvl-cms-img', 'qvl-cms-text', 'qvl-cms-one__cms-buttons-list']],
   ])('with the image %s draws %j', (position, expected) => {
-    mountAt(
-      '/',
+    renderWithApp(
       <CmsHero
         cmsForegroundImgPos={position}
         cmsTextComponents={texts}
@@ -262,6 +260,7 @@ describe('CmsHero', () => {
         mobilePadding={{ top: 10, bottom: 20 }}
         desktopPadding={{ top: 40 }}
       />,
+      { at: '/' },
     );
     expect(order()).toEqual(expected);
     const container = document.querySelector<HTMLElement>('.qvl-cms-one__container')!;
@@ -271,12 +270,12 @@ describe('CmsHero', () => {
   });
 
   it('has a background image only when one is given', () => {
-    const { rendered } = mountAt('/', <CmsHero cmsBackgroundImg={{ mobileImg: { retina: '/bg"x.png' } }} />);
+    const rendered = renderWithApp(<CmsHero cmsBackgroundImg={{ mobileImg: { retina: '/bg"x.png' } }} />, { at: '/' });
     const hero = rendered.container.querySelector<HTMLElement>('.qvl-cms-one')!;
     expect(hero.className).toBe('qvl-cms-one qvl-responsive-background');
     expect(hero.style.getPropertyValue('--qvl-background-desktop')).toBe('url("/bg\\22 x.png")');
     cleanup();
-    const plain = mountAt('/', <CmsHero />).rendered.container.querySelector('.qvl-cms-one')!;
+    const plain = renderWithApp(<CmsHero />, { at: '/' }).container.querySelector('.qvl-cms-one')!;
     expect(plain.className).toBe('qvl-cms-one');
   });
 });
@@ -290,14 +289,14 @@ describe('AgeVerifyBanner', () => {
     ['active-draw-games', '/age-verify'],
     ['pre-active', '/age-verify'],
   ])('sends a logged-in player who is %s to %s', (status, path) => {
-    const { history, types } = mountAt('/', banner, loggedIn(status));
+    const { history, types } = renderWithApp(banner, { at: '/', state: loggedIn(status) });
     press();
     expect(history.location.pathname).toBe(path);
     expect(types()).toEqual([]);
   });
 
   it('asks a logged-out player to log in, with the age check to follow, from the bare path', () => {
-    const { history, types } = mountAt('/results?from=logout#login', banner, loggedOut());
+    const { history, types } = renderWithApp(banner, { at: '/results?from=logout#login', state: loggedOut() });
     expect(screen.getByAltText('Under eighteen icon')).toBeTruthy();
     press();
     expect(`${history.location.pathname}${history.location.search}${history.location.hash}`).toBe('/results');
@@ -306,7 +305,7 @@ describe('AgeVerifyBanner', () => {
   });
 
   it('is not there for a player who may play every game', () => {
-    const { rendered } = mountAt('/', banner, loggedIn('active-all-games'));
+    const rendered = renderWithApp(banner, { at: '/', state: loggedIn('active-all-games') });
     expect(rendered.container.innerHTML).toBe('');
   });
 });
@@ -317,7 +316,7 @@ describe('PlayStoreBanner', () => {
     [false, ''],
   ])('on Android %s reads %j', (android, text) => {
     vi.spyOn(deviceContext, 'isAndroid').mockReturnValue(android);
-    const { rendered } = mountAt('/', <PlayStoreBanner />);
+    const rendered = renderWithApp(<PlayStoreBanner />, { at: '/' });
     expect(rendered.container.textContent).toBe(text);
   });
 });

@@ -1,8 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HistoryService } from '../../shell/router/HistoryService';
-import { mountAt } from '../../shell/routes/routeTestSupport';
-import { StoreHolder } from '../../core/store/StoreHolder';
+import { renderWithApp } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { CmsButton } from './CmsButton';
 import { CmsDivider } from './CmsDivider';
 import { CmsImage } from './CmsImage';
@@ -10,8 +9,7 @@ import { CmsText } from './CmsText';
 
 afterEach(() => {
   cleanup();
-  HistoryService.reset();
-  StoreHolder.clear();
+  resetSingletons();
 });
 
 const source = (name: string) => ({ retina: `/${name}@2x.png`, nonRetina: `/${name}.png` });
@@ -49,13 +47,13 @@ describe('CmsImage', () => {
     ],
     ['no image without an address', { mobileImg: {} }, []],
   ])('shows %s', (_case, props, expected) => {
-    mountAt('/', <CmsImage {...props} altText="Balls" imgWrapperClasses="hero" />);
+    renderWithApp(<CmsImage {...props} altText="Balls" imgWrapperClasses="hero" />, { at: '/' });
     expect(images()).toEqual(expected);
     expect(document.querySelector('.qvl-cms-img')?.className).toBe('qvl-cms-img hero');
   });
 
   it('offers both densities and follows its link inside the app', () => {
-    const { history } = mountAt('/', <CmsImage mobileImg={source('m')} altText="Balls" link="/jumba" />);
+    const { history } = renderWithApp(<CmsImage mobileImg={source('m')} altText="Balls" link="/jumba" />, { at: '/' });
     const image = document.querySelector('.qvl-cms-img__mobile-img')!;
     expect(image.getAttribute('alt')).toBe('Balls');
     expect(image.getAttribute('srcset')).toBe('/m@2x.png 2x, /m.png');
@@ -79,7 +77,7 @@ describe('CmsText', () => {
     [{ Tag: 'svg onload', additionalClasses: '' }, 'P', 'qvl-cms-text__svg onload'],
     [{ Tag: '2col', additionalClasses: '' }, 'P', 'qvl-cms-text__2col'],
   ])('draws the style %j as %s with the class %s', (style, tagName, className) => {
-    mountAt('/', <CmsText textArr={['One', 'Two']} style={style} colour="#e50051" />);
+    renderWithApp(<CmsText textArr={['One', 'Two']} style={style} colour="#e50051" />, { at: '/' });
     const elements = document.querySelectorAll('.qvl-cms-text > *');
     expect(Array.from(elements, (element) => [element.tagName, element.className, element.textContent])).toEqual([
       [tagName, className, 'One'],
@@ -89,9 +87,9 @@ describe('CmsText', () => {
   });
 
   it('puts every text inside one link that follows the address', () => {
-    const { history } = mountAt(
-      '/',
+    const { history } = renderWithApp(
       <CmsText textArr={['One', 'Two']} style={{ Tag: 'p', additionalClasses: '' }} link="/results" />,
+      { at: '/' },
     );
     const link = document.querySelector('.qvl-cms-text__link')!;
     expect(link.children).toHaveLength(2);
@@ -105,7 +103,9 @@ describe('CmsButton', () => {
     ['default', 'qvl-cms-button qvlfdn-button qvlfdn-button--secondary'],
     ['primary', 'qvl-cms-button qvlfdn-button'],
   ])('draws a %s text button that follows its link', (style, className) => {
-    const { history } = mountAt('/', <CmsButton type="text" style={style} text="Play now" link="/sorvo?tab=1" />);
+    const { history } = renderWithApp(<CmsButton type="text" style={style} text="Play now" link="/sorvo?tab=1" />, {
+      at: '/',
+    });
     const button = screen.getByRole('button', { name: 'Play now' });
     expect(button.className).toBe(className);
     fireEvent.click(button);
@@ -113,10 +113,12 @@ describe('CmsButton', () => {
   });
 
   it('draws an image button as its image, and nothing without one', () => {
-    mountAt('/', <CmsButton type="image" link="/jumba" img={{ mobileImg: source('b'), altText: 'Jumba' }} />);
+    renderWithApp(<CmsButton type="image" link="/jumba" img={{ mobileImg: source('b'), altText: 'Jumba' }} />, {
+      at: '/',
+    });
     expect(document.querySelector('.qvl-cms-fg-button-img-wrapper .qvl-cms-img__link')).not.toBeNull();
     cleanup();
-    const { rendered } = mountAt('/', <CmsButton type="image" link="/jumba" />);
+    const rendered = renderWithApp(<CmsButton type="image" link="/jumba" />, { at: '/' });
     expect(rendered.container.innerHTML).toBe('');
   });
 });
@@ -126,7 +128,7 @@ describe('CmsDivider', () => {
     [false, 'qvl-cms-divider', 'qvl-cms-divider__text'],
     [true, 'qvl-cms-divider qvl-cms-divider--dark', 'qvl-cms-divider__text qvl-cms-divider__text--dark'],
   ])('dark %s: %s around its text, read out with a comma', (isDark, block, text) => {
-    const { rendered } = mountAt('/', <CmsDivider dividerText="1 May 2025" isDark={isDark} />);
+    const rendered = renderWithApp(<CmsDivider dividerText="1 May 2025" isDark={isDark} />, { at: '/' });
     expect(rendered.container.firstElementChild?.className).toBe(block);
     expect(rendered.container.querySelector('span')?.className).toBe(text);
     expect(rendered.container.querySelector('.show-for-sr')?.textContent).toBe('1 May 2025,');

@@ -1,8 +1,8 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { HistoryService } from '../../shell/router/HistoryService';
-import { loggedIn, mountAt } from '../../shell/routes/routeTestSupport';
-import { StoreHolder } from '../../core/store/StoreHolder';
+import { renderWithApp } from '../../shell/testing/renderWithApp';
+import { loggedIn } from '../../shell/testing/fixtures';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { TileType } from '../banners/TileType';
 import type { CmsComponentRecord } from '../CmsContent';
 import { CmsComponentList } from '../CmsComponentList';
@@ -15,8 +15,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   cleanup();
-  HistoryService.reset();
-  StoreHolder.clear();
+  resetSingletons();
 });
 
 const variant = (name: string) => ({ retina: `${name}@2x.png`, non_retina: `${name}.png` });
@@ -295,8 +294,10 @@ describe('the record transforms', () => {
 
 describe('mapCmsDataToComponent', () => {
   const show = (components: CmsComponentRecord[], payload?: unknown) =>
-    mountAt('/', <CmsComponentList components={components} additionalPayload={payload} />, loggedIn()).rendered
-      .container;
+    renderWithApp(<CmsComponentList components={components} additionalPayload={payload} />, {
+      at: '/',
+      state: loggedIn(),
+    }).container;
 
   it.each([
     ['sorvo_options_list', { type: 'sorvo_options_list', value: {} }],

@@ -1,17 +1,16 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deviceContext } from '../../core/instances';
-import { HistoryService } from '../../shell/router/HistoryService';
-import { loggedIn, loggedOut, mountAt } from '../../shell/routes/routeTestSupport';
-import { StoreHolder } from '../../core/store/StoreHolder';
+import { renderWithApp } from '../../shell/testing/renderWithApp';
+import { loggedIn, loggedOut } from '../../shell/testing/fixtures';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import type { CmsComponentRecord } from '../CmsContent';
 import { CmsComponentList } from '../CmsComponentList';
 import { isShownTo } from './useCmsComponentFilter';
 
 afterEach(() => {
   cleanup();
-  HistoryService.reset();
-  StoreHolder.clear();
+  resetSingletons();
   vi.restoreAllMocks();
 });
 
@@ -68,7 +67,7 @@ describe('CmsComponentList', () => {
   const shownTexts = () => Array.from(document.querySelectorAll('.qvl-cms-one'), (block) => block.textContent);
 
   it('redraws when the player logs in, without a reload', () => {
-    const { setState } = mountAt('/', <CmsComponentList components={components} />, loggedOut());
+    const { setState } = renderWithApp(<CmsComponentList components={components} />, { at: '/', state: loggedOut() });
     expect(shownTexts()).toEqual(['For everybody', 'Log in to play']);
 
     setState(loggedIn());
@@ -77,12 +76,12 @@ describe('CmsComponentList', () => {
 
   it('shows the app-only records inside the shell', () => {
     vi.spyOn(deviceContext, 'isNativeShell').mockReturnValue(true);
-    mountAt('/', <CmsComponentList components={components} />, loggedIn());
+    renderWithApp(<CmsComponentList components={components} />, { at: '/', state: loggedIn() });
     expect(shownTexts()).toEqual(['For everybody', 'Welcome back', 'Only in the app']);
   });
 
   it('renders nothing without components', () => {
-    const { rendered } = mountAt('/', <CmsComponentList components={null} />);
+    const rendered = renderWithApp(<CmsComponentList components={null} />, { at: '/' });
     expect(rendered.container.innerHTML).toBe('');
     expect(screen.queryByText('For everybody')).toBeNull();
   });

@@ -2,9 +2,8 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../core/device/DeviceService';
 import { configuration, deviceContext } from '../../core/instances';
-import { HistoryService } from '../../shell/router/HistoryService';
-import { mountAt } from '../../shell/routes/routeTestSupport';
-import { StoreHolder } from '../../core/store/StoreHolder';
+import { renderWithApp } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { TileType } from '../banners/TileType';
 import { AppVersionFaq } from './AppVersionFaq';
 import { CmsArticle } from './CmsArticle';
@@ -16,8 +15,7 @@ import { videoFrameAddress } from './videoAddress';
 
 afterEach(() => {
   cleanup();
-  HistoryService.reset();
-  StoreHolder.clear();
+  resetSingletons();
   vi.restoreAllMocks();
 });
 
@@ -47,7 +45,7 @@ describe('videoFrameAddress', () => {
   });
 
   it('draws a full-screen frame titled "video", and nothing without an address to frame', () => {
-    mountAt('/', <CmsVideo url="https://vimeo.com/76979871" />);
+    renderWithApp(<CmsVideo url="https://vimeo.com/76979871" />, { at: '/' });
     const frame = screen.getByTitle('video');
     expect([frame.className, frame.getAttribute('src'), frame.hasAttribute('allowfullscreen')]).toEqual([
       'qvl-cms-video__video-container',
@@ -56,7 +54,7 @@ describe('videoFrameAddress', () => {
     ]);
     expect(document.querySelector('.qvl-cms-video')?.textContent).toBe(', Embedded video, click to view,');
     cleanup();
-    const { rendered } = mountAt('/', <CmsVideo url="javascript:alert(1)" />);
+    const rendered = renderWithApp(<CmsVideo url="javascript:alert(1)" />, { at: '/' });
     expect(rendered.container.innerHTML).toBe('');
   });
 });
@@ -80,7 +78,7 @@ describe('CmsArticle', () => {
   };
 
   it('draws the title with its date, then one cell per section it knows, its markup made safe', () => {
-    const { rendered } = mountAt('/', <CmsArticle article={article} extraArticleClass="story" />);
+    const rendered = renderWithApp(<CmsArticle article={article} extraArticleClass="story" />, { at: '/' });
     const cells = Array.from(rendered.container.querySelectorAll('#qvl-cms-article .cell'), (cell) => cell.className);
     expect(cells).toEqual([
       'cell medium-8 medium-offset-2 story',
@@ -99,7 +97,9 @@ describe('CmsArticle', () => {
   });
 
   it('leaves the date out when it is not to be shown', () => {
-    const { rendered } = mountAt('/', <CmsArticle article={{ ...article, isPublicationDateDisplayed: false }} />);
+    const rendered = renderWithApp(<CmsArticle article={{ ...article, isPublicationDateDisplayed: false }} />, {
+      at: '/',
+    });
     expect(rendered.container.querySelector('.qvl-cms-divider__text')).toBeNull();
   });
 });
@@ -117,7 +117,7 @@ describe('CmsArticleListBlock', () => {
     [14, [7, 14]],
     [20, [7, 14, 20]],
   ])('shows %s articles in steps %j', (count, steps) => {
-    const { rendered } = mountAt('/', <CmsArticleListBlock articles={articles(count)} />);
+    const rendered = renderWithApp(<CmsArticleListBlock articles={articles(count)} />, { at: '/' });
     if (count === 0) {
       expect(rendered.container.innerHTML).toBe('');
       return;
@@ -130,9 +130,9 @@ describe('CmsArticleListBlock', () => {
   });
 
   it('lays a grid out in thirds', () => {
-    const { rendered } = mountAt(
-      '/',
+    const rendered = renderWithApp(
       <CmsArticleGrid articles={articles(3).map((a) => ({ ...a, tileType: TileType.TILE }))} />,
+      { at: '/' },
     );
     expect(
       rendered.container.querySelectorAll('.qvl-cms-article-grid #qvl-cms-article-grid .cell.medium-4 .qvl-tile'),
@@ -149,7 +149,9 @@ describe('CmsDocuments', () => {
   ];
 
   it('names each document with its kind and size, linking only web and site addresses', () => {
-    const { rendered } = mountAt('/', <CmsDocuments documentGroups={[{ groupTitle: 'Reports', documents }]} />);
+    const rendered = renderWithApp(<CmsDocuments documentGroups={[{ groupTitle: 'Reports', documents }]} />, {
+      at: '/',
+    });
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Reports');
     const report = screen.getByRole('link', { name: 'Annual Report (PDF)' });
     expect([report.getAttribute('target'), report.getAttribute('rel')]).toEqual(['_blank', 'noopener noreferrer']);
@@ -185,12 +187,12 @@ describe('CmsFaqs', () => {
   it('draws each group as an accordion whose anchors scroll inside the answer, the address unchanged', () => {
     const scrolled = vi.fn();
     Element.prototype.scrollIntoView = scrolled;
-    const { history, rendered } = mountAt('/faqs', <CmsFaqs title="FAQs" introduction="Ask away" faqGroups={groups} />);
+    const { history, container } = renderWithApp(<CmsFaqs title="FAQs" introduction="Ask away" faqGroups={groups} />, {
+      at: '/faqs',
+    });
     expect(screen.getByRole('heading', { level: 1 }).className).toBe('qvl-faq-group__main-title');
-    expect(rendered.container.querySelector('.qvl-faq-group__introduction')?.textContent).toBe('Ask away');
-    expect(rendered.container.querySelector('#qvl-accordion-item-faq-1')?.className).toContain(
-      'qvl-faq-group__accordion-item',
-    );
+    expect(container.querySelector('.qvl-faq-group__introduction')?.textContent).toBe('Ask away');
+    expect(container.querySelector('#qvl-accordion-item-faq-1')?.className).toContain('qvl-faq-group__accordion-item');
 
     fireEvent.click(screen.getByRole('button', { name: 'How do I play?' }));
     fireEvent.click(screen.getByRole('button', { name: 'Where?' }));
@@ -204,7 +206,7 @@ describe('CmsFaqs', () => {
 describe('AppVersionFaq', () => {
   it('in a browser is not there', () => {
     const uuid = vi.spyOn(DeviceService.prototype, 'uuid');
-    const { rendered } = mountAt('/', <AppVersionFaq />);
+    const rendered = renderWithApp(<AppVersionFaq />, { at: '/' });
     expect(rendered.container.innerHTML).toBe('');
     expect(uuid).not.toHaveBeenCalled();
   });
@@ -213,7 +215,7 @@ describe('AppVersionFaq', () => {
     vi.spyOn(deviceContext, 'isNativeShell').mockReturnValue(true);
     vi.spyOn(configuration, 'getApplicationVersion').mockReturnValue('4.2.0');
     const uuid = vi.spyOn(DeviceService.prototype, 'uuid').mockResolvedValue('phone-1');
-    const { rendered } = mountAt('/', <AppVersionFaq />);
+    const rendered = renderWithApp(<AppVersionFaq />, { at: '/' });
     expect(rendered.container.innerHTML).toBe('');
     await waitFor(() =>
       expect(rendered.container.querySelector('.qvl-cms-component__static-app-version-faq-block')).not.toBeNull(),

@@ -21,16 +21,16 @@ type Fixture<T> = T extends readonly unknown[]
       ? { [K in keyof T]?: Fixture<T[K]> | null }
       : T;
 
-type Slices<T> = { [K in keyof T]?: Fixture<T[K]> | null } & { [slice: string]: unknown };
+/** A slice, or a combination of slices, that may also hold parts of features not in the store yet. */
+type Slice<T> = T extends readonly unknown[] ? T : T extends object ? Fixture<T> & { [part: string]: unknown } : T;
 
 /**
  * A state for a test to start from or move to: any part of any slice in the
  * store, and the slices of features that are not in the store yet (a wallet,
- * the terms, the claims), which the harness keeps as the test sets them.
+ * the claims, an instant game's launch), which the harness keeps as the test
+ * sets them.
  */
-export type AppFixture = {
-  [K in keyof RootState]?: (K extends 'player' ? Slices<RootState['player']> : Fixture<RootState[K]>) | null;
-} & { [slice: string]: unknown };
+export type AppFixture = { [K in keyof RootState]?: Slice<RootState[K]> | null } & { [slice: string]: unknown };
 
 /** A reducer of a slice the store does not have yet; a method's type, so that it may name its own state. */
 type StandInReducer = { reduce(state: unknown, action: Action): unknown }['reduce'];
@@ -75,21 +75,74 @@ export type RenderedApp = TestApp & RenderedView;
 const PATCH = '@@test/PATCH_STATE';
 const REPLACE = '@@test/REPLACE_STATE';
 
-/** The root reducer's nested combinations; a feature that nests its slices adds its key here. */
-const NESTED: readonly string[] = ['player'];
-
 type Tree = Record<string, unknown>;
 
 const isPlain = (value: unknown): value is Tree =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Date);
 
-/** A fixture over a state: a slice's fields over the slice, a nested combination slice by slice, the rest as given. */
-const overlay = (base: Tree, fixture: Tree, top = true): Tree => {
+const initialRoot = (): Tree => rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Tree;
+
+const PROBE = '@@test/probe';
+
+const withAt = (tree: Tree, path: readonly string[], value: unknown): Tree =>
+  path.length === 0
+    ? (value as Tree)
+    : { ...tree, [path[0]]: withAt((tree[path[0]] as Tree) ?? {}, path.slice(1), value) };
+
+/**
+ * The paths of the root reducer's combinations (the root, `player`, `games`,
+ * `games.sorvo`, …), found by asking it: a combination drops a key it does
+ * not know, a slice's own reducer keeps it. A combination would drop the
+ * fixture parts of features that are not in the store yet; the harness keeps
+ * them beside it.
+ */
+const findCombinations = (): ReadonlySet<string> => {
+  const initial = initialRoot();
+  const found = new Set<string>(['']);
+  const visit = (path: string[], node: Tree) => {
+    for (const [key, value] of Object.entries(node)) {
+      if (!isPlain(value)) {
+        continue;
+      }
+      const at = [...path, key];
+      const probed = rootReducer(withAt(initial, at, { ...value, [PROBE]: true }) as Partial<RootState>, {
+        type: PROBE,
+      }) as unknown as Tree;
+      const kept = at.reduce<unknown>((tree, step) => (isPlain(tree) ? tree[step] : undefined), probed);
+      if (isPlain(kept) && !(PROBE in kept)) {
+        found.add(at.join('.'));
+        visit(at, value);
+      }
+    }
+  };
+  // A combination warns of the key it drops; the probe's key is no news.
+  const report = console.error;
+  console.error = () => {};
+  try {
+    visit([], initial);
+  } finally {
+    console.error = report;
+  }
+  return found;
+};
+
+let combinations: ReadonlySet<string> | undefined;
+
+const isCombination = (path: string): boolean => {
+  combinations ??= findCombinations();
+  return combinations.has(path);
+};
+
+const child = (path: string, key: string): string => (path ? `${path}.${key}` : key);
+
+/** A fixture over a state: a slice's fields over the slice, a combination slice by slice, the rest as given. */
+const overlay = (base: Tree, fixture: Tree, path = ''): Tree => {
   const next = { ...base };
   for (const [key, value] of Object.entries(fixture)) {
     const current = base[key];
     if (isPlain(current) && isPlain(value)) {
-      next[key] = top && NESTED.includes(key) ? overlay(current, value, false) : { ...current, ...value };
+      const at = child(path, key);
+      next[key] = isCombination(at) ? overlay(current, value, at) : { ...current, ...value };
     } else {
       next[key] = value;
     }
@@ -97,20 +150,16 @@ const overlay = (base: Tree, fixture: Tree, top = true): Tree => {
   return next;
 };
 
-const initialRoot = (): Tree => rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Tree;
-
-/**
- * The parts of a state the root reducer owns, and the fixture slices it does
- * not know, which it would drop; a nested combination is split slice by slice.
- */
-const split = (state: Tree, shape: Tree, top = true): [Tree, Tree] => {
+/** The parts of a state the root reducer owns, and beside them the fixture parts its combinations would drop. */
+const split = (state: Tree, shape: Tree, path = ''): [Tree, Tree] => {
   const known: Tree = {};
   const extra: Tree = {};
   for (const [key, value] of Object.entries(state)) {
+    const at = child(path, key);
     if (!(key in shape)) {
       extra[key] = value;
-    } else if (top && NESTED.includes(key) && isPlain(value) && isPlain(shape[key])) {
-      const [inner, innerExtra] = split(value, shape[key] as Tree, false);
+    } else if (isCombination(at) && isPlain(value) && isPlain(shape[key])) {
+      const [inner, innerExtra] = split(value, shape[key] as Tree, at);
       known[key] = inner;
       if (Object.keys(innerExtra).length) {
         extra[key] = innerExtra;
@@ -122,7 +171,17 @@ const split = (state: Tree, shape: Tree, top = true): [Tree, Tree] => {
   return [known, extra];
 };
 
-/** The root reducer over the slices it owns; the fixture slices stay, and stand-in reducers run over theirs. */
+/** Puts the kept fixture parts back beside what the combinations made. */
+const restore = (reduced: Tree, extra: Tree, path = ''): Tree => {
+  const next = { ...reduced };
+  for (const [key, value] of Object.entries(extra)) {
+    const at = child(path, key);
+    next[key] = isCombination(at) && isPlain(reduced[key]) ? restore(reduced[key] as Tree, value as Tree, at) : value;
+  }
+  return next;
+};
+
+/** The root reducer over the slices it owns; the fixture parts stay, and stand-in reducers run over theirs. */
 const harnessReducer = (slices: Record<string, StandInReducer>) => {
   const shape = initialRoot();
   return (state: Tree | undefined, action: Action): Tree => {
@@ -133,7 +192,7 @@ const harnessReducer = (slices: Record<string, StandInReducer>) => {
       return overlay(initialRoot(), action.payload as Tree);
     }
     const [known, extra] = split(state ?? {}, shape);
-    const next = overlay(rootReducer(known as Partial<RootState>, action) as unknown as Tree, extra);
+    const next = restore(rootReducer(known as Partial<RootState>, action) as unknown as Tree, extra);
     for (const [key, reducer] of Object.entries(slices)) {
       next[key] = reducer(next[key], action);
     }
@@ -160,7 +219,13 @@ export const address = (history: MemoryHistory): string =>
  * needs them without views: the store is the one `StoreHolder` holds, the
  * history the one `HistoryService` serves, and every action is recorded.
  */
-export const makeTestApp = ({ at = '/', state = {}, history, watchers = [], slices = {} }: AppOptions = {}): TestApp => {
+export const makeTestApp = ({
+  at = '/',
+  state = {},
+  history,
+  watchers = [],
+  slices = {},
+}: AppOptions = {}): TestApp => {
   const memory = history ?? startAt(at);
   HistoryService.getInstance().init(memory);
   const actions: Action[] = [];
