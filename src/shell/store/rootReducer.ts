@@ -5,6 +5,7 @@ import { GeoLocationReducer } from '../../core/geolocation/GeoLocationReducer';
 import { SystemSettingsReducer } from '../settings/SystemSettingsReducer';
 import { LoginActions } from '../../account/login/LoginActions';
 import { LoginReducer } from '../../account/login/LoginReducer';
+import { CommunicationPreferencesReducer } from '../../account/preferences/CommunicationPreferencesReducer';
 import { GrowlerReducer } from '../growler/GrowlerReducer';
 import type { GrowlerMessage } from '../growler/GrowlerMessage';
 import { menuReducer } from '../menu/MenuReducer';
@@ -32,6 +33,7 @@ import {
 const playerReducer = combineReducers({
   auth: LoginReducer.reducer,
   geoLocation: GeoLocationReducer.reducer,
+  commPreferences: CommunicationPreferencesReducer.reducer,
 });
 
 const gamesReducer = combineReducers({
