@@ -1,4 +1,5 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { PreferenceSeed } from './preferences';
 
 export type PlayerStatus = 'pre-active' | 'active-no-games' | 'active-draw-games' | 'active-all-games';
 
@@ -29,6 +30,8 @@ export interface PlayerSeed extends PlayerProfile {
   /** Dollars. */
   balance: number;
   refusal?: LoginRefusal;
+  /** The e-mail choices and a phone registered to the player; the gateway keeps them apart from the profile. */
+  communicationPreferences?: PreferenceSeed;
 }
 
 interface PasswordHash {
@@ -68,7 +71,13 @@ export const EDITABLE_PROFILE_FIELDS: Readonly<Record<string, 'string' | 'boolea
   location: 'string',
 };
 
-const toRecord = ({ password, balance, refusal, ...profile }: PlayerSeed): PlayerRecord => ({
+const toRecord = ({
+  password,
+  balance,
+  refusal,
+  communicationPreferences: _kept,
+  ...profile
+}: PlayerSeed): PlayerRecord => ({
   profile,
   balance,
   ...(refusal ? { refusal } : {}),

@@ -114,6 +114,10 @@ describe('every resource through the server', () => {
     'PROMOTION_RESULT',
     'SORVO_PROMOTION_TERMS_AND_CONDITIONS',
     'JUMBA_PROMOTION_TERMS_AND_CONDITIONS',
+    'DEVICE_COMMUNICATION_PREFERENCES',
+    'DEVICE_COMMUNICATION_PREFERENCES_UPDATE',
+    'PLAYER_COMMUNICATION_PREFERENCES',
+    'PLAYER_COMMUNICATION_PREFERENCES_UPDATE',
   ]);
   const unbuilt = gatewayResources.filter((r) => !built.has(r.name));
 

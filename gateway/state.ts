@@ -6,6 +6,7 @@ import { loadContentSeeds } from './contentSeeds';
 import { MonitoringLog } from './monitoring';
 import { OverrideStore } from './overrides';
 import { parsePlayerSeeds, PlayerStore, type PlayerSeed } from './players';
+import { EmailPreferenceStore, parsePreferenceSeeds, type PreferenceSeed, type PushPreferences } from './preferences';
 
 export type Weekday = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 
@@ -38,6 +39,8 @@ export interface Seeds {
   content?: ReadonlyMap<string, unknown>;
   players: PlayerSeed[];
   termsAndConditions: TermsDocument;
+  /** By player id: the e-mail choices and a phone registered to the player, taken from the players seed. */
+  communicationPreferences?: Record<string, PreferenceSeed>;
 }
 
 /** The current terms document: its version and its HTML. */
@@ -66,11 +69,19 @@ export function loadSeeds(seedDir = defaultSeedDir): Seeds {
   if (typeof terms?.version !== 'string' || typeof terms.body !== 'string') {
     throw new Error('The terms seed must be an object with a "version" and a "body" text');
   }
+  const players = parsePlayerSeeds(readSeed(seedDir, 'players.json'));
   return {
     systemSettings: systemSettings as SystemSettings,
-    players: parsePlayerSeeds(readSeed(seedDir, 'players.json')),
+    players,
     termsAndConditions: { version: terms.version, body: terms.body },
     content: loadContentSeeds(seedDir),
+    communicationPreferences: parsePreferenceSeeds(
+      Object.fromEntries(
+        players.flatMap(({ playerId, communicationPreferences }) =>
+          communicationPreferences ? [[playerId, communicationPreferences]] : [],
+        ),
+      ),
+    ),
   };
 }
 
@@ -218,14 +229,37 @@ export interface DeviceRecord {
   deviceType: string;
   playerId?: string;
   registeredAt: string;
+  /** The phone's push choices, kept across registrations. */
+  push: PushPreferences;
 }
 
 const NO_CONTENT: ReadonlyMap<string, unknown> = new Map();
 
+/** The phones the seeds register to their players, as a registration would have left them. */
+const seededDevices = (seeds: Seeds, registeredAt: string): [string, DeviceRecord][] =>
+  Object.entries(seeds.communicationPreferences ?? {}).flatMap(([playerId, { device }]) =>
+    device
+      ? [
+          [
+            device.deviceId,
+            {
+              deviceId: device.deviceId,
+              deviceType: device.deviceType,
+              pushToken: `seeded-push-${device.deviceId}`,
+              playerId,
+              registeredAt,
+              push: structuredClone(device.push),
+            },
+          ],
+        ]
+      : [],
+  );
+
 /**
  * All in-memory state of the stand-in. `reset` brings back the seeded state
- * (settings, players, token lifetimes) and forgets sessions, overrides, the
- * journal, monitoring reports and registered devices.
+ * (settings, players with their e-mail choices and phones, token lifetimes)
+ * and forgets sessions, overrides, the journal, monitoring reports and the
+ * phones registered since.
  */
 export class GatewayState {
   settings: SystemSettings;
@@ -238,6 +272,7 @@ export class GatewayState {
   readonly monitoring: MonitoringLog;
   /** Registered phones by device id. */
   readonly devices = new Map<string, DeviceRecord>();
+  readonly emailPreferences: EmailPreferenceStore;
 
   constructor(
     private readonly seeds: Seeds = loadSeeds(),
@@ -247,10 +282,28 @@ export class GatewayState {
     this.monitoring = new MonitoringLog(clock);
     this.sessions = new SessionStore(clock, () => this.tokenLifetimes);
     this.players = new PlayerStore(seeds.players);
+    this.emailPreferences = new EmailPreferenceStore(seeds.communicationPreferences ?? {});
+    this.reseedDevices();
   }
 
   get termsAndConditions(): TermsDocument {
     return this.seeds.termsAndConditions;
+  }
+
+  private reseedDevices(): void {
+    this.devices.clear();
+    for (const [deviceId, record] of seededDevices(this.seeds, this.now().toISOString())) {
+      this.devices.set(deviceId, record);
+    }
+  }
+
+  /** The phone registered to the player most recently, if any. */
+  deviceOf(playerId: string): DeviceRecord | undefined {
+    let latest: DeviceRecord | undefined;
+    for (const device of this.devices.values()) {
+      if (device.playerId === playerId && (!latest || device.registeredAt >= latest.registeredAt)) latest = device;
+    }
+    return latest;
   }
 
   /** The gateway's clock; every time the stand-in hands out comes from here. */
@@ -276,6 +329,7 @@ export class GatewayState {
     this.overrides.clear();
     this.journal.clear();
     this.monitoring.clear();
-    this.devices.clear();
+    this.emailPreferences.reset();
+    this.reseedDevices();
   }
 }

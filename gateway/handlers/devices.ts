@@ -1,8 +1,9 @@
 import { problem } from '../problems';
-import type { DeviceRecord } from '../state';
+import { newDevicePush } from '../preferences';
+import type { DeviceRecord, GatewayState } from '../state';
 import type { HandlerTable } from './types';
 
-type Registration = Omit<DeviceRecord, 'registeredAt'>;
+type Registration = Omit<DeviceRecord, 'registeredAt' | 'push'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,8 +36,24 @@ const toRegistration = (body: Record<string, unknown>): Registration => ({
   ...(body.playerId !== undefined ? { playerId: String(body.playerId) } : {}),
 });
 
+/**
+ * Links a registered phone to a player, as a login that names the phone does;
+ * an unknown phone is left alone. Whether it was linked is answered.
+ */
+export const linkDevice = (state: GatewayState, deviceId: string, playerId: string): boolean => {
+  const device = state.devices.get(deviceId);
+  if (!device) return false;
+  device.playerId = playerId;
+  return true;
+};
+
 export const deviceHandlers: HandlerTable = {
-  /** A phone registers at every start and resume: the same id again replaces its record. */
+  /**
+   * A phone registers at every start and resume. The same id again replaces
+   * its token and type but keeps its push choices, and its player when the
+   * registration names none: the start-up registration comes before the
+   * login is restored.
+   */
   REGISTER_DEVICE: ({ state, body }) => {
     if (!isRecord(body)) {
       return { status: 400, body: problem(400, 'The device registration must be a JSON object') };
@@ -49,10 +66,16 @@ export const deviceHandlers: HandlerTable = {
       };
     }
     const registration = toRegistration(body);
-    const known = state.devices.has(registration.deviceId);
-    const record: DeviceRecord = { ...registration, registeredAt: state.now().toISOString() };
+    const known = state.devices.get(registration.deviceId);
+    const playerId = registration.playerId ?? known?.playerId;
+    const record: DeviceRecord = {
+      ...registration,
+      ...(playerId ? { playerId } : {}),
+      registeredAt: state.now().toISOString(),
+      push: known?.push ?? newDevicePush(),
+    };
     state.devices.set(record.deviceId, record);
-    const { pushToken: _kept, ...answer } = record;
+    const { pushToken: _kept, push: _choices, ...answer } = record;
     return { status: known ? 200 : 201, body: answer };
   },
 };

@@ -3,6 +3,7 @@ import { deviceHandlers } from './devices';
 import { sessionHandlers } from './session';
 import { drawHandlers } from './draws';
 import { promotionHandlers } from './promotions';
+import { preferenceHandlers } from './preferences';
 import { systemHandlers } from './system';
 import type { HandlerTable } from './types';
 
@@ -12,6 +13,7 @@ export type { Handler, HandlerContext, HandlerTable } from './types';
 export const handlers: HandlerTable = {
   ...systemHandlers,
   ...deviceHandlers,
+  ...preferenceHandlers,
   ...contentHandlers,
   ...sessionHandlers,
   ...drawHandlers,

@@ -1,6 +1,7 @@
 import { problem } from '../problems';
 import { EDITABLE_PROFILE_FIELDS, type PlayerRecord } from '../players';
 import type { GatewayState, Session } from '../state';
+import { linkDevice } from './devices';
 import type { HandlerTable } from './types';
 
 /** The title the app reads as "log in again: a newer login ended this session". */
@@ -38,6 +39,8 @@ const login = (state: GatewayState, body: unknown) => {
   }
   state.sessions.endWithTitle(player.profile.playerId, SESSION_ALREADY_EXISTS);
   const session = state.sessions.create(player.profile.playerId);
+  // A phone that logs in is the player's from now on: its push choices come with the player's.
+  if (typeof body.deviceId === 'string') linkDevice(state, body.deviceId, player.profile.playerId);
   return {
     status: 200,
     body: {
