@@ -11,6 +11,7 @@ import { AppUnavailableMessage } from './AppUnavailableMessage';
 import type { ModalScreen, ModalScreens } from '../flow/ModalFlow';
 import { ModalHash } from '../address/ModalHash';
 import type { ModalAria } from '../meta/ModalPageMeta';
+import { lazyModalBody } from './lazyModalBody';
 import { PendingModalBody } from './PendingModalBody';
 
 /** One app-wide modal: the global host shows its body as a screen of its one flow. */
@@ -35,6 +36,11 @@ const MobileAppUnavailableBody = () => (
 const aria = (labelledby: string, describedby: string = labelledby): ModalAria => ({ labelledby, describedby });
 
 const SCANNER_ARIA = aria('Scanner', 'Scanning your sorvo ticket');
+
+const NotificationSettingsModal = lazyModalBody(
+  () => import('../../../account/preferences/NotificationSettingsModal'),
+  'NotificationSettingsModal',
+);
 
 /*
  * Bodies that later features bring stand in as `PendingModalBody`; each row is
@@ -100,7 +106,11 @@ const MODALS: readonly ModalEntry[] = [
   { path: ModalHash.SCANNER_IZ_TICKETS, component: PendingModalBody, aria: SCANNER_ARIA },
   { path: ModalHash.SCANNER_PAPER_TICKETS, component: PendingModalBody, aria: SCANNER_ARIA },
   { path: ModalHash.SCANNER_MANUAL_CHECK_INFO, component: PendingModalBody, aria: SCANNER_ARIA },
-  { path: ModalHash.NOTIFICATION_SETTINGS, component: PendingModalBody, aria: aria('Notification Settings') },
+  {
+    path: ModalHash.NOTIFICATION_SETTINGS,
+    component: NotificationSettingsModal,
+    aria: aria('Notification Settings'),
+  },
   {
     path: ModalHash.SORVO_PROMOTION_TERMS_AND_CONDITIONS,
     component: LazySorvoPromotionTermsModal,
