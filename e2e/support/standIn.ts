@@ -9,6 +9,8 @@ export interface JournalEntry {
   path: string;
   status: number;
   resource: string | null;
+  /** The parsed JSON body, secrets masked; null when there was none. */
+  body: unknown;
 }
 
 export interface Override {
