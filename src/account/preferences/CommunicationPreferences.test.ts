@@ -1,18 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { runSaga } from 'redux-saga';
-import { createMemoryHistory, type MemoryHistory } from 'history';
+import type { MemoryHistory } from 'history';
+import type { Store } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceRegistration } from '../../core/device/DeviceRegistration';
 import { NO_SESSION } from '../../core/http/TokenSource';
 import { httpConnect } from '../../core/instances';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { ModalHash } from '../../shell/modals/address/ModalHash';
-import { activeModalSelector, ModalActions } from '../../shell/modals/state';
-import { HistoryService } from '../../shell/router/HistoryService';
-import { configureStore, type AppStore } from '../../shell/store/configureStore';
+import { activeModalSelector } from '../../shell/modals/state';
+import { configureStore } from '../../shell/store/configureStore';
+import { makeTestApp, type AppTestState } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import type { Action } from '../../core/store/Action';
-import { StoreHolder } from '../../core/store/StoreHolder';
 import { AuthSession } from '../session/AuthSession';
 import { TokenType } from '../session/SessionToken';
 import {
@@ -131,11 +132,7 @@ describe('the preference workers', () => {
   };
   const push: PushPreferences = { ...unsubscribedPushPreferences, sorvoJackpot: true, sorvoJackpotThreshold: 15 };
 
-  let history: MemoryHistory;
-
   beforeEach(() => {
-    history = createMemoryHistory({ initialEntries: ['/'] });
-    HistoryService.getInstance().init(history);
     httpConnect.useTokenSource(AuthSession.getInstance());
     AuthSession.getInstance().injectTokens({
       token: 'bearer-1',
@@ -146,15 +143,19 @@ describe('the preference workers', () => {
   afterEach(() => {
     AuthSession.clearInjectedTokens();
     httpConnect.useTokenSource(NO_SESSION);
-    HistoryService.reset();
-    StoreHolder.clear();
+    resetSingletons();
   });
 
-  /** The real store with only these watchers, the notification settings open. */
+  let history: MemoryHistory;
+
+  /** The program's store with only these watchers, the notification settings open. */
   const openStore = () => {
-    const store = configureStore({ isNativeShell: false, isDevelopment: false, watcherLists: [COMM_PREF_FORK] });
-    store.dispatch(ModalActions.open(ModalHash.NOTIFICATION_SETTINGS));
-    return store;
+    const app = makeTestApp({
+      watchers: [COMM_PREF_FORK],
+      state: { modalWrapperState: { activeModal: ModalHash.NOTIFICATION_SETTINGS } },
+    });
+    history = app.history;
+    return app.store;
   };
 
   const answer = (method: 'get' | 'put', path: string, status: number, body?: object) =>
@@ -165,7 +166,7 @@ describe('the preference workers', () => {
       }),
     );
 
-  const settled = (store: AppStore) =>
+  const settled = (store: Store<AppTestState, Action>) =>
     vi.waitFor(() => expect(CommunicationPreferencesSelectors.isLoading(store.getState())).toBe(false));
 
   it("fetches a phone's choices by its device id", async () => {

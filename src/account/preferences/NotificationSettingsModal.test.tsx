@@ -1,16 +1,12 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../core/device/DeviceService';
 import { deviceContext } from '../../core/instances';
-import { LoginReducer } from '../login/LoginReducer';
-import { ModalActions } from '../../shell/modals/state';
 import { ModalHash } from '../../shell/modals/address/ModalHash';
 import type { Action } from '../../core/store/Action';
-import { rootReducer, type RootState } from '../../shell/store/rootReducer';
-import { StoreHolder } from '../../core/store/StoreHolder';
+import { renderWithApp, type RenderedApp } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import {
   defaultEmailPreferences,
   defaultPushPreferences,
@@ -39,40 +35,27 @@ const devicePush: PushPreferences = {
   instantZestoInStore: false,
 };
 
-let actions: Action[];
+let app: RenderedApp;
 
 /**
  * The store's reducers without its workers: each test answers for the
  * gateway by dispatching the reply, and reads what the dialog asked for.
  */
-const show = ({ logged = false, app = false } = {}): Store<RootState, Action> => {
-  vi.spyOn(deviceContext, 'isNativeShell').mockReturnValue(app);
-  actions = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const auth = logged
-    ? { ...LoginReducer.initialState, logged: true, profile: { playerId: PLAYER_ID } }
-    : LoginReducer.initialState;
-  const store = legacy_createStore(
-    rootReducer,
-    { player: { auth } } as Partial<RootState>,
-    applyMiddleware(recorder),
-  ) as unknown as Store<RootState, Action>;
-  StoreHolder.setStore(store);
-  store.dispatch(ModalActions.open(ModalHash.NOTIFICATION_SETTINGS));
-  render(
-    <Provider store={store}>
-      <NotificationSettingsModal />
-    </Provider>,
-  );
-  return store;
+const show = ({ logged = false, app: inApp = false } = {}) => {
+  vi.spyOn(deviceContext, 'isNativeShell').mockReturnValue(inApp);
+  app = renderWithApp(<NotificationSettingsModal />, {
+    state: {
+      player: { auth: logged ? { logged: true, profile: { playerId: PLAYER_ID } } : {} },
+      modalWrapperState: { activeModal: ModalHash.NOTIFICATION_SETTINGS },
+    },
+  });
+  return app;
 };
 
-const answer = (store: Store<RootState, Action>, action: Action) => act(() => void store.dispatch(action));
+/** Answers for the gateway. */
+const answer = (shown: RenderedApp, action: Action) => shown.dispatch(action);
 
-const sent = (type: string) => actions.filter((action) => action.type === type);
+const sent = (type: string) => app.actions.filter((action) => action.type === type);
 
 const box = (id: string) => document.getElementById(id) as HTMLInputElement;
 
@@ -86,15 +69,15 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  StoreHolder.clear();
+  resetSingletons();
 });
 
 describe('the notification settings of a player on the web', () => {
   const open = (push?: PushPreferences) => {
-    const store = show({ logged: true });
+    const shown = show({ logged: true });
     expect(screen.getByAltText('Spinner')).toBeTruthy();
-    answer(store, DeviceActions.getPlayerPreferencesSuccess({ email: seededEmail, ...(push ? { push } : {}) }));
-    return store;
+    answer(shown, DeviceActions.getPlayerPreferencesSuccess({ email: seededEmail, ...(push ? { push } : {}) }));
+    return shown;
   };
 
   it("asks for the player's choices once, and never for a phone", () => {
@@ -152,8 +135,8 @@ describe('the notification settings of a player on the web', () => {
   });
 
   it('keeps "Save Changes" off until the choices are read, and off after a failed read', async () => {
-    const store = show({ logged: true });
-    answer(store, DeviceActions.getPlayerPreferencesError({ code: 503 }));
+    const shown = show({ logged: true });
+    answer(shown, DeviceActions.getPlayerPreferencesError({ code: 503 }));
 
     expect(saveButton().hasAttribute('disabled')).toBe(true);
     expect(box('promotions__email').checked).toBe(false);
@@ -162,26 +145,22 @@ describe('the notification settings of a player on the web', () => {
   });
 
   it('does not take a read from an earlier opening for this one', () => {
-    const store = show({ logged: true });
-    answer(store, DeviceActions.getPlayerPreferencesSuccess({ email: seededEmail }));
+    const shown = show({ logged: true });
+    answer(shown, DeviceActions.getPlayerPreferencesSuccess({ email: seededEmail }));
     cleanup();
 
-    render(
-      <Provider store={store}>
-        <NotificationSettingsModal />
-      </Provider>,
-    );
-    answer(store, DeviceActions.getPlayerPreferencesError({ code: 503 }));
+    shown.render(<NotificationSettingsModal />);
+    answer(shown, DeviceActions.getPlayerPreferencesError({ code: 503 }));
 
     expect(saveButton().hasAttribute('disabled')).toBe(true);
   });
 
   it('keeps the dialog open with the edited choices after a failed save', async () => {
-    const store = open();
+    const shown = open();
     await userEvent.click(box('promotions__email'));
     await userEvent.click(saveButton());
 
-    answer(store, DeviceActions.updatePlayerPreferencesError({ code: 400 }));
+    answer(shown, DeviceActions.updatePlayerPreferencesError({ code: 400 }));
 
     expect(box('promotions__email').checked).toBe(false);
     expect(saveButton().hasAttribute('disabled')).toBe(false);
@@ -190,11 +169,11 @@ describe('the notification settings of a player on the web', () => {
 
 describe('the notification settings in the app', () => {
   it('asks a phone without a login for its own choices by the id the registration sends', async () => {
-    const store = show({ app: true });
+    const shown = show({ app: true });
     await waitFor(() => expect(sent(DeviceActions.GET_DEVICE_PREFERENCES)).toHaveLength(1));
     expect(sent(DeviceActions.GET_DEVICE_PREFERENCES)[0].payload).toBe(DEVICE_ID);
 
-    answer(store, DeviceActions.getDevicePreferencesSuccess({ ...defaultPushPreferences, sorvoJackpotThreshold: 0 }));
+    answer(shown, DeviceActions.getDevicePreferencesSuccess({ ...defaultPushPreferences, sorvoJackpotThreshold: 0 }));
 
     expect(headings()).toEqual(['Notification settings', 'App notifications']);
     expect(screen.getByText('Unsubscribe from all').textContent).toBe('Unsubscribe from all');
@@ -209,8 +188,8 @@ describe('the notification settings in the app', () => {
   });
 
   it('shows a logged-in player the push choices first and saves to the player', async () => {
-    const store = show({ app: true, logged: true });
-    answer(store, DeviceActions.getPlayerPreferencesSuccess({ email: seededEmail, push: devicePush }));
+    const shown = show({ app: true, logged: true });
+    answer(shown, DeviceActions.getPlayerPreferencesSuccess({ email: seededEmail, push: devicePush }));
 
     expect(headings()).toEqual(['Notification settings', 'App notifications', 'Email preferences']);
     await userEvent.click(saveButton());
@@ -231,21 +210,21 @@ describe('the notification settings in the app', () => {
 it('on the web without a login asks for nothing and offers only the download', () => {
   show();
 
-  expect(actions.map((action) => action.type)).toEqual([ModalActions.MODAL_OPEN]);
+  expect(app.types()).toEqual([]);
   expect(screen.getByRole('link', { name: 'Download now' })).toBeTruthy();
   expect(saveButton().hasAttribute('disabled')).toBe(true);
 });
 
 describe('a section of choices', () => {
   const openEmail = (email: EmailPreferences = seededEmail) => {
-    const store = show({ logged: true });
-    answer(store, DeviceActions.getPlayerPreferencesSuccess({ email }));
-    return store;
+    const shown = show({ logged: true });
+    answer(shown, DeviceActions.getPlayerPreferencesSuccess({ email }));
+    return shown;
   };
   const unsubscribe = () => box('unsubscribe__email');
 
   it('shows the threshold only while jackpot reminders are on, and stores the chosen one as a number', async () => {
-    const store = openEmail();
+    const shown = openEmail();
     const select = () => document.getElementById('sorvoJackpotThreshold__email') as HTMLSelectElement | null;
     expect(select()?.selectedOptions[0].text).toBe('$10m or more');
     expect(screen.getByText('Tell me when the jackpot reaches', { selector: 'p' })).toBeTruthy();
@@ -255,12 +234,12 @@ describe('a section of choices', () => {
     await userEvent.click(box('sorvoJackpot__email'));
     await userEvent.selectOptions(select()!, '20');
 
-    expect(store.getState().player.commPreferences.email.sorvoJackpotThreshold).toBe(20);
+    expect(shown.store.getState().player.commPreferences.email.sorvoJackpotThreshold).toBe(20);
     expect(select()!.name).toBe('dropdown__email');
   });
 
   it('ticks "Unsubscribe from all" once nothing is chosen, and keeps it ticked when it is clicked', async () => {
-    const store = openEmail();
+    const shown = openEmail();
     expect(unsubscribe().checked).toBe(false);
 
     for (const id of ['sorvoJackpot__email', 'promotions__email', 'sorvoResults']) {
@@ -270,19 +249,19 @@ describe('a section of choices', () => {
 
     await userEvent.click(unsubscribe());
     expect(unsubscribe().checked).toBe(true);
-    expect(store.getState().player.commPreferences.email).toEqual(defaultEmailPreferences);
+    expect(shown.store.getState().player.commPreferences.email).toEqual(defaultEmailPreferences);
 
     await userEvent.click(box('customerResearch'));
     expect(unsubscribe().checked).toBe(false);
   });
 
   it('unsubscribing turns every choice off, the threshold back to 4, and folds the instant list', async () => {
-    const store = openEmail({ ...seededEmail, instantZestoOnline: true, customerResearch: true });
+    const shown = openEmail({ ...seededEmail, instantZestoOnline: true, customerResearch: true });
     await userEvent.click(screen.getByRole('button', { name: 'Expand Instant Zesto section' }));
 
     await userEvent.click(unsubscribe());
 
-    expect(store.getState().player.commPreferences.email).toEqual(defaultEmailPreferences);
+    expect(shown.store.getState().player.commPreferences.email).toEqual(defaultEmailPreferences);
     expect(unsubscribe().checked).toBe(true);
     expect(box('instantZestoGroup__email').checked).toBe(false);
     expect(screen.getByRole('button', { name: 'Expand Instant Zesto section' })).toBeTruthy();
@@ -290,7 +269,7 @@ describe('a section of choices', () => {
   });
 
   it('ticks both instant choices with the group, and shows a part tick until both are off', async () => {
-    const store = openEmail();
+    const shown = openEmail();
     const group = () => box('instantZestoGroup__email');
     const partTick = () => group().parentElement!.querySelector('.qvl-fdn-radio-checkbox__icon--partial-tick') !== null;
 
@@ -305,7 +284,7 @@ describe('a section of choices', () => {
 
     await userEvent.click(box('instantZestoInStore__email'));
     expect(group().checked).toBe(false);
-    expect(store.getState().player.commPreferences.email).toMatchObject({
+    expect(shown.store.getState().player.commPreferences.email).toMatchObject({
       instantZestoOnline: false,
       instantZestoInStore: false,
     });
@@ -321,8 +300,8 @@ describe('a section of choices', () => {
   });
 
   it('names each push box after its key and channel, apart from the e-mail section', () => {
-    const store = show({ app: true, logged: true });
-    answer(store, DeviceActions.getPlayerPreferencesSuccess({ email: seededEmail, push: devicePush }));
+    const shown = show({ app: true, logged: true });
+    answer(shown, DeviceActions.getPlayerPreferencesSuccess({ email: seededEmail, push: devicePush }));
 
     const push = within(screen.getByRole('group', { name: 'App notifications' }));
     expect(push.getByLabelText('Promotions and special draws').getAttribute('name')).toBe('promotions__push');
