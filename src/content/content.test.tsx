@@ -146,7 +146,8 @@ describe('withCms', () => {
     ['no components list', { attributes: {} }, false],
     ['two components', page('/', [{ value: {} }, { value: {} }]), true],
     ['one list of two entries', page('/', [{ value: [1, 2] }]), true],
-    ['a text of two characters', page('/', [{ value: 'ab' }]), true],
+    ['a text of two characters', page('/', [{ value: 'ab' }]), false],
+    ['one list of one entry', page('/', [{ value: ['only'] }]), false],
     ['nothing (a failed key)', undefined, true],
     ['a record without attributes', {}, true],
   ])('counts a first key with %s as more than one block: %s', (_case, content, expected) => {

@@ -11,7 +11,8 @@ export interface CmsInjectedProps {
   location: Location;
 }
 
-const lengthOf = (value: unknown): number => (Array.isArray(value) || typeof value === 'string' ? value.length : 0);
+/** A value that is not a list is one entry, whatever its length as text. */
+const entriesOf = (value: unknown): number => (Array.isArray(value) ? value.length : 1);
 
 /** Only a page of at most one component holding at most one entry counts as a single block. */
 export const isMoreThanOneBlock = (content: CmsPageContent | undefined): boolean => {
@@ -20,7 +21,7 @@ export const isMoreThanOneBlock = (content: CmsPageContent | undefined): boolean
     return true;
   }
   const components = Array.isArray(attributes.components) ? attributes.components : [];
-  return !(components.length <= 1 && lengthOf(components[0]?.value) <= 1);
+  return !(components.length <= 1 && entriesOf(components[0]?.value) <= 1);
 };
 
 /**
