@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { fork, take, takeLatest } from 'redux-saga/effects';
 import { configureStore } from './configureStore';
 import { StoreHolder } from '../../core/store/StoreHolder';
 import type { WatcherList } from '../../core/store/WatcherList';
@@ -8,21 +8,19 @@ afterEach(() => StoreHolder.clear());
 
 describe('configureStore', () => {
   it('hands the store to StoreHolder and installs every watcher list in order before returning', () => {
-    const started: string[] = [];
+    const installed: string[] = [];
+    // A watcher that notes when it is started: the root worker starts each one in turn.
     const watcher = (name: string): WatcherList[number] =>
-      takeEvery(name, function* () {
-        started.push(name);
+      fork(function* () {
+        installed.push(name);
         yield take('NEVER');
       });
     const lists: WatcherList[] = [[watcher('FIRST'), watcher('SECOND')], [watcher('THIRD')]];
 
     const store = configureStore({ isNativeShell: false, isDevelopment: false, watcherLists: lists });
-    expect(StoreHolder.getStore()).toBe(store);
 
-    for (const type of ['THIRD', 'FIRST', 'SECOND']) {
-      StoreHolder.dispatch({ type });
-    }
-    expect(started).toEqual(['THIRD', 'FIRST', 'SECOND']);
+    expect(StoreHolder.getStore()).toBe(store);
+    expect(installed).toEqual(['FIRST', 'SECOND', 'THIRD']);
   });
 
   it('lets a newer action cancel the worker of a takeLatest watcher', () => {

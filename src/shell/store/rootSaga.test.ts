@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
+import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
+import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
+import type { WatcherList } from '../../core/store/WatcherList';
+import { APP_BOOTSTRAP_SAGA_FORK } from '../bootstrap/AppBootstrapSagas';
+import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
+import { WATCHER_LISTS } from './rootSaga';
+
+/** The one order in which the features' watchers start; a feature's list takes its place in it. */
+const ORDER = [
+  'WALLET_SAGAS_FORK',
+  'LOGIN_SAGAS_FORK',
+  'CLAIM_SAGAS_FORK',
+  'CLOSE_ACCOUNT_SAGAS_FORK',
+  'DRAW_SAGAS_FORK',
+  'BLOCKED_GAMES_SAGAS_FORK',
+  'APP_TABS_SAGAS_FORK',
+  'RESULTS_SAGAS_FORK',
+  'COMM_PREF_FORK',
+  'SCANNER_SAGAS_FORK',
+  'REGISTRATION_SAGAS_FORK',
+  'APP_BOOTSTRAP_SAGA_FORK',
+  'MESSAGE_SAGAS_FORK',
+  'AGE_VERIFICATION_SAGAS_FORK',
+  'LIMITS_SAGAS_FORK',
+  'CHANGE_PASSWORD_SAGAS_FORK',
+  'FORGOTTEN_PASSWORD_SAGAS_FORK',
+  'TERMS_AND_CONDITIONS_SAGAS_FORK',
+  'FINANCIAL_HISTORY_SAGAS_FORK',
+  'CONFIGURATION_SAGAS_FORK',
+  'SETTINGS_SAGA_FORK',
+  'CREDITCARD_SAGAS_FORK',
+  'POST_WAGER_PAYLOAD_FORK',
+  'TEXT_SERVICE_SAGAS_FORK',
+  'SYSTEM_SETTINGS_SAGA_FORK',
+  'WITHDRAW_FUNDS_SAGAS_FORK',
+  'MY_TICKETS_SAGAS_FORK',
+  'TICKETS_SAGAS_FORK',
+  'SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK',
+  'JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK',
+  'ENHANCED_DRAW_EXP_SAGAS_FORK',
+  'FAVOURITES_SAGAS_FORK',
+  'PURCHASE_AUTH_SAGAS_FORK',
+  'SUBSCRIPTION_SAGAS_FORK',
+  'EASY_LOGIN_SAGAS_FORK',
+  'TICKET_BOARD_SAGAS_FORK',
+  'INSTANT_ZESTO_SAGAS_FORK',
+  'GEO_LOCATION_SAGA_FORK',
+] as const;
+
+/** The lists built so far, by name: a feature that adds its list to the root worker adds it here too. */
+const BUILT: Partial<Record<(typeof ORDER)[number], WatcherList>> = {
+  COMM_PREF_FORK,
+  APP_BOOTSTRAP_SAGA_FORK,
+  SYSTEM_SETTINGS_SAGA_FORK,
+  EASY_LOGIN_SAGAS_FORK,
+  GEO_LOCATION_SAGA_FORK,
+};
+
+describe('WATCHER_LISTS', () => {
+  it('holds each built list once, in the fixed order', () => {
+    const names = WATCHER_LISTS.map(
+      (list) => Object.entries(BUILT).find(([, built]) => built === list)?.[0] ?? 'a list not named here',
+    );
+    expect(names).toEqual(ORDER.filter((name) => name in BUILT));
+  });
+});
