@@ -139,6 +139,33 @@ describe('DatePicker with the browser date field', () => {
   });
 });
 
+describe('DatePicker in a form', () => {
+  it("shows the form's message for the field before it is touched", () => {
+    render(
+      <Formik
+        initialValues={{ toDate: null as Date | null }}
+        initialErrors={{ toDate: 'The end date must not come before the start date' }}
+        onSubmit={() => undefined}
+      >
+        {({ setFieldValue }) => (
+          <DatePicker
+            id="to-date"
+            name="toDate"
+            labelText="To date"
+            ariaErrorId="to-date-error"
+            setFieldValue={setFieldValue}
+          />
+        )}
+      </Formik>,
+    );
+    const alert = screen.getByRole('alert');
+    expect([alert.id, alert.textContent]).toEqual([
+      'to-date-error',
+      'The end date must not come before the start date',
+    ]);
+  });
+});
+
 describe('DatePicker with the calendar widget', () => {
   // The widget's library is loaded on demand; on a busy machine that takes longer than a second.
   const widgetField = async () => {

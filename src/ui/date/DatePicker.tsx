@@ -149,7 +149,8 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
         <div className="qvl-date-picker__field">
           {hasNativeDateField ? this.renderNative(text, isInvalid) : this.renderWidget(text, isInvalid)}
         </div>
-        <FormFieldError name={name} ariaErrorId={ariaErrorId} />
+        {/* The form decides when a date is wrong (a range whose end comes first, say), touched or not. */}
+        <FormFieldError name={name} ariaErrorId={ariaErrorId} onceTouched={false} />
         <span className="qvl-date-picker__icon">
           <CalendarIcon />
         </span>

@@ -5,20 +5,22 @@ import { FormError } from '../inputs/FormError';
 export interface FormFieldErrorProps {
   name: string | undefined;
   ariaErrorId?: string;
+  /** Whether the message waits for the field to be touched; it does unless told otherwise. */
+  onceTouched?: boolean;
 }
 
 /**
- * The enclosing form's message for a field, shown once the field is touched.
- * Outside a form there is nothing to show, so the line is simply absent.
+ * The enclosing form's message for a field, by default once the field is
+ * touched. Outside a form there is nothing to show, so the line is simply absent.
  */
-export function FormFieldError({ name, ariaErrorId }: FormFieldErrorProps) {
+export function FormFieldError({ name, ariaErrorId, onceTouched = true }: FormFieldErrorProps) {
   const form = useContext(FormikContext);
   if (form === undefined || name === undefined) {
     return null;
   }
   const message: unknown = getIn(form.errors, name);
   const touched: unknown = getIn(form.touched, name);
-  if (touched !== true || typeof message !== 'string' || message === '') {
+  if ((onceTouched && touched !== true) || typeof message !== 'string' || message === '') {
     return null;
   }
   return <FormError ariaErrorId={ariaErrorId} text={message} visible />;
