@@ -50,7 +50,9 @@ describe('PrivacyPolicy', () => {
     expect(screen.getByRole('heading').textContent).toBe('Loading');
     expect(screen.getByAltText('Spinner').getAttribute('width')).toBe('20');
 
-    expect((await screen.findByRole('heading', { name: 'Privacy Policy' })).tagName).toBe('H1');
+    const heading = await screen.findByRole('heading', { name: 'Privacy Policy' });
+    expect(heading.tagName).toBe('H1');
+    expect(screen.getByTestId('qvl-cms-modal').contains(heading)).toBe(true);
     expect(get).toHaveBeenCalledWith(`/api/content/${PRIVACY_POLICY_CONTENT_KEY}`);
     expect(document.querySelector('[onerror]')).toBeNull();
 

@@ -59,6 +59,7 @@ describe('error pages', () => {
     renderInApp(Page);
     const container = document.getElementById(id)!;
     expect(container.className).toBe('grid-container');
+    expect(screen.getByTestId(id)).toBe(container);
     expect(container.firstElementChild?.className).toBe('grid-x grid-margin-x align-center');
     const block = container.querySelector(`.qvl-${word}__center-text`)!;
     expect(block.querySelector(`h1.qvl-${word}__header`)?.textContent).toBe(heading);

@@ -8,7 +8,7 @@ const supportLine = `If this issue continues, contact Pennaro Customer Support o
 
 export function PageNotFound() {
   return (
-    <GridContainer containerId="landing-page-not-found-wrapper" fixedGridClasses="align-center">
+    <GridContainer containerId="landing-page-not-found-wrapper" testId="landing-page-not-found-wrapper" fixedGridClasses="align-center">
       <div className="qvl-not-found__center-text">
         <img className="qvl-not-found__image" src={lotteryBalls} alt="Page not found" />
         <h1 className="qvl-not-found__header">Oops! Page can&apos;t be found</h1>
@@ -23,7 +23,7 @@ export function PageNotFound() {
 
 export function BadRequestPage() {
   return (
-    <GridContainer containerId="bad-request-wrapper" fixedGridClasses="align-center">
+    <GridContainer containerId="bad-request-wrapper" testId="bad-request-wrapper" fixedGridClasses="align-center">
       <div className="qvl-bad-request__center-text">
         <h1 className="qvl-bad-request__header">Sorry, something didn&apos;t work our end</h1>
         <p className="qvl-bad-request__text">
@@ -38,7 +38,7 @@ export function BadRequestPage() {
 /** No way home here: the player leaves through the menus or the back button. */
 export function ForbiddenPage() {
   return (
-    <GridContainer containerId="forbidden-wrapper" fixedGridClasses="align-center">
+    <GridContainer containerId="forbidden-wrapper" testId="forbidden-wrapper" fixedGridClasses="align-center">
       <div className="qvl-forbidden__center-text">
         <h1 className="qvl-forbidden__header">Sorry, something went wrong.</h1>
         <p className="qvl-forbidden__text">
@@ -51,7 +51,7 @@ export function ForbiddenPage() {
 
 export function ServiceUnavailablePage() {
   return (
-    <GridContainer containerId="service-unavailable-wrapper" fixedGridClasses="align-center">
+    <GridContainer containerId="service-unavailable-wrapper" testId="service-unavailable-wrapper" fixedGridClasses="align-center">
       <div className="qvl-service-unavailable__center-text">
         <h1 className="qvl-service-unavailable__header">Sorry, this service is temporarily unavailable</h1>
         <p className="qvl-service-unavailable__text">

@@ -9,6 +9,8 @@ export interface GridContainerProps {
   fixedCellClasses?: string;
   /** When set, the caller supplies the cells and the children sit directly in the row. */
   multipleCells?: boolean;
+  /** The container's test id, for pages that promise one. */
+  testId?: string;
   children?: ReactNode;
 }
 
@@ -19,10 +21,11 @@ export function GridContainer({
   fixedGridClasses = '',
   fixedCellClasses = '',
   multipleCells = false,
+  testId,
   children,
 }: GridContainerProps) {
   return (
-    <div className={classNames('grid-container', fixedContainerClasses)} id={containerId}>
+    <div className={classNames('grid-container', fixedContainerClasses)} id={containerId} data-testid={testId}>
       <div className={classNames('grid-x', 'grid-margin-x', fixedGridClasses)}>
         {multipleCells === true ? children : <div className={classNames('cell', fixedCellClasses)}>{children}</div>}
       </div>

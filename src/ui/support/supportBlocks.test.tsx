@@ -94,6 +94,14 @@ describe('the contact bodies', () => {
   });
 
   it.each([
+    ['ContactCustomerSupport', <ContactCustomerSupport key="support" enableModalFlow />],
+    ['ContactUs', <ContactUs key="us" />],
+  ])('%s carries the test id "contact-customer-support" on its panel', (_case, body) => {
+    renderInModal(body);
+    expect(screen.getByTestId('contact-customer-support').querySelector('h1')).not.toBeNull();
+  });
+
+  it.each([
     ['ContactCustomerSupport in a flow', <ContactCustomerSupport key="flow" enableModalFlow />],
     ['ContactCustomerSupport in the app-wide host', <ContactCustomerSupport key="host" />],
     ['ContactUs', <ContactUs key="us" />],

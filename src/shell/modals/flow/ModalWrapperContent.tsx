@@ -98,6 +98,7 @@ export const ModalWrapperContent = ({
   containerClassName = '',
   keyboardScrollClassName = '',
   authFlowMessage,
+  dataTestAutomationId,
   children,
 }: ModalWrapperContentProps) => {
   useBodyScrollLock();
@@ -164,6 +165,7 @@ export const ModalWrapperContent = ({
           style={heightLimit}
           aria-labelledby={ariaLabelledby}
           aria-describedby={ariaDescribedby}
+          data-testid={dataTestAutomationId}
         >
           {keyboardScroll}
         </div>
@@ -172,7 +174,7 @@ export const ModalWrapperContent = ({
   }
 
   return (
-    <div className={scrollClasses} style={heightLimit}>
+    <div className={scrollClasses} style={heightLimit} data-testid={dataTestAutomationId}>
       {authFlowMessage && (
         <div className="modal-wrapper-content">
           <Alert

@@ -1,0 +1,55 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { hasBrowser } from './support/browser';
+import { asReturningPlayer, openPath, pagePerTest, routed } from './support/standIn';
+import { breakViews, recordStoreActions } from './support/storeProbe';
+
+/** The size of a picture as the browser decoded it; zero when it did not load. */
+const decodedSize = (page: Page, src: string) =>
+  page.evaluate(
+    (address) =>
+      new Promise<{ width: number; height: number }>((resolve) => {
+        const image = new Image();
+        image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+        image.onerror = () => resolve({ width: 0, height: 0 });
+        image.src = address;
+      }),
+    src,
+  );
+
+describe.runIf(hasBrowser)('the interface kit in the browser', () => {
+  const session = pagePerTest(async (page) => {
+    await asReturningPlayer(page);
+    await recordStoreActions(page);
+  });
+  let page: Page;
+
+  beforeEach(() => {
+    page = session.page;
+  });
+
+  it('the technical-issue page shows the brand logo in its header', async () => {
+    await openPath(page, '/');
+    await routed(page);
+    await breakViews(page);
+    const logo = page.locator('.qvl-error-boundary__logo');
+    await logo.waitFor();
+
+    const picture = await logo.evaluate((element) => getComputedStyle(element).backgroundImage);
+    const address = /^url\("(.+)"\)$/.exec(picture)?.[1];
+    expect(address).toBeDefined();
+    const { width, height } = await decodedSize(page, address!);
+    expect(width).toBeGreaterThan(0);
+    expect(height).toBeGreaterThan(0);
+  });
+
+  it('the coloured loading animation of secondary buttons and dark spinners is there', async () => {
+    await openPath(page, '/');
+    const reply = await page.request.get(
+      new URL('/assets/images/bitmaps/loading-colour@2x.gif', page.url()).toString(),
+    );
+    expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'image/gif']);
+    // Drawn at 20 pixels at most, so a picture of twice that stays sharp on a phone's screen.
+    expect(await decodedSize(page, '/assets/images/bitmaps/loading-colour@2x.gif')).toEqual({ width: 40, height: 40 });
+  });
+});
