@@ -7,7 +7,7 @@ const ICON_GREY = '#cccccc';
 /** The body of "#service-unavailable". */
 export const ServiceUnavailableModal = () => (
   <ModalContent dataTestAutomationId="service-unavailable">
-    <div className="qvl-service-unavailable" data-testid="service-unavailable">
+    <div className="qvl-service-unavailable">
       <span className="qvl-service-unavailable__icon">
         <AlertErrorIcon svgWidth={16} svgHeight={16} fillColour={ICON_GREY} />
       </span>

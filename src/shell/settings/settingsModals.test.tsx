@@ -112,10 +112,11 @@ describe('the unavailable modals', () => {
     show(<AppUnavailableModal />);
 
     expect(screen.getByRole('heading', { name: 'Pennaro is currently unavailable' })).toBeTruthy();
-    expect(screen.getByTestId('app-unavailable').textContent).toBe(
+    const paragraphs = screen.getByTestId('app-unavailable').querySelectorAll('p');
+    expect([...paragraphs].map((paragraph) => paragraph.textContent)).toEqual([
       "We're currently experiencing a technical issue and Pennaro is unavailable at the moment.Please check back later.",
-    );
-    expect(screen.getByTestId('app-unavailable').querySelectorAll('br')).toHaveLength(2);
+    ]);
+    expect(paragraphs[0].querySelectorAll('br')).toHaveLength(2);
   });
 
   it('tells the player the service is unavailable beside a grey warning', () => {
