@@ -50,8 +50,11 @@ export class RouterService {
     return this.history.location;
   }
 
+  /** The kind of the last page change; dialogs opening and closing leave it as it was. */
   get historyAction(): NavigationKind {
-    return this.history.action;
+    const service = HistoryService.getInstance();
+    service.getHistory();
+    return service.navigationAction;
   }
 
   actionIsPush(): boolean {

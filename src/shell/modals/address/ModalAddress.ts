@@ -19,6 +19,9 @@ let stopWatching: (() => void) | undefined;
 
 const history = (): History => HistoryService.getInstance().getHistory();
 
+// The dialogs' own writes: the history service does not count them as page changes.
+const writeOnHistory = (write: () => void): void => HistoryService.getInstance().writeDialogAddress(write);
+
 /** The browser's back, as opposed to the steps the dialogs take themselves, goes to the listeners. */
 const watch = (target: History): void => {
   if (watchedHistory === target) {
@@ -98,7 +101,9 @@ export const ModalAddress = {
     const current = ModalAddress.location();
     const target = history();
     keepingDialogFocus(() =>
-      target.push({ ...locationRecord(current), hash: [...hashesOf(current.hash), hash].join('') }),
+      writeOnHistory(() =>
+        target.push({ ...locationRecord(current), hash: [...hashesOf(current.hash), hash].join('') }),
+      ),
     );
     if (target.location.key) {
       dialogEntryKeys.add(target.location.key);
@@ -130,7 +135,7 @@ export const ModalAddress = {
     const target = history();
     const previousKey = ModalAddress.location().key;
     const added = previousKey !== undefined && dialogEntryKeys.delete(previousKey);
-    keepingDialogFocus(() => target.replace(location));
+    keepingDialogFocus(() => writeOnHistory(() => target.replace(location)));
     if (added && target.location.key) {
       dialogEntryKeys.add(target.location.key);
     }
@@ -140,7 +145,7 @@ export const ModalAddress = {
   /** A copy of the current entry, so that the entry a back step left is not reached again by forward. */
   pushCopy(): void {
     const current = ModalAddress.location();
-    keepingDialogFocus(() => history().push(locationRecord(current)));
+    keepingDialogFocus(() => writeOnHistory(() => history().push(locationRecord(current))));
   },
 
   /** A back step taken by a dialog; the back listeners do not hear it. */
@@ -148,7 +153,7 @@ export const ModalAddress = {
     const target = history();
     watch(target);
     ownBackSteps += 1;
-    target.goBack();
+    HistoryService.getInstance().goBackFromDialog();
   },
 
   /** Hears the player's back (and forward) steps; returns the release. */
