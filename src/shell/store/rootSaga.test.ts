@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
+import { LOGIN_SAGAS_FORK } from '../../account/session/AuthSaga';
 import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { APP_BOOTSTRAP_SAGA_FORK } from '../bootstrap/AppBootstrapSagas';
@@ -51,6 +52,7 @@ const ORDER = [
 
 /** The lists built so far, by name: a feature that adds its list to the root worker adds it here too. */
 const BUILT: Partial<Record<(typeof ORDER)[number], WatcherList>> = {
+  LOGIN_SAGAS_FORK,
   COMM_PREF_FORK,
   APP_BOOTSTRAP_SAGA_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
