@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
-import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
-import { LOGIN_SAGAS_FORK } from '../../account/session/AuthSaga';
-import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
-import type { WatcherList } from '../../core/store/WatcherList';
-import { APP_BOOTSTRAP_SAGA_FORK } from '../bootstrap/AppBootstrapSagas';
-import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
-import { WATCHER_LISTS } from './rootSaga';
+import { NAMED_WATCHER_LISTS, WATCHER_LISTS } from './rootSaga';
 
 /** The one order in which the features' watchers start; a feature's list takes its place in it. */
 const ORDER = [
@@ -50,21 +43,12 @@ const ORDER = [
   'GEO_LOCATION_SAGA_FORK',
 ] as const;
 
-/** The lists built so far, by name: a feature that adds its list to the root worker adds it here too. */
-const BUILT: Partial<Record<(typeof ORDER)[number], WatcherList>> = {
-  LOGIN_SAGAS_FORK,
-  COMM_PREF_FORK,
-  APP_BOOTSTRAP_SAGA_FORK,
-  SYSTEM_SETTINGS_SAGA_FORK,
-  EASY_LOGIN_SAGAS_FORK,
-  GEO_LOCATION_SAGA_FORK,
-};
-
 describe('WATCHER_LISTS', () => {
-  it('holds each built list once, in the fixed order', () => {
-    const names = WATCHER_LISTS.map(
-      (list) => Object.entries(BUILT).find(([, built]) => built === list)?.[0] ?? 'a list not named here',
-    );
-    expect(names).toEqual(ORDER.filter((name) => name in BUILT));
+  it('starts the lists built so far in the fixed order, each under its own name', () => {
+    const names = Object.keys(NAMED_WATCHER_LISTS);
+    expect(names.filter((name) => !(ORDER as readonly string[]).includes(name))).toEqual([]);
+    expect(names).toEqual(ORDER.filter((name) => names.includes(name)));
+    expect(WATCHER_LISTS).toEqual(Object.values(NAMED_WATCHER_LISTS));
+    expect(new Set(WATCHER_LISTS).size).toBe(WATCHER_LISTS.length);
   });
 });

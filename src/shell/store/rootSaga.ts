@@ -22,9 +22,10 @@ import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
  * system settings, withdraw funds, My Tickets lists, tickets, the two
  * promotion terms, draw experience, favourites, purchase gate, subscriptions,
  * PIN login, ticket boards, instant games, geolocation.
- * A feature adds its list at its place in that order.
+ * A feature adds its list, under the list's own name, at its place in that
+ * order.
  */
-export const WATCHER_LISTS: WatcherList[] = [
+export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   LOGIN_SAGAS_FORK,
   DRAW_SAGAS_FORK,
   COMM_PREF_FORK,
@@ -35,7 +36,10 @@ export const WATCHER_LISTS: WatcherList[] = [
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   EASY_LOGIN_SAGAS_FORK,
   GEO_LOCATION_SAGA_FORK,
-];
+};
+
+/** The lists in the order of their names above, which is the order they start in. */
+export const WATCHER_LISTS: WatcherList[] = Object.values(NAMED_WATCHER_LISTS);
 
 export function* rootSaga(lists: WatcherList[] = WATCHER_LISTS): Generator<ForkEffect, void, unknown> {
   for (const list of lists) {
