@@ -3,7 +3,8 @@ import type { MemoryHistory } from 'history';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HistoryService } from '../../router/HistoryService';
 import { RouterService } from '../../router/RouterService';
-import { address, resetModalLayer, spyOnPageViews, startAt } from '../testSupport';
+import { address, spyOnPageViews, startAt } from '../../testing/renderWithApp';
+import { resetSingletons } from '../../testing/resetSingletons';
 import { useModalHash, type ModalHashBinding } from './useModalHash';
 
 beforeEach(() => {
@@ -12,7 +13,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetModalLayer();
+  resetSingletons();
 });
 
 const recordedPaths = () =>
