@@ -68,9 +68,20 @@ describe.runIf(hasBrowser)('the home page', () => {
     ]);
   });
 
+  it("fits a phone's width, its carousels scrolling inside themselves", async () => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await openHome(page);
+    await page.locator('.qvl-cms-article-three-up').waitFor();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    const carousel = page.locator('.qvl-three-up .qvl-horizontal-carousel');
+    expect(await carousel.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+  });
+
   it('forgets bar 17 for good once closed, without following its link', async () => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Close notification' }).click();
+    const close = page.getByRole('button', { name: 'Close notification' });
+    expect((await close.locator('svg').boundingBox())?.width).toBe(16);
+    await close.click();
     await expect.poll(() => page.locator(BAR).count(), POLL).toBe(0);
     expect(addressOf(page)).toBe('/');
     expect(await stored(page)).toBe('{"17":{"mnemonic":"home_notice"}}');

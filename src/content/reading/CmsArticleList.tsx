@@ -10,7 +10,7 @@ export const LoadMoreArticlesButton = ({ onClick }: { onClick: () => void }) => 
   <button type="button" className="qvl-cms-article-list-item qvl-cms-article-list-item__button" onClick={onClick}>
     Load More Articles
     <span className="qvl-cms-article-list-item__button-icon">
-      <ChevronDownIcon svgWidth={12} svgHeight={12} />
+      <ChevronDownIcon />
     </span>
   </button>
 );
