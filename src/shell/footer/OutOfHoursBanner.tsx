@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ChevronDownIcon, ChevronUpIcon, ClockIcon } from '../../ui/icons';
-import { classNames } from '../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../settings/SystemSettingsSelectors';
 import { dayToReopen, hoursOf, openingTimeOf, type OpeningHours, type WeekdayKey } from './openingHours';
 import './banner.css';
@@ -59,7 +59,7 @@ export const OutOfHoursBanner = ({ isNativeShell }: OutOfHoursBannerProps) => {
     // The whole banner folds and unfolds; its button is the way in for keyboards and screen readers.
     <section
       aria-label="Out of hours notice"
-      className={classNames(
+      className={clsx(
         'qvl-out-of-hours-banner',
         isNativeShell ? 'qvl-out-of-hours-banner--app' : 'qvl-out-of-hours-banner--web',
         expanded && 'qvl-out-of-hours-banner--expanded',

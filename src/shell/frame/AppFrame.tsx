@@ -4,7 +4,7 @@ import { CSSTransition } from 'react-transition-group';
 import { ServerClock } from '../../core/clock/ServerClock';
 import { deviceContext } from '../../core/instances';
 import { ShellEvent } from '../../core/native/shellGlobals';
-import { classNames } from '../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import { Footer, OutOfHoursBanner } from '../footer';
 import { Header, LeftMenu, RightMenu, SecondaryGameHeader } from '../header';
 import type { HeaderRefs, LeftMenuRefs, RightMenuRefs, SecondaryGameHeaderRefs } from '../header';
@@ -217,7 +217,7 @@ export const AppFrame = ({ isNativeShell, children }: AppFrameProps) => {
         ref={contentRef}
         id={CONTENT_ID}
         tabIndex={-1}
-        className={classNames(
+        className={clsx(
           'qvl-site-scroll-area',
           isNativeShell ? 'qvl-site-scroll-area--app' : 'qvl-site-scroll-area--web',
           anyMenuOpen && 'menu-open',

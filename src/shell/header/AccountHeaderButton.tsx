@@ -1,7 +1,7 @@
 import { useEffect, useState, type KeyboardEvent, type MouseEvent, type Ref, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 import { EdeSelectors, type WithEde } from '../../results/ede/EdeSelectors';
-import { classNames } from '../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import { SpinnerImage } from '../../ui/modal-content/Spinner';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
 import { ACCOUNT_TRACKING_ID, AccountButtonLabel } from './AccountButtonLabel';
@@ -65,7 +65,7 @@ export const AccountHeaderButton = ({
       ref={buttonRef}
       type="button"
       id={ACCOUNT_TRACKING_ID}
-      className={classNames(
+      className={clsx(
         ACCOUNT_TRACKING_ID,
         'qvl-header__account-button',
         isRightMenuOpen && 'qvl-header__account-button--selected',

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type KeyboardEvent, type MouseEvent, type 
 import { Link } from 'react-router-dom';
 import type { Dispatch } from 'redux';
 import type { PlayerProfile } from '../../account/login/LoginReducer';
-import { classNames } from '../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
 import { RoutePath } from '../routes/RoutePath';
 import type { Action } from '../../core/store/Action';
@@ -80,14 +80,14 @@ export const Header = ({
       <div
         ref={headerBlockRef}
         tabIndex={-1}
-        className={classNames('qvl-header', isNativeShell ? 'qvl-header--app' : 'qvl-header--web')}
+        className={clsx('qvl-header', isNativeShell ? 'qvl-header--app' : 'qvl-header--web')}
       >
         <div className="qvl-header__group qvl-header__group--left">
           <button
             ref={leftMenuButtonRef}
             type="button"
             id={menuButtonId}
-            className={classNames(menuButtonId, 'qvl-header__menu-button')}
+            className={clsx(menuButtonId, 'qvl-header__menu-button')}
             aria-haspopup="true"
             aria-expanded={leftMenuOpen}
             onClick={onMenuClick}

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { Link, NavLink } from 'react-router-dom';
 import { AddUserIcon, TicketsIcon } from '../../ui/icons';
-import { classNames } from '../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import { ModalHash } from '../modals/address/ModalHash';
 import { ModalNavigator } from '../modals/state/ModalNavigator';
 import { RoutePath } from '../routes/RoutePath';
@@ -47,7 +47,7 @@ export const HeaderTicketsItem = ({ isLoggedIn, isNativeShell, closeAllMenus }: 
     );
   }
 
-  const className = classNames('qvl-header__link', 'qvl-header__signup', isDisabled && 'qvl-header__link--disabled');
+  const className = clsx('qvl-header__link', 'qvl-header__signup', isDisabled && 'qvl-header__link--disabled');
   const content = (
     <>
       {!isNativeShell && (

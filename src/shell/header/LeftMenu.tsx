@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type MouseEvent, type ReactNode, type Ref, type RefObject } from 'react';
 import { Link, NavLink } from 'react-router-dom';
 import type { Dispatch } from 'redux';
-import { classNames } from '../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import { RightsLine } from '../footer/RightsLine';
 import { MenuActions } from '../menu/MenuActions';
 import { PLAYER_SITE_ADDRESS } from '../modals/hosts/AppUnavailableMessage';
@@ -112,11 +112,7 @@ export const LeftMenu = ({
 
   return (
     <div
-      className={classNames(
-        'qvl-left-menu',
-        leftMenuOpen && 'qvl-left-menu--open',
-        isNativeShell && 'qvl-left-menu--app',
-      )}
+      className={clsx('qvl-left-menu', leftMenuOpen && 'qvl-left-menu--open', isNativeShell && 'qvl-left-menu--app')}
     >
       <div className="qvl-left-menu__panel qvlfdn-off-canvas position-left" id="left-menu">
         <button type="button" ref={fakeFocus} className="show-for-sr">
@@ -157,7 +153,7 @@ export const LeftMenu = ({
           {entries.map((entry, index) => (
             <li
               key={entry.text}
-              className={classNames('qvl-left-menu__item', entry.dividerAfter && 'qvl-left-menu__item--divider-after')}
+              className={clsx('qvl-left-menu__item', entry.dividerAfter && 'qvl-left-menu__item--divider-after')}
             >
               <Link
                 to={entry.to}

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { EasyLoginActions } from '../../account/login/EasyLoginActions';
 import { LogoutIcon } from '../../ui/icons';
-import { classNames } from '../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import { SystemSettingsSelectors } from '../settings/SystemSettingsSelectors';
 import { RouterService } from '../router/RouterService';
 import type { Action } from '../../core/store/Action';
@@ -33,7 +33,7 @@ export const LoginHeaderButton = ({ buttonRef, dispatch }: LoginHeaderButtonProp
       type="button"
       id={LOGIN_TRACKING_ID}
       aria-label="Log in"
-      className={classNames(
+      className={clsx(
         LOGIN_TRACKING_ID,
         'qvl-header__login-button',
         isOutOfHours && 'qvl-header__login-button--disabled',

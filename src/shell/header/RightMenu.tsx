@@ -20,7 +20,7 @@ import {
   TicketIcon,
   UserIcon,
 } from '../../ui/icons';
-import { classNames } from '../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
 import { Selectors, type AppWideState } from '../store/Selectors';
 import { MenuActions } from '../menu/MenuActions';
@@ -100,7 +100,7 @@ export const RightMenu = ({
 
   return (
     <div
-      className={classNames(
+      className={clsx(
         'qvl-right-menu',
         rightMenuOpen && 'qvl-right-menu--open',
         isNativeShell && 'qvl-right-menu--app',

@@ -1,6 +1,6 @@
 import { Children, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../ui/icons';
-import { classNames } from '../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import './launch.css';
 
 /** How far a swipe must travel, in pixels, to turn the slide. */
@@ -41,7 +41,7 @@ export const Carousel = ({ children, showArrows = false, label, className }: Car
   };
 
   return (
-    <section className={classNames('qvl-carousel', className)} aria-roledescription="carousel" aria-label={label}>
+    <section className={clsx('qvl-carousel', className)} aria-roledescription="carousel" aria-label={label}>
       <div
         className="qvl-carousel__viewport"
         onPointerDown={onPointerDown}
@@ -94,7 +94,7 @@ export const Carousel = ({ children, showArrows = false, label, className }: Car
             <li key={index}>
               <button
                 type="button"
-                className={classNames('qvl-carousel__dot', index === shown && 'qvl-carousel__dot--active')}
+                className={clsx('qvl-carousel__dot', index === shown && 'qvl-carousel__dot--active')}
                 aria-label={`Show slide ${index + 1}`}
                 aria-current={index === shown ? 'true' : undefined}
                 onClick={() => goTo(index)}

@@ -1,5 +1,5 @@
 import { Button } from '../../ui/buttons/Button';
-import { classNames } from '../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import { ModalHash } from '../modals/address/ModalHash';
 import { ModalNavigator } from '../modals/state/ModalNavigator';
 import { Carousel } from './Carousel';
@@ -25,7 +25,7 @@ export const IntroScreens = ({ imagesArray, skipScreens, skipAndRedirect }: Intr
       <div className="qvl-intro-screens-skip">
         <button
           type="button"
-          className={classNames('qvl-intro-screens-skip__button', skipAndRedirect && 'qvl-intro-screens-skip__narrow')}
+          className={clsx('qvl-intro-screens-skip__button', skipAndRedirect && 'qvl-intro-screens-skip__narrow')}
           onClick={skipScreens}
         >
           Skip

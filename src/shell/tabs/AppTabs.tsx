@@ -3,7 +3,7 @@ import { Link, matchPath, useLocation } from 'react-router-dom';
 import type { Dispatch } from 'redux';
 import { ScannerTabActions } from '../../tickets/scanner/ScannerTabActions';
 import { GamesIcon, HomeIcon, ResultsIcon, ScanIcon, TicketsIcon } from '../../ui/icons';
-import { classNames } from '../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import { isResultsPath } from '../frame/isResultsPath';
 import { ModalHash } from '../modals/address/ModalHash';
 import { ModalNavigator } from '../modals/state/ModalNavigator';
@@ -37,11 +37,11 @@ interface TabContentProps {
 const TabContent = ({ icon, label, disabled = false }: TabContentProps) => (
   <>
     <span className="qvl-app-tabs__menu__icon">{icon}</span>
-    <span className={classNames('qvl-app-tabs__menu__text', disabled && DISABLED_TEXT_CLASS)}>{label}</span>
+    <span className={clsx('qvl-app-tabs__menu__text', disabled && DISABLED_TEXT_CLASS)}>{label}</span>
   </>
 );
 
-const tabClass = (selected: boolean): string => classNames('qvl-app-tabs__menu__tab', selected && SELECTED_TAB_CLASS);
+const tabClass = (selected: boolean): string => clsx('qvl-app-tabs__menu__tab', selected && SELECTED_TAB_CLASS);
 
 /** The app's bottom bar: Home, Results, Games, Scan and My Tickets. */
 export const AppTabs = ({

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ChevronDownIcon, ChevronUpIcon } from '../icons';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 import './accordion.css';
 
 export type AccordionItemId = string | number;
@@ -58,17 +58,17 @@ export function AccordionItem({
 
   const contentId = `content-${id}`;
   return (
-    <div id={`qvl-accordion-item-${id}`} className={classNames('qvl-accordion-item', itemClassName)}>
+    <div id={`qvl-accordion-item-${id}`} className={clsx('qvl-accordion-item', itemClassName)}>
       <button
         type="button"
-        className={classNames('qvl-accordion-item__heading', headingClassName)}
+        className={clsx('qvl-accordion-item__heading', headingClassName)}
         aria-controls={contentId}
         // What shows, not the accordion's prop: an item that keeps its own state must still tell assistive technology.
         aria-expanded={isBodyExpanded}
         onClick={accordionItemToggle}
       >
         <span
-          className={classNames(
+          className={clsx(
             'qvl-accordion-item__title',
             isBodyExpanded && 'qvl-accordion-item__title--active',
             titleClassName,
@@ -82,7 +82,7 @@ export function AccordionItem({
       </button>
       <div
         id={contentId}
-        className={classNames(
+        className={clsx(
           'qvl-accordion-item__body',
           isBodyExpanded ? 'qvl-accordion-item__body--expanded' : 'qvl-accordion-item__body--collapsed',
           bodyClassName,

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
 import { MessageType } from './MessageType';
 import { AlertCloseIcon, AlertErrorIcon, AlertInfoIcon, AlertSuccessIcon, AlertWarningIcon } from './AlertIcons';
@@ -24,9 +25,7 @@ const iconFor = (type: string) => (Object.hasOwn(TYPE_ICONS, type) ? TYPE_ICONS[
 
 export function Alert({ type, children, icon = true, manualClose = true, callback, additionalClasses }: AlertProps) {
   const TypeIcon = iconFor(type);
-  const stripClasses = ['qvl-alert__visible', `qvl-alert__visible--${type}`, additionalClasses]
-    .filter(Boolean)
-    .join(' ');
+  const stripClasses = clsx('qvl-alert__visible', `qvl-alert__visible--${type}`, additionalClasses);
   return (
     <div className="qvl-alert">
       <div className={stripClasses}>

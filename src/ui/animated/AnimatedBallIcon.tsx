@@ -1,6 +1,6 @@
 import { animated, useSpring } from '@react-spring/web';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 import { BallShape } from './BallShape';
 import ghostBall from './assets/ghost-ball.png';
 import './animated.css';
@@ -87,7 +87,7 @@ export function AnimatedBallIcon({
     <div className="qvl-ball-icon__wrapper" style={wrapperStyles}>
       {!textMode && <animated.img className="qvl-ball-icon__ghost" src={ghostBall} alt="" style={{ opacity: x }} />}
       <animated.span
-        className={classNames(svgClass, 'qvl-ball-icon')}
+        className={clsx(svgClass, 'qvl-ball-icon')}
         style={{ ...svgStyle, opacity: textMode ? 1 : opacity }}
       >
         <BallShape fillColour={fillColour} svgWidth={svgWidth} svgHeight={svgHeight}>

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { Children, type MouseEvent, type ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import { ButtonSpinnerImage, type SpinnerType } from './ButtonSpinnerImage';
@@ -35,16 +36,14 @@ const buttonClassNames = ({
   classes,
   disabled,
 }: Pick<ButtonProps, 'additionalClasses' | 'buttonType' | 'spinnerType' | 'classes' | 'disabled'>): string =>
-  [
+  clsx(
     additionalClasses,
     'qvlfdn-button',
     buttonType === 'secondary' && 'qvlfdn-button--secondary',
     spinnerType && 'qvlfdn-button--spinner',
     classes,
     disabled === true && 'qvlfdn-button--disabled',
-  ]
-    .filter(Boolean)
-    .join(' ');
+  );
 
 export function Button({
   url = '',

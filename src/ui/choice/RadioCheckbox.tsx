@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PartialTickIcon, TickIcon } from '../icons';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 import { RadioCheckboxProps, type RadioCheckboxFields } from './RadioCheckboxProps';
 import './choice.css';
 
@@ -38,16 +38,16 @@ export function RadioCheckbox(props: RadioCheckboxComponentProps) {
   const showsTick = isFullChecked === null || isFullChecked === undefined || isFullChecked === true;
 
   return (
-    <div className={classNames('cell', cellSizeClasses)}>
+    <div className={clsx('cell', cellSizeClasses)}>
       <div
-        className={classNames(
+        className={clsx(
           'qvl-radio-checkbox',
           cubeClassnames.radioCheckbox,
           focused && 'qvl-radio-checkbox--focused',
           !isValid && 'qvl-radio-checkbox--invalid',
         )}
       >
-        <label id={labelId} htmlFor={id} className={classNames('qvl-fdn-radio-checkbox__label', cubeClassnames.label)}>
+        <label id={labelId} htmlFor={id} className={clsx('qvl-fdn-radio-checkbox__label', cubeClassnames.label)}>
           {children}
         </label>
         <input
@@ -68,15 +68,15 @@ export function RadioCheckbox(props: RadioCheckboxComponentProps) {
             handleBlur?.(event);
           }}
         />
-        <div className={classNames('qvl-fdn-radio-checkbox__outer-circle', cubeClassnames.outerCircle)}>
+        <div className={clsx('qvl-fdn-radio-checkbox__outer-circle', cubeClassnames.outerCircle)}>
           <div
-            className={classNames(
+            className={clsx(
               'qvl-fdn-radio-checkbox__inner-circle',
               withSquareBox === true && 'qvl-fdn-radio-checkbox--square-box-inner',
               cubeClassnames.innerCircle,
             )}
           >
-            <span className={classNames('qvl-fdn-radio-checkbox__icon', cubeClassnames.icon)}>
+            <span className={clsx('qvl-fdn-radio-checkbox__icon', cubeClassnames.icon)}>
               {showsTick ? (
                 <div className="qvl-fdn-radio-checkbox__icon--tick">
                   <TickIcon fillColour={MARK_COLOUR} />

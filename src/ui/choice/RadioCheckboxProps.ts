@@ -1,6 +1,6 @@
 import type { ChangeEvent, FocusEvent, ReactNode } from 'react';
 import { FormInputProps, type FormInputFields, type NormalisedFormInputs } from '../inputs/FormInputProps';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 
 export interface CubeClassnames {
   radioCheckbox: string;
@@ -78,7 +78,7 @@ const extrasOf = (given: RadioCheckboxFields['cubeClassnames']): CubeClassnames 
 const withExtras = (variant: CubeClassnames, extras: CubeClassnames): CubeClassnames => {
   const joined = {} as CubeClassnames;
   for (const entry of ENTRIES) {
-    joined[entry] = classNames(variant[entry], extras[entry]);
+    joined[entry] = clsx(variant[entry], extras[entry]);
   }
   return joined;
 };

@@ -1,6 +1,6 @@
 import { ModalNavigator } from '../../shell/modals/state/ModalNavigator';
 import { ValidationIcon } from '../inputs/ValidationIcon';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 import { ModalContent } from '../modal-content/ModalContent';
 import './confirm-modals.css';
 
@@ -26,7 +26,7 @@ function CloseModalsButton({ className, label }: { className: string; label?: st
     <button
       type="button"
       aria-label={label}
-      className={classNames('modal-link', className, 'modal-link--fullwidth')}
+      className={clsx('modal-link', className, 'modal-link--fullwidth')}
       onClick={() => ModalNavigator.clearModalsAndPushTo()}
     >
       <span>{label}</span>

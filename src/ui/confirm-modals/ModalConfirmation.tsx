@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ModalWrapper } from '../../shell/modals/flow/ModalWrapper';
 import { ChevronLeftIcon } from '../icons';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 import './confirm-modals.css';
 
 export interface ModalConfirmationProps {
@@ -51,7 +51,7 @@ export function ModalConfirmation({
     <ModalWrapper.Content
       innerTitle={title}
       isWhiteBg={isBackgroundTransparent !== true}
-      containerClassName={classNames(
+      containerClassName={clsx(
         'modal-confirmation__modal-container',
         shouldApplyPadding !== true && 'modal-confirmation__modal-container--no-padding',
       )}
@@ -61,14 +61,14 @@ export function ModalConfirmation({
         {children}
       </div>
       <div
-        className={classNames(
+        className={clsx(
           'modal-confirmation__button-group',
           handleCancel !== undefined && 'modal-confirmation__with-cancel',
         )}
       >
         <button
           type="button"
-          className={classNames(
+          className={clsx(
             'modal-confirmation__confirm',
             'qvlfdn-button',
             longerConfirmButton === true && 'modal-confirmation__confirm-longer',
@@ -80,11 +80,7 @@ export function ModalConfirmation({
         {handleGoBack !== undefined && (
           <button
             type="button"
-            className={classNames(
-              'modal-confirmation__go-back',
-              'qvlfdn-button',
-              !plainGoBack && 'qvlfdn-button--secondary',
-            )}
+            className={clsx('modal-confirmation__go-back', 'qvlfdn-button', !plainGoBack && 'qvlfdn-button--secondary')}
             onClick={handleGoBack}
           >
             {!plainGoBack && <ChevronLeftIcon svgClass="modal-confirmation__arrow" fillColour={ARROW_COLOUR} />}

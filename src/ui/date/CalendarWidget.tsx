@@ -1,7 +1,7 @@
 import type { FocusEvent } from 'react';
 import ReactDatePicker from 'react-datepicker';
 import 'react-datepicker/dist/react-datepicker.css';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 import { keepBelowField } from './calendarPlacement';
 
 export interface CalendarWidgetProps {
@@ -55,7 +55,7 @@ export default function CalendarWidget({
       onBlur={onBlur}
       onCalendarOpen={onCalendarOpen}
       onCalendarClose={onCalendarClose}
-      className={classNames('qvl-date-picker__input', isInvalid && 'qvl-date-picker__input--invalid')}
+      className={clsx('qvl-date-picker__input', isInvalid && 'qvl-date-picker__input--invalid')}
       wrapperClassName="qvl-date-picker__widget"
       popperPlacement={alignRight === true ? 'bottom-end' : 'bottom-start'}
       popperProps={PLACEMENT}

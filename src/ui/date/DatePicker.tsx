@@ -1,6 +1,6 @@
 import { Component, Suspense, createRef, lazy, type ChangeEvent, type FocusEvent } from 'react';
 import { CalendarIcon } from '../icons';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 import { FormFieldError } from '../select/FormFieldError';
 import { formatIsoDate, isValidDate, parseIsoDate, sameDate } from './isoDate';
 import './date.css';
@@ -100,7 +100,7 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
         min={min && formatIsoDate(min)}
         max={max && formatIsoDate(max)}
         aria-errormessage={isInvalid ? ariaErrorId : ''}
-        className={classNames('qvl-date-picker__input', isInvalid && 'qvl-date-picker__input--invalid')}
+        className={clsx('qvl-date-picker__input', isInvalid && 'qvl-date-picker__input--invalid')}
         onChange={this.onNativeChange}
         onBlur={handleBlur}
       />
@@ -136,7 +136,7 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
     const isInvalid = isValid === false;
     return (
       <div
-        className={classNames(
+        className={clsx(
           'qvl-date-picker',
           alignRight === true && 'qvl-date-picker--align-right',
           isInvalid && 'qvl-date-picker--invalid',

@@ -1,4 +1,4 @@
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 import './divider.css';
 
 export interface OrDividerProps {
@@ -17,17 +17,17 @@ export function OrDivider({
   extraWrapperClass,
   extraLineClass,
 }: OrDividerProps) {
-  const line = <span className={classNames('qvl-or-divider__line', extraLineClass)} aria-hidden="true" />;
+  const line = <span className={clsx('qvl-or-divider__line', extraLineClass)} aria-hidden="true" />;
   return (
     <div
-      className={classNames(
+      className={clsx(
         'qvl-or-divider',
         vertical ? 'qvl-or-divider--vertical' : 'qvl-or-divider--horizontal',
         extraWrapperClass,
       )}
     >
       {line}
-      <span className={classNames('qvl-or-divider__text', circle && 'qvl-or-divider__text--circle')}>{text}</span>
+      <span className={clsx('qvl-or-divider__text', circle && 'qvl-or-divider__text--circle')}>{text}</span>
       {line}
     </div>
   );

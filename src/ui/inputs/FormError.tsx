@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ValidationIcon } from './ValidationIcon';
 import './inputs.css';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 
 export type FormErrorColor = 'primary' | 'secondary';
 
@@ -52,7 +52,7 @@ export function FormError({
       style={{ display: visible === true ? 'flex' : 'none' }}
     >
       <span
-        className={classNames('qvl-fdn-form-error-text', extraClassNames)}
+        className={clsx('qvl-fdn-form-error-text', extraClassNames)}
         id={ariaErrorId}
         role="alert"
         style={isFlex ? { display: 'flex' } : undefined}

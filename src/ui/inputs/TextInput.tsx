@@ -12,7 +12,7 @@ import throttle from 'lodash.throttle';
 import { FormError, type FormErrorColor } from './FormError';
 import { FormInputProps } from './FormInputProps';
 import './inputs.css';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 
 export const AUTO_FOCUS_DELAY_MS = 500;
 export const FOCUS_FLAG_CHANGE_DELAY_MS = 100;
@@ -146,16 +146,14 @@ export class TextInput extends PureComponent<TextInputProps> {
       ariaDescribeId,
       ariaErrorId,
     } = this.props;
-    const className = [
+    const className = clsx(
       'qvl-fdn-text-input',
       isValid === false && 'qvl-fdn-is-invalid-input',
       errorColor && `qvl-fdn-text-input--${errorColor}`,
       transparent === true && 'qvl-fdn-text-input--transparent',
       isDisabled && 'qvl-fdn-text-input--disabled',
       inputClasses,
-    ]
-      .filter(Boolean)
-      .join(' ');
+    );
     return {
       'aria-describedby': ariaDescribeId,
       'aria-errormessage': isValid === true ? '' : ariaErrorId,
@@ -181,7 +179,7 @@ export class TextInput extends PureComponent<TextInputProps> {
     const { id, name, labelText, hideLabel, helpHtml } = this.props;
     const labelIsHidden = (hideLabel ?? true) === true;
     return (
-      <div className={classNames('cell', formInputs.cellSizeClasses)}>
+      <div className={clsx('cell', formInputs.cellSizeClasses)}>
         <Field name={name}>
           {({ field, meta }: FieldProps) => (
             <label htmlFor={id}>

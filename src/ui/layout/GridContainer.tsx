@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { classNames } from './classNames';
+import { clsx } from 'clsx';
 import './grid.css';
 
 export interface GridContainerProps {
@@ -25,9 +25,9 @@ export function GridContainer({
   children,
 }: GridContainerProps) {
   return (
-    <div className={classNames('grid-container', fixedContainerClasses)} id={containerId} data-testid={testId}>
-      <div className={classNames('grid-x', 'grid-margin-x', fixedGridClasses)}>
-        {multipleCells === true ? children : <div className={classNames('cell', fixedCellClasses)}>{children}</div>}
+    <div className={clsx('grid-container', fixedContainerClasses)} id={containerId} data-testid={testId}>
+      <div className={clsx('grid-x', 'grid-margin-x', fixedGridClasses)}>
+        {multipleCells === true ? children : <div className={clsx('cell', fixedCellClasses)}>{children}</div>}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { classNames } from './classNames';
+import { clsx } from 'clsx';
 import { GridContainer, type GridContainerProps } from './GridContainer';
 
 export interface GridContainerFluidProps extends GridContainerProps {
@@ -17,11 +17,11 @@ export function GridContainerFluid({
   const { containerId } = containerProps;
   return (
     <div
-      className={classNames('grid-container', 'fluid', fluidContainerClasses)}
+      className={clsx('grid-container', 'fluid', fluidContainerClasses)}
       id={containerId ? `${containerId}-fluid` : undefined}
     >
-      <div className={classNames('grid-x', 'grid-margin-x', fluidGridClasses)}>
-        <div className={classNames('cell', fluidCellClasses)}>
+      <div className={clsx('grid-x', 'grid-margin-x', fluidGridClasses)}>
+        <div className={clsx('cell', fluidCellClasses)}>
           <GridContainer {...containerProps} />
         </div>
       </div>

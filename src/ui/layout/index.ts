@@ -5,4 +5,3 @@ export type { GridContainerFluidProps } from './GridContainerFluid';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { ErrorBoundaryContent } from './ErrorBoundaryContent';
-export { classNames } from './classNames';

@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import './links.css';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 
 export interface IconWithLinkProps {
   /** Also the prefix of the inner class names, so callers always pass one. */
@@ -24,15 +24,15 @@ export function IconWithLink({
   onClick,
   ariaLabel,
 }: IconWithLinkProps) {
-  const className = classNames(additionalClasses, 'qvl-icon-with-link');
+  const className = clsx(additionalClasses, 'qvl-icon-with-link');
   const label = ariaLabel || linkText;
   const content = (
     <>
-      <span className={classNames(additionalClasses && `${additionalClasses}-link-icon`, 'qvl-icon-with-link__icon')}>
+      <span className={clsx(additionalClasses && `${additionalClasses}-link-icon`, 'qvl-icon-with-link__icon')}>
         {children}
       </span>
       {linkText && (
-        <span className={classNames(additionalClasses && `${additionalClasses}-link-text`, 'qvl-icon-with-link__text')}>
+        <span className={clsx(additionalClasses && `${additionalClasses}-link-text`, 'qvl-icon-with-link__text')}>
           {linkText}
         </span>
       )}

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode, Ref } from 'react';
 import { ModalNavigator } from '../../shell/modals/state/ModalNavigator';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 import './modal-content.css';
 
 export interface ModalLinkProps {
@@ -34,7 +34,7 @@ export interface ModalLinkLook {
 
 /** The classes of every link-styled button inside a modal. */
 export const modalLinkClassName = ({ className, inline, centered, coloured, underlined }: ModalLinkLook): string =>
-  classNames(
+  clsx(
     'modal-link',
     className,
     coloured && 'modal-link--coloured',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ChevronDownIcon } from '../icons';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 import { FormFieldError } from './FormFieldError';
 import { SelectBoxProps, type SelectBoxFields } from './SelectBoxProps';
 import './select.css';
@@ -53,11 +53,11 @@ export function SelectBox(props: SelectBoxComponentProps) {
 
   return (
     <>
-      <div className={classNames('qvl-select-box', cellSizeClasses)}>
-        <div className={classNames('qvl-select-box__label', fillsWidth && 'qvl-select-box__fill')}>
+      <div className={clsx('qvl-select-box', cellSizeClasses)}>
+        <div className={clsx('qvl-select-box__label', fillsWidth && 'qvl-select-box__fill')}>
           <label
             htmlFor={id}
-            className={classNames('qvl-select-box__label-text', hideLabel === true ? 'show-for-sr' : 'qvl-label')}
+            className={clsx('qvl-select-box__label-text', hideLabel === true ? 'show-for-sr' : 'qvl-label')}
           >
             {labelText}
           </label>
@@ -73,7 +73,7 @@ export function SelectBox(props: SelectBoxComponentProps) {
               </button>
             )}
             <div
-              className={classNames(
+              className={clsx(
                 'qvl-select-box__select-wrapper',
                 !isValid && 'qvl-select-box__select-wrapper--invalid',
                 focused && 'qvl-select-box__select-wrapper--focused',
@@ -89,7 +89,7 @@ export function SelectBox(props: SelectBoxComponentProps) {
                 disabled={isDisabled}
                 aria-describedby={ariaDescribeId}
                 aria-errormessage={isValid ? '' : ariaErrorId}
-                className={classNames('qvl-select-box__select', isSelected && 'is-selected', className)}
+                className={clsx('qvl-select-box__select', isSelected && 'is-selected', className)}
                 onChange={onChangeHook}
                 onFocus={() => setFocused(true)}
                 onBlur={(event) => {

@@ -1,5 +1,5 @@
 import { useId, useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 import { pluralise } from './pluralise';
 import './slider.css';
 
@@ -104,7 +104,7 @@ export function Slider({
   const hasHeader = Boolean(headerText) || Boolean(headerTextBold);
 
   return (
-    <div className={classNames('qvl-slider', `qvl-slider--${game}`)}>
+    <div className={clsx('qvl-slider', `qvl-slider--${game}`)}>
       {hasHeader && (
         <div className="qvl-slider__header">
           {headerText}

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { ChevronDownIcon, ChevronUpIcon } from '../icons';
-import { classNames } from '../layout/classNames';
+import { clsx } from 'clsx';
 import './toggle.css';
 
 export interface ShowHideToggleProps {
@@ -24,7 +24,7 @@ export function ShowHideToggle({
   return (
     <button
       type="button"
-      className={classNames('text-center', inline ? 'qvl-hide-show-toggle--inline' : 'qvl-hide-show-toggle')}
+      className={clsx('text-center', inline ? 'qvl-hide-show-toggle--inline' : 'qvl-hide-show-toggle')}
       aria-controls={ariaId}
       aria-expanded={!isCollapsed}
       onClick={callback}

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type MouseEvent, type Ref } from 'react';
 import { defineIcon } from '../../../ui/icons/defineIcon';
 import { CloseIcon } from '../../../ui/icons/NavigationIcons';
-import { classNames } from '../../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import { useModalFlow } from './ModalFlowContext';
 
 /** The wrapper focuses this element when a dialog opens. */
@@ -101,7 +101,7 @@ export const FlowBackButton = ({ propsWithGoBack, className }: FlowBackButtonPro
   const flow = useModalFlow();
   return (
     <ModalBackButton
-      className={classNames('modal-wrapper__button modal-wrapper__back-button', className)}
+      className={clsx('modal-wrapper__button modal-wrapper__back-button', className)}
       onClick={() => flow?.goBack(propsWithGoBack)}
     />
   );

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import Modal from 'react-modal';
 import { deviceContext } from '../../../core/instances';
-import { classNames } from '../../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import { ModalAddress } from '../address/ModalAddress';
 import { FlowBackButton, MODAL_CLOSE_BUTTON_ID } from './ModalButtons';
 import { ModalChrome } from './ModalChrome';
@@ -121,12 +121,8 @@ export function ModalWrapper({
       closeTimeoutMS={MODAL_CLOSE_ANIMATION_MS}
       onAfterOpen={afterOpen}
       onAfterClose={onAfterClose}
-      overlayClassName={classNames(
-        'modal',
-        shouldCenterChildren && 'ReactModal__Overlay--center-children',
-        overlayClassName,
-      )}
-      className={classNames(
+      overlayClassName={clsx('modal', shouldCenterChildren && 'ReactModal__Overlay--center-children', overlayClassName)}
+      className={clsx(
         shouldCenterChildren && 'ReactModal__Content--center-children ReactModal__Content--no-top-padding',
         shouldFullWidthModal && 'ReactModal__Content--full-width',
         className,

@@ -2,7 +2,7 @@ import throttle from 'lodash.throttle';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { deviceContext } from '../../../core/instances';
 import { Alert } from '../../../ui/alerts/Alert';
-import { classNames } from '../../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import { StoreHolder } from '../../../core/store/StoreHolder';
 import { ModalActions, type ModalMessage } from '../state/ModalActions';
 import { useBodyScrollLock } from './useBodyScrollLock';
@@ -27,14 +27,10 @@ const hasContent = (children: ReactNode): boolean =>
   children !== undefined && children !== null && children !== false && children !== '';
 
 export const ModalOuterTitle = ({ className, children }: ModalTitleProps) =>
-  hasContent(children) ? (
-    <h1 className={classNames('modal-wrapper-content__outer-title', className)}>{children}</h1>
-  ) : null;
+  hasContent(children) ? <h1 className={clsx('modal-wrapper-content__outer-title', className)}>{children}</h1> : null;
 
 export const ModalInnerTitle = ({ className, children }: ModalTitleProps) =>
-  hasContent(children) ? (
-    <h1 className={classNames('modal-wrapper-content__inner-title', className)}>{children}</h1>
-  ) : null;
+  hasContent(children) ? <h1 className={clsx('modal-wrapper-content__inner-title', className)}>{children}</h1> : null;
 
 export interface ModalWrapperContentProps {
   ariaLabelledby?: string;
@@ -128,14 +124,14 @@ export const ModalWrapperContent = ({
     }
   };
 
-  const panelClasses = classNames(
+  const panelClasses = clsx(
     'modal-wrapper-content',
     'modal-wrapper-content--no-outline',
     isWhiteBg && 'modal-wrapper-content--white-bg',
     hasPadding && 'modal-wrapper-content--padding',
     className,
   );
-  const scrollClasses = classNames(
+  const scrollClasses = clsx(
     'modal-wrapper-content__scroll',
     `modal-wrapper-content__scroll--${scrollMode}`,
     containerClassName,
@@ -143,7 +139,7 @@ export const ModalWrapperContent = ({
   const keyboardScroll = (
     <div
       ref={keyboardScrollRef}
-      className={classNames('modal-wrapper-content__keyboard-scroll', keyboardScrollClassName)}
+      className={clsx('modal-wrapper-content__keyboard-scroll', keyboardScrollClassName)}
       tabIndex={0}
       onKeyDown={onKeyDown}
     >
@@ -157,7 +153,7 @@ export const ModalWrapperContent = ({
       <>
         <ModalOuterTitle>{outerTitle}</ModalOuterTitle>
         <div
-          className={classNames(
+          className={clsx(
             panelClasses,
             scrollClasses,
             hasContent(outerTitle) && 'modal-wrapper-content__scroll--content-with-outer-title',

@@ -1,6 +1,6 @@
 import { Link } from 'react-router-dom';
 import { InfoIcon } from '../../../ui/icons/ActionIcons';
-import { classNames } from '../../../ui/layout/classNames';
+import { clsx } from 'clsx';
 
 export interface HowToPlayLinkProps {
   game: string;
@@ -10,10 +10,7 @@ export interface HowToPlayLinkProps {
 
 /** Until the purchase widgets bring theirs: the same inputs, so the callers stay as they are. */
 export const HowToPlayLink = ({ game, url, hasNoMargin }: HowToPlayLinkProps) => (
-  <Link
-    to={url}
-    className={classNames('qvl-how-to-play-link', hasNoMargin === true && 'qvl-how-to-play-link--no-margin')}
-  >
+  <Link to={url} className={clsx('qvl-how-to-play-link', hasNoMargin === true && 'qvl-how-to-play-link--no-margin')}>
     <InfoIcon svgClass="qvl-how-to-play-link__icon" />
     <span>How to play {game}</span>
   </Link>
