@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
+import { makeItSafe } from '../core/markup/makeItSafe';
 import type { CmsPageContent } from './CmsContent';
 import { withCms, type CmsInjectedProps } from './withCms';
 import { linkHandler } from '../ui/links/ContentLinkHandler';
@@ -25,14 +25,14 @@ export interface PrivacyPolicyProps {
 
 export const PrivacyPolicyView = ({ cms, enableModalFlow }: PrivacyPolicyProps & CmsInjectedProps) => {
   const page = cms[PRIVACY_POLICY_CONTENT_KEY];
-  const markup = useMemo(() => DOMPurify.sanitize(bodyOf(page)), [page]);
+  const markup = useMemo(() => makeItSafe(bodyOf(page)), [page]);
   return (
     <ModalContent innerTitle={titleOf(page)} dataTestAutomationId="qvl-cms-modal" enableModalFlow={enableModalFlow}>
       <div
         className="qvl-cms-modal__html-container"
         role="presentation"
         onClick={linkHandler.handleLinksAndAnchorsFromCms}
-        dangerouslySetInnerHTML={{ __html: markup }}
+        dangerouslySetInnerHTML={markup}
       />
     </ModalContent>
   );

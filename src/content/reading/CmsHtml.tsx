@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { utilityHelper } from '../../core/utils/helpers';
+import { makeItSafe } from '../../core/markup/makeItSafe';
 import { linkHandler } from '../../ui/links/ContentLinkHandler';
 
 export interface CmsHtmlProps {
@@ -12,7 +12,7 @@ export interface CmsHtmlProps {
  * links and in-page anchors are followed by the content link handler.
  */
 export const CmsHtml = ({ className, html }: CmsHtmlProps) => {
-  const markup = useMemo(() => utilityHelper.makeItSafe(html), [html]);
+  const markup = useMemo(() => makeItSafe(html), [html]);
   return (
     <div
       className={className}

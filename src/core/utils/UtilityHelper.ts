@@ -1,10 +1,4 @@
-import DOMPurify from 'dompurify';
 import { lineLetters } from './lineLetters';
-
-/** What React's `dangerouslySetInnerHTML` takes. */
-export interface SafeMarkup {
-  __html: string;
-}
 
 /** Amounts arrive as numbers from the gateway and as texts from forms. */
 export type NumberLike = number | string;
@@ -15,10 +9,6 @@ const NUMBER_TEXT = /^-?[\d.]+(e-?\d+)?$/;
 const MAX_FRACTION_DIGITS = 20;
 
 const LETTER_BASE = lineLetters.length - 1;
-
-// Content links open in another window by intent (in the app, the in-app
-// browser); the sanitiser drops `target` unless told to keep it.
-const SANITISE_OPTIONS = { ADD_ATTR: ['target'] };
 
 const isAbsent = (value: unknown): value is null | undefined | '' =>
   value === null || value === undefined || value === '';
@@ -47,11 +37,6 @@ export class UtilityHelper {
 
   newlineToBreak(text: string | null | undefined): string {
     return (text ?? '').replace(/\r\n|\r|\n/g, '<br />');
-  }
-
-  /** Content and gateway markup goes into the page only through here. */
-  makeItSafe(markup: string | null | undefined): SafeMarkup {
-    return { __html: isAbsent(markup) ? '' : DOMPurify.sanitize(markup, SANITISE_OPTIONS) };
   }
 
   /** Bank, branch, account and suffix: 12-3456-7890123-456. */

@@ -9,4 +9,5 @@ export {
 export type { UnitAndTruncatedValue } from './GameHelper';
 export { gameHelper, lineLetters, utilityHelper } from './helpers';
 export { UtilityHelper } from './UtilityHelper';
-export type { NumberLike, SafeMarkup } from './UtilityHelper';
+export type { NumberLike } from './UtilityHelper';
+export type { SafeMarkup } from '../markup/makeItSafe';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { CmsLoading } from '../../../content/CmsLoading';
-import { utilityHelper } from '../../../core/utils/helpers';
+import { makeItSafe } from '../../../core/markup/makeItSafe';
 import { FormError } from '../../../ui/inputs/FormError';
 import { linkHandler } from '../../../ui/links/ContentLinkHandler';
 import { ModalRouteLink } from '../../../ui/links/ModalRouteLink';
@@ -25,7 +25,7 @@ export const SorvoPromotionTermsModal = () => {
   const errorMessage = useSelector((state: WithPromotionTerms) =>
     PromotionTermsSelectors.sorvoTermsErrorMessage(state),
   );
-  const markup = useMemo(() => utilityHelper.makeItSafe(text), [text]);
+  const markup = useMemo(() => makeItSafe(text), [text]);
 
   useEffect(() => {
     if (!text) {

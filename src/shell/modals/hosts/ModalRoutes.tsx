@@ -1,5 +1,5 @@
 import { ModalContent } from '../../../ui/modal-content/ModalContent';
-import { PrivacyPolicy } from '../../../content/PrivacyPolicy';
+import { CmsLoading } from '../../../content/CmsLoading';
 import { ContactCustomerSupport } from '../../../ui/support/ContactCustomerSupport';
 import { ContactUs } from '../../../ui/support/ContactUs';
 import { GeoLocationBlockedModal } from '../../../core/geolocation/GeoLocationBlockedModal';
@@ -41,6 +41,9 @@ const NotificationSettingsModal = lazyModalBody(
   () => import('../../../account/preferences/NotificationSettingsModal'),
   'NotificationSettingsModal',
 );
+
+// The policy and its markup sanitiser load with the dialog; it shows the content's own loading block.
+const PrivacyPolicy = lazyModalBody(() => import('../../../content/PrivacyPolicy'), 'PrivacyPolicy', <CmsLoading />);
 
 /*
  * Bodies that later features bring stand in as `PendingModalBody`; each row is
