@@ -5,7 +5,7 @@ import { GrowlerHost } from '../growler/GrowlerHost';
 import { GlobalModal } from '../modals/hosts/GlobalModal';
 import { TopUpModalHost } from '../modals/hosts/TopUpModalFlow';
 import { HistoryService } from '../router/HistoryService';
-import { SITE_WRAPPER_ID } from '../routes/NavigationMiddleware';
+import { SITE_WRAPPER_ID } from '../frame/frameIds';
 import { routeSwitch } from '../routes/routeSwitch';
 
 export interface RoutedAppProps {

@@ -17,9 +17,8 @@ import { handleBackButton } from './backButtonPolicy';
 import { handleKeyPress, type FrameFocusTargets } from './focusRouting';
 import { NativeKeyboardEvent } from './NativeKeyboardEvent';
 import './frame.css';
+import { CONTENT_ID, SITE_INFORMATION_ID } from './frameIds';
 
-export const CONTENT_ID = 'content';
-export const SITE_INFORMATION_ID = 'site-information';
 
 export interface AppFrameProps {
   isNativeShell: boolean;

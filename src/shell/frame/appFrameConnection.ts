@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { InboxActions } from '../../account/inbox/InboxActions';
 import type { PlayerProfile } from '../../account/login/LoginReducer';
 import { WalletSelectors, type WalletState, type WithWallet } from '../../wallet/wallet/WalletSelectors';
-import { MenuActions, MenuActionType } from '../menu/MenuActions';
+import { MenuActions } from '../menu/MenuActions';
 import { menuInitialState } from '../menu/MenuReducer';
 import { menuSelector, type WithMenu } from '../menu/MenuSelectors';
 import { Selectors, type AppWideState, type Claim } from '../store/Selectors';
@@ -66,12 +66,12 @@ export const useAppFrameConnection = (): AppFrameConnection => {
 
   const actions = useMemo(
     () => ({
-      toggleLeftMenuAction: () => void dispatch({ type: MenuActionType.TOGGLE_LEFT_MENU }),
-      toggleRightMenuAction: () => void dispatch({ type: MenuActionType.TOGGLE_RIGHT_MENU }),
-      toggleGameMenuAction: () => void dispatch({ type: MenuActionType.TOGGLE_GAME_MENU }),
-      toggleScannerAction: () => void dispatch({ type: MenuActionType.TOGGLE_SCANNER }),
+      toggleLeftMenuAction: () => void dispatch(MenuActions.toggleLeftMenu()),
+      toggleRightMenuAction: () => void dispatch(MenuActions.toggleRightMenu()),
+      toggleGameMenuAction: () => void dispatch(MenuActions.toggleGameMenu()),
+      toggleScannerAction: () => void dispatch(MenuActions.toggleScanner()),
       closeAllMenusAction: () => void dispatch(MenuActions.closeAllMenus()),
-      disableAppTab: () => void dispatch({ type: MenuActionType.DISABLE_APP_TAB }),
+      disableAppTab: () => void dispatch(MenuActions.disableAppTab()),
       enableAppTabAndHeaderMenu: () => void dispatch(MenuActions.enableAppTabAndHeaderMenu()),
       fetchMessageList: (playerId: string) => void dispatch(InboxActions.getMessageList(playerId)),
       closeModals: () => void dispatch(ModalActions.close()),

@@ -5,3 +5,4 @@ export { frameFocusRules } from './frameFocusRules';
 export { handleKeyPress, type FrameFocusTargets } from './focusRouting';
 export { isResultsPath } from './isResultsPath';
 export { NativeKeyboardEvent } from './NativeKeyboardEvent';
+export { CONTENT_ID, SITE_INFORMATION_ID, SITE_WRAPPER_ID } from './frameIds';

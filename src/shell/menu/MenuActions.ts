@@ -12,6 +12,27 @@ export enum MenuActionType {
 }
 
 export class MenuActions {
+  static toggleLeftMenu(): Action {
+    return { type: MenuActionType.TOGGLE_LEFT_MENU };
+  }
+
+  static toggleRightMenu(): Action {
+    return { type: MenuActionType.TOGGLE_RIGHT_MENU };
+  }
+
+  static toggleGameMenu(): Action {
+    return { type: MenuActionType.TOGGLE_GAME_MENU };
+  }
+
+  static toggleScanner(): Action {
+    return { type: MenuActionType.TOGGLE_SCANNER };
+  }
+
+  /** Hides the tab bar and leaves the header menus usable. */
+  static disableAppTab(): Action {
+    return { type: MenuActionType.DISABLE_APP_TAB };
+  }
+
   /** Closes the three menus; the scanner panel stays as it is. */
   static closeAllMenus(): Action {
     return { type: MenuActionType.CLOSE_ALL_MENUS };

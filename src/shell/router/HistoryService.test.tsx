@@ -5,7 +5,7 @@ import { Route, Router, Switch } from 'react-router-dom';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Flows } from '../routes/Flows';
-import { SITE_WRAPPER_ID } from '../routes/NavigationMiddleware';
+import { SITE_WRAPPER_ID } from '../frame/frameIds';
 import { RoutePath } from '../routes/RoutePath';
 import type { Action } from '../../core/store/Action';
 import { StoreHolder } from '../../core/store/StoreHolder';

@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Action } from '../../core/store/Action';
 import { StoreHolder } from '../../core/store/StoreHolder';
 import { Flows, type RouteFlowName } from './Flows';
-import { NavigationMiddleware, SITE_WRAPPER_ID } from './NavigationMiddleware';
+import { SITE_WRAPPER_ID } from '../frame/frameIds';
+import { NavigationMiddleware } from './NavigationMiddleware';
 
 /** A store whose state is the list of action types it was sent, in order. */
 const recordingStore = () => {

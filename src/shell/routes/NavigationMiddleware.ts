@@ -1,12 +1,12 @@
 import type { Action as NavigationKind, Location } from 'history';
 import { StoreHolder } from '../../core/store/StoreHolder';
 import { Flows, type FlowAction, type RouteFlowName } from './Flows';
+import { SITE_WRAPPER_ID } from '../frame/frameIds';
 
 /** Runs on every location change, with the new location and how it was reached. */
 export type NavigationRule = (location: Location, action: NavigationKind) => void;
 
 /** The site wrapper that the root view renders focusable by script. */
-export const SITE_WRAPPER_ID = 'quarvel-website';
 
 const dispatchAll = (creators: readonly FlowAction[] = []): void => {
   for (const create of creators) {

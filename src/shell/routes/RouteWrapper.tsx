@@ -26,6 +26,7 @@ import { SystemSettingsSelectors } from '../settings/SystemSettingsSelectors';
 import { pathsOf, type RouteEntry } from './RouteEntry';
 import { RoutePath } from './RoutePath';
 import { useOpenModalFromUrlHash } from './useOpenModalFromUrlHash';
+import { CONTENT_ID, SITE_INFORMATION_ID } from '../frame/frameIds';
 
 export const TERMS_NOT_ACCEPTED_MESSAGE =
   'You need to accept the latest Pennaro T&Cs before proceeding. Please log in again to accept.';
@@ -40,7 +41,7 @@ const scrollToTop = (): void => {
   const page = deviceContext.getWindow();
   page.scrollTo(0, 0);
   if (deviceContext.isIOS()) {
-    page.document.getElementById('content')?.scrollTo?.(0, 0);
+    page.document.getElementById(CONTENT_ID)?.scrollTo?.(0, 0);
   }
 };
 
@@ -72,7 +73,7 @@ export const RouteWrapper = ({
     documentHead.changeTitle(pageTitle);
     documentHead.changeMeta(keywords, description);
     scrollToTop();
-    const status = deviceContext.getWindow().document.getElementById('site-information');
+    const status = deviceContext.getWindow().document.getElementById(SITE_INFORMATION_ID);
     if (status) {
       status.textContent = documentHead.getTitle();
     }

@@ -12,7 +12,7 @@ import { pageScrollBlocker } from '../../../shell/modals/flow/pageScrollBlocker'
 import { GlobalModal } from '../../../shell/modals/hosts/GlobalModal';
 import { resetModalPageViews } from '../../../shell/modals/meta/ModalPageMeta';
 import { ModalNavigator } from '../../../shell/modals/state/ModalNavigator';
-import { SITE_WRAPPER_ID } from '../../../shell/routes/NavigationMiddleware';
+import { SITE_WRAPPER_ID } from '../../../shell/frame/frameIds';
 import { answerGets, json, resetDrawApp, startDrawApp, type DrawTestApp } from '../../testSupport';
 import { JumbaPromotionTermsActions } from './JumbaPromotionTermsActions';
 import { NO_TERMS_ERROR } from './PromotionTerms';

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 import { deviceContext } from '../../../core/instances';
 import { pageScrollBlocker } from './pageScrollBlocker';
-
-/** The root frame's scrolling area. */
-const CONTENT_AREA_ID = 'content';
+import { CONTENT_ID } from '../../frame/frameIds';
 
 /** Holds the page behind a dialog still while the view that calls it is shown. */
 export const useBodyScrollLock = (): void => {
@@ -15,7 +13,7 @@ export const useBodyScrollLock = (): void => {
     if (android) {
       body.style.height = 'auto';
     }
-    const contentArea = document.getElementById(CONTENT_AREA_ID);
+    const contentArea = document.getElementById(CONTENT_ID);
     if (contentArea) {
       contentArea.style.overflow = 'hidden';
     }
@@ -28,7 +26,7 @@ export const useBodyScrollLock = (): void => {
       if (android) {
         body.style.height = '';
       }
-      const area = document.getElementById(CONTENT_AREA_ID);
+      const area = document.getElementById(CONTENT_ID);
       if (area) {
         area.style.overflow = '';
       }

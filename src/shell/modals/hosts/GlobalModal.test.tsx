@@ -3,7 +3,7 @@ import type { MemoryHistory } from 'history';
 import { useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ErrorBoundary } from '../../../ui/layout/ErrorBoundary';
-import { SITE_WRAPPER_ID } from '../../routes/NavigationMiddleware';
+import { SITE_WRAPPER_ID } from '../../frame/frameIds';
 import { ActiveModalRenderer, GlobalModal } from './GlobalModal';
 import { ModalActions } from '../state/ModalActions';
 import { MODAL_CLOSE_BUTTON_ID } from '../flow/ModalButtons';
