@@ -1,6 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { getIn, type FormikErrors, type FormikTouched } from 'formik';
 import { FormError } from '../inputs/FormError';
+import { fieldMessage } from '../inputs/fieldMessage';
 import { TextInput } from '../inputs/TextInput';
 import { SelectBox } from '../select/SelectBox';
 import './date.css';
@@ -58,8 +59,8 @@ export function DateInput({
   const day = `${fieldNamePrefix}Day`;
   const month = `${fieldNamePrefix}Month`;
   const year = `${fieldNamePrefix}Year`;
-  const yearError: unknown = getIn(errors, year);
-  const isValid = !(Boolean(yearError) && Boolean(getIn(touched, year)));
+  const yearMessage = fieldMessage(errors, touched, year);
+  const isValid = yearMessage === undefined;
   const disabled = isDisabled === true;
 
   return (
@@ -122,7 +123,9 @@ export function DateInput({
           cellSizeClasses="small-3 qvl-date-input__year"
         />
       </div>
-      {!isValid && <FormError ariaErrorId={`${fieldNamePrefix}YearError`} text={textOf(yearError)} visible />}
+      {yearMessage !== undefined && (
+        <FormError ariaErrorId={`${fieldNamePrefix}YearError`} text={yearMessage} visible />
+      )}
     </fieldset>
   );
 }

@@ -11,6 +11,7 @@ import { Field, type FieldProps } from 'formik';
 import throttle from 'lodash.throttle';
 import { FormError, type FormErrorColor } from './FormError';
 import { FormInputProps } from './FormInputProps';
+import { shownMessage } from './fieldMessage';
 import './inputs.css';
 import { clsx } from 'clsx';
 
@@ -121,9 +122,8 @@ export class TextInput extends PureComponent<TextInputProps> {
     if (validationHtml !== undefined && validationHtml !== null) {
       return validationHtml;
     }
-    return touched && typeof fieldMessage === 'string' && fieldMessage !== ''
-      ? this.validationErrorMessage(fieldMessage)
-      : null;
+    const message = shownMessage(fieldMessage, touched);
+    return message === undefined ? null : this.validationErrorMessage(message);
   }
 
   private inputAttributes(isDisabled: boolean): InputHTMLAttributes<HTMLInputElement> {

@@ -1,6 +1,7 @@
 import type { ChangeEvent } from 'react';
-import { getIn, type FormikErrors, type FormikTouched } from 'formik';
+import type { FormikErrors, FormikTouched } from 'formik';
 import { FormError } from '../inputs/FormError';
+import { fieldMessage } from '../inputs/fieldMessage';
 import { TextInput } from '../inputs/TextInput';
 import { SelectBox } from '../select/SelectBox';
 import './phone.css';
@@ -35,8 +36,8 @@ const problemOf = (
   if (name === undefined) {
     return undefined;
   }
-  const message: unknown = getIn(errors, name);
-  return message && getIn(touched, name) ? { message: String(message) } : undefined;
+  const message = fieldMessage(errors, touched, name);
+  return message === undefined ? undefined : { message };
 };
 
 /** A phone number in its two parts, with one error line for both. */

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { FormikContext, getIn } from 'formik';
 import { FormError } from '../inputs/FormError';
+import { shownMessage } from '../inputs/fieldMessage';
 
 export interface FormFieldErrorProps {
   name: string | undefined;
@@ -18,9 +19,9 @@ export function FormFieldError({ name, ariaErrorId, onceTouched = true }: FormFi
   if (form === undefined || name === undefined) {
     return null;
   }
-  const message: unknown = getIn(form.errors, name);
-  const touched: unknown = getIn(form.touched, name);
-  if ((onceTouched && touched !== true) || typeof message !== 'string' || message === '') {
+  // Without the wait, the field counts as touched.
+  const message = shownMessage(getIn(form.errors, name), onceTouched ? getIn(form.touched, name) : true);
+  if (message === undefined) {
     return null;
   }
   return <FormError ariaErrorId={ariaErrorId} text={message} visible />;
