@@ -1,3 +1,4 @@
+import type { FormikErrors, FormikTouched } from 'formik';
 import { describe, expect, it } from 'vitest';
 import { fieldMessage } from './fieldMessage';
 
@@ -10,6 +11,10 @@ describe('the message a field shows', () => {
     ['a nested field', { phone: { number: 'Too short' } }, { phone: { number: true } }, 'phone.number', 'Too short'],
     ['a group, whose message is not text', { phone: { number: 'Too short' } }, { phone: true }, 'phone', undefined],
   ])('%s', (_case, errors, touched, name, expected) => {
-    expect(fieldMessage(errors, touched, name)).toBe(expected);
+    const form = {
+      errors: errors as FormikErrors<Record<string, unknown>>,
+      touched: touched as FormikTouched<Record<string, unknown>>,
+    };
+    expect(fieldMessage(form.errors, form.touched, name)).toBe(expected);
   });
 });
