@@ -9,3 +9,12 @@ export enum PaymentOption {
   UPFRONT = 'pay-upfront',
   SUBSCRIPTION = 'subscription',
 }
+
+/** The lengths of a Sorvo subscription, in months. */
+export const SubscriptionDuration = {
+  THREE_MONTHS: 3,
+  SIX_MONTHS: 6,
+  TWELVE_MONTHS: 12,
+} as const;
+
+export type SubscriptionDuration = (typeof SubscriptionDuration)[keyof typeof SubscriptionDuration];

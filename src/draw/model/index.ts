@@ -11,7 +11,7 @@ export { DipInstructionText, JumbaNumberCount, MultiplierFactor } from './DipPag
 export { jumbaDipCode, linesText, sorvoDipTypeOfCode } from './DipProduct';
 export type { DipProduct, DipTable } from './DipProduct';
 export { isDrawGame } from './DrawGames';
-export { jumbaDrawHours, PaymentOption, sorvoDrawWeekdays } from './DrawSchedule';
+export { jumbaDrawHours, PaymentOption, sorvoDrawWeekdays, SubscriptionDuration } from './DrawSchedule';
 export type {
   GameConfiguration,
   JackpotLoadError,

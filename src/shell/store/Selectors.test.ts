@@ -3,6 +3,7 @@ import { hasRegistrationEmailSelector } from '../../account/login/LoginSelectors
 import type { PlayerProfile } from '../../account/login/LoginReducer';
 import { menuInitialState } from '../menu/MenuReducer';
 import type { GameConfiguration } from '../../draw/model/GameConfiguration';
+import { DrawDayName, GameKey, PaymentOption } from '../../draw/model';
 import { Selectors, type AppWideState } from './Selectors';
 
 const withProfile = (profile: Partial<PlayerProfile> | null): AppWideState => ({
@@ -105,8 +106,8 @@ describe('game selectors', () => {
       sorvo: {
         configuration: sorvoConfiguration,
         confirmPurchase: {
-          sorvo: { selectedPaymentOption: 'subscription', selectedSubsDuration: 6 },
-          sorvoFamily: { game: 'nimbrel', selectedDrawDays: ['Saturday'], selectedNumberOfDraws: 2 },
+          sorvo: { selectedPaymentOption: PaymentOption.SUBSCRIPTION, selectedSubsDuration: 6 },
+          sorvoFamily: { game: GameKey.NIMBREL, selectedDrawDays: [DrawDayName.SAT], selectedNumberOfDraws: 2 },
         },
       },
       orbisk: { configuration: orbiskConfiguration },

@@ -4,29 +4,20 @@ import { authState, type WithAuth } from '../../account/login/LoginSelectors';
 import { appState, type WithApp } from '../bootstrap/AppSelectors';
 import type { DrawInfo, WithDrawInfo } from '../../draw/draws/DrawInfo';
 import type { GameConfiguration } from '../../draw/model/GameConfiguration';
+import type { DrawDayName, GameKey } from '../../core/model';
+import type { PaymentOption, SubscriptionDuration } from '../../draw/model/DrawSchedule';
+import type { SorvoChoices } from '../../draw/sorvo/confirm/SorvoConfirmPurchaseReducer';
+import type { SorvoFamilyChoices } from '../../draw/sorvo/family/SorvoFamilyConfirmPurchaseReducer';
 import { RoutePath } from '../routes/RoutePath';
 import type { MenuState } from '../menu/MenuReducer';
 
 /*
- * The slices of features that are not in the store yet (the purchase choices,
- * claims), as far as the app-wide selectors read them: every level is
- * optional and an absent slice reads as nothing. Each shape moves to its
- * feature's folder when the feature lands; slices already in the store are
- * read through their owners' types and accessors.
+ * The slices of features that are not in the store yet (claims), as far as
+ * the app-wide selectors read them: every level is optional and an absent
+ * slice reads as nothing. Each shape moves to its feature's folder when the
+ * feature lands; slices already in the store are read through their owners'
+ * types and accessors.
  */
-export interface SorvoFamilyChoices {
-  game?: string;
-  selectedDrawDays?: string[];
-  selectedNumberOfDraws?: number;
-  [field: string]: unknown;
-}
-
-export interface SorvoChoices {
-  selectedPaymentOption?: unknown;
-  selectedSubsDuration?: unknown;
-  [field: string]: unknown;
-}
-
 export interface Claim {
   status?: string;
   [field: string]: unknown;
@@ -37,7 +28,7 @@ export interface AppWideState extends WithAuth, WithApp, WithDrawInfo {
   games?: {
     sorvo?: {
       configuration?: GameConfiguration;
-      confirmPurchase?: { sorvo?: SorvoChoices; sorvoFamily?: SorvoFamilyChoices };
+      confirmPurchase?: { sorvo?: Partial<SorvoChoices>; sorvoFamily?: Partial<SorvoFamilyChoices> };
     };
     jumba?: { configuration?: GameConfiguration };
     orbisk?: { configuration?: GameConfiguration };
@@ -79,9 +70,10 @@ const TAB_FREE_BEGINNINGS: string[] = [
 
 const sorvoConfiguration = (state: AppWideState): GameConfiguration | undefined => state.games?.sorvo?.configuration;
 const currentSorvoDrawInformation = (state: AppWideState): Partial<DrawInfo> | null | undefined => state.draw?.sorvo;
-const sorvoFamilyChoices = (state: AppWideState): SorvoFamilyChoices | undefined =>
+const sorvoFamilyChoices = (state: AppWideState): Partial<SorvoFamilyChoices> | undefined =>
   state.games?.sorvo?.confirmPurchase?.sorvoFamily;
-const sorvoChoices = (state: AppWideState): SorvoChoices | undefined => state.games?.sorvo?.confirmPurchase?.sorvo;
+const sorvoChoices = (state: AppWideState): Partial<SorvoChoices> | undefined =>
+  state.games?.sorvo?.confirmPurchase?.sorvo;
 const orbiskConfiguration = (state: AppWideState): GameConfiguration | undefined => state.games?.orbisk?.configuration;
 const playerProfile = (state: AppWideState): PlayerProfile | null | undefined => authState(state).profile;
 const statusOf = (state: AppWideState): string | undefined => playerProfile(state)?.status;
@@ -101,18 +93,18 @@ export class Selectors {
     (draw) => draw?.drawTime ?? undefined,
   );
 
-  static readonly sorvoNimbrelGameType = (state: AppWideState): string | undefined => sorvoFamilyChoices(state)?.game;
+  static readonly sorvoNimbrelGameType = (state: AppWideState): GameKey | undefined => sorvoFamilyChoices(state)?.game;
 
-  static readonly sorvoNimbrelSelectedDrawDays = (state: AppWideState): string[] | undefined =>
+  static readonly sorvoNimbrelSelectedDrawDays = (state: AppWideState): DrawDayName[] | undefined =>
     sorvoFamilyChoices(state)?.selectedDrawDays;
 
-  static readonly sorvoSelectedPaymentOption = (state: AppWideState): unknown =>
+  static readonly sorvoSelectedPaymentOption = (state: AppWideState): PaymentOption | undefined =>
     sorvoChoices(state)?.selectedPaymentOption;
 
   static readonly sorvoNimbrelSelectedNumberOfDraws = (state: AppWideState): number | undefined =>
     sorvoFamilyChoices(state)?.selectedNumberOfDraws;
 
-  static readonly sorvoSelectedSubsDuration = (state: AppWideState): unknown =>
+  static readonly sorvoSelectedSubsDuration = (state: AppWideState): SubscriptionDuration | undefined =>
     sorvoChoices(state)?.selectedSubsDuration;
 
   static readonly pyoSorvoPrize = createSelector([sorvoConfiguration], (configuration) =>

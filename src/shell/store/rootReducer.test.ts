@@ -10,6 +10,13 @@ import type { JackpotDTO } from '../../draw/model/Jackpot';
 import { ActivePromotionActions } from '../../draw/promotions/ActivePromotions';
 import { CmsPromotionsActions } from '../../draw/promotions/CmsPromotions';
 import { SorvoPromotionTermsActions } from '../../draw/promotions/terms/SorvoPromotionTermsActions';
+import { DrawDayName, GameKey, PaymentOption } from '../../draw/model';
+import { NimbrelDipsActions } from '../../draw/nimbrel/dips/NimbrelDipsActions';
+import { NimbrelPyoActions } from '../../draw/nimbrel/pyo/NimbrelPyoActions';
+import { SorvoConfirmPurchaseActions } from '../../draw/sorvo/confirm/SorvoConfirmPurchaseActions';
+import { SorvoDipsActions } from '../../draw/sorvo/dips/SorvoDipsActions';
+import { SorvoFamilyDrawActions } from '../../draw/sorvo/family/SorvoFamilyDrawActions';
+import { SorvoPyoActions } from '../../draw/sorvo/pyo/SorvoPyoActions';
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
 
@@ -49,6 +56,32 @@ describe('the store reset after a logout', () => {
     const { draw, games, cmsPromotions, promotionTermsAndConditions } = initial();
     expect(reset).toMatchObject({ draw, games, cmsPromotions, promotionTermsAndConditions });
     expect(reset.games.sorvo.configuration.prizes.sorvo).toEqual([{ value: null, mustBeWon: false }]);
+  });
+
+  it('empties the Sorvo-family boards and forgets every dip, draw and payment choice', () => {
+    const played = [
+      SorvoPyoActions.PyoUpdateMeta({ maxSorvoLines: 20 }),
+      ...[4, 8, 15, 16, 23, 2].map(SorvoPyoActions.PyoSorvoNumberSelect),
+      SorvoPyoActions.PyoSorvoZorvaneSelect(3),
+      ...[9, 1, 30].map(NimbrelPyoActions.PyoNimbrelNumberSelect),
+      SorvoDipsActions.updateSorvoDipsSelection({ dipId: 'Brisel-Dip-7' }),
+      NimbrelDipsActions.saveLines(5),
+      SorvoFamilyDrawActions.saveGameType(GameKey.NIMBREL),
+      SorvoFamilyDrawActions.saveSelectedDrawDays([DrawDayName.WED]),
+      SorvoFamilyDrawActions.saveSelectedNumberOfDraws(6),
+      SorvoConfirmPurchaseActions.saveSelectedPaymentOption(PaymentOption.SUBSCRIPTION),
+      SorvoConfirmPurchaseActions.saveSelectedSubsDuration(12),
+    ].reduce(rootReducer, initial());
+    expect(played.pyo.sorvo.ticketLines).toHaveLength(2);
+    expect(played.games.sorvo.confirmPurchase.sorvo.selectedSubsDuration).toBe(12);
+
+    const reset = rootReducer(played, LoginActions.resetStoreAfterLogout());
+
+    const { pyo, games } = initial();
+    expect(reset.pyo).toEqual(pyo);
+    expect(reset.games.sorvo).toEqual(games.sorvo);
+    expect(reset.games.nimbrel).toEqual(games.nimbrel);
+    expect(reset.games.sorvo.confirmPurchase.sorvo).toStrictEqual({ selectedPaymentOption: 'pay-upfront' });
   });
 
   it('keeps the registration e-mail and welcome flag only while a registration runs', () => {

@@ -25,6 +25,12 @@ import {
   JumbaPromotionTermsReducer,
   SorvoPromotionTermsReducer,
 } from '../../draw/promotions/terms/PromotionTermsReducers';
+import { SorvoPyoReducer } from '../../draw/sorvo/pyo/SorvoPyoReducer';
+import { NimbrelPyoReducer } from '../../draw/nimbrel/pyo/NimbrelPyoReducer';
+import { SorvoDipsReducer } from '../../draw/sorvo/dips/SorvoDipsReducer';
+import { NimbrelDipsReducer } from '../../draw/nimbrel/dips/NimbrelDipsReducer';
+import { SorvoConfirmPurchaseReducer } from '../../draw/sorvo/confirm/SorvoConfirmPurchaseReducer';
+import { SorvoFamilyConfirmPurchaseReducer } from '../../draw/sorvo/family/SorvoFamilyConfirmPurchaseReducer';
 
 /**
  * The whole state tree, declared in one place. Each feature adds its slice
@@ -37,7 +43,15 @@ const playerReducer = combineReducers({
 });
 
 const gamesReducer = combineReducers({
-  sorvo: combineReducers({ configuration: SorvoConfigurationReducer.reducer }),
+  sorvo: combineReducers({
+    configuration: SorvoConfigurationReducer.reducer,
+    dips: combineReducers({ selected: SorvoDipsReducer.reducer }),
+    confirmPurchase: combineReducers({
+      sorvo: SorvoConfirmPurchaseReducer.reducer,
+      sorvoFamily: SorvoFamilyConfirmPurchaseReducer.reducer,
+    }),
+  }),
+  nimbrel: combineReducers({ dips: combineReducers({ selected: NimbrelDipsReducer.reducer }) }),
   jumba: combineReducers({ configuration: JumbaConfigurationReducer.reducer }),
   orbisk: combineReducers({ configuration: OrbiskConfigurationReducer.reducer }),
   activePromotions: ActivePromotionsReducer.reducer,
@@ -46,6 +60,11 @@ const gamesReducer = combineReducers({
 const promotionTermsReducer = combineReducers({
   sorvo: SorvoPromotionTermsReducer.reducer,
   jumba: JumbaPromotionTermsReducer.reducer,
+});
+
+const pyoReducer = combineReducers({
+  sorvo: SorvoPyoReducer.reducer,
+  nimbrel: NimbrelPyoReducer.reducer,
 });
 
 export const combinedReducer = combineReducers({
@@ -60,6 +79,7 @@ export const combinedReducer = combineReducers({
   termsAndConditions: TermsAndConditionsReducer.reducer,
   draw: DrawInfoReducer.reducer,
   games: gamesReducer,
+  pyo: pyoReducer,
   cmsPromotions: CmsPromotionsReducer.reducer,
   promotionTermsAndConditions: promotionTermsReducer,
 });

@@ -1,0 +1,51 @@
+import { vi } from 'vitest';
+import { RandomNumberHelper } from '../random/RandomNumberHelper';
+
+/** Freezes a state and everything in it, so that an operation that changes its input throws. */
+export const deepFreeze = <T>(value: T): T => {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) {
+      deepFreeze(inner);
+    }
+  }
+  return value;
+};
+
+/**
+ * A random source whose every pick is known: distinct numbers come from the
+ * top of the range down, skipping the excluded ones (so they are never in
+ * ascending order), and every single ball is 7.
+ */
+export const stubPredictableSource = (): void => {
+  vi.spyOn(RandomNumberHelper, 'getUniqueRandomNumbers').mockImplementation((min, max, length, exclude = []) => {
+    const picked: number[] = [];
+    for (let number = max; number >= min && picked.length < length; number -= 1) {
+      if (!exclude.includes(number)) {
+        picked.push(number);
+      }
+    }
+    return picked;
+  });
+  vi.spyOn(RandomNumberHelper, 'getRandomNumbers').mockImplementation((_min, _max, length) =>
+    Array.from({ length }, () => 7),
+  );
+};
+
+/** Whole numbers from `min` to `max` drawn from a seeded generator, so a failing sequence can be run again. */
+export const seededPicker = (seed: number) => {
+  let state = seed >>> 0 || 1;
+  const next = (): number => {
+    // xorshift32
+    state ^= state << 13;
+    state >>>= 0;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    state >>>= 0;
+    return state / 0x1_0000_0000;
+  };
+  return {
+    int: (min: number, max: number): number => min + Math.floor(next() * (max - min + 1)),
+    pick: <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)],
+  };
+};

@@ -1,0 +1,48 @@
+import { GameKey, type DrawDayName } from '../../../core/model';
+import type { Action } from '../../../core/store/Action';
+import { SorvoFamilyDrawActions } from './SorvoFamilyDrawActions';
+
+/** What the Sorvo-family confirm page chose: the game bought, the draw days and the number of draws. */
+export interface SorvoFamilyChoices {
+  game: GameKey;
+  selectedDrawDays: DrawDayName[];
+  selectedNumberOfDraws: number;
+}
+
+export class SorvoFamilyConfirmPurchaseReducer {
+  static readonly initialState: SorvoFamilyChoices = {
+    game: GameKey.SORVO,
+    selectedDrawDays: [],
+    selectedNumberOfDraws: 1,
+  };
+
+  static saveGameType(state: SorvoFamilyChoices, game: GameKey): SorvoFamilyChoices {
+    return { ...state, game };
+  }
+
+  static saveSelectedDrawDays(state: SorvoFamilyChoices, days: readonly DrawDayName[]): SorvoFamilyChoices {
+    return { ...state, selectedDrawDays: [...days] };
+  }
+
+  static saveSelectedNumberOfDraws(state: SorvoFamilyChoices, draws: number): SorvoFamilyChoices {
+    return { ...state, selectedNumberOfDraws: draws };
+  }
+
+  static reducer(
+    state: SorvoFamilyChoices = SorvoFamilyConfirmPurchaseReducer.initialState,
+    action: Action,
+  ): SorvoFamilyChoices {
+    switch (action.type) {
+      case SorvoFamilyDrawActions.CLEAR_SORVO_FAMILY_DRAW_INFO:
+        return SorvoFamilyConfirmPurchaseReducer.initialState;
+      case SorvoFamilyDrawActions.SAVE_GAME_TYPE:
+        return SorvoFamilyConfirmPurchaseReducer.saveGameType(state, action.payload as GameKey);
+      case SorvoFamilyDrawActions.SAVE_SELECTED_DRAW_DAYS:
+        return SorvoFamilyConfirmPurchaseReducer.saveSelectedDrawDays(state, (action.payload as DrawDayName[]) ?? []);
+      case SorvoFamilyDrawActions.SAVE_SELECTED_NUMBER_OF_DRAWS:
+        return SorvoFamilyConfirmPurchaseReducer.saveSelectedNumberOfDraws(state, action.payload as number);
+      default:
+        return state;
+    }
+  }
+}
