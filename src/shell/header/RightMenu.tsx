@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent, type RefObject } from 'react';
+import { useEffect, useRef, type ComponentType, type MouseEvent, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Link } from 'react-router-dom';
 import type { Dispatch } from 'redux';
@@ -14,6 +14,7 @@ import { Button } from '../../ui/buttons/Button';
 import {
   EnvelopeIcon,
   HeartIcon,
+  type IconProps,
   LogoutIcon,
   NotificationSettingsIcon,
   SubscriptionIcon,
@@ -55,6 +56,52 @@ export interface RightMenuProps {
 export const GREETING = 'Kia ora';
 
 const ICON_COLOUR = '#3c2d64';
+
+interface EntryLook {
+  id?: string;
+  label: string;
+  Icon: ComponentType<IconProps>;
+  /** Shown inside the hybrid shell only. */
+  appOnly?: boolean;
+}
+
+/** A page of the account; following it closes the menus. */
+interface PageEntry extends EntryLook {
+  to: RoutePath;
+}
+
+/** A dialog over the menu; the menu stays open under it. */
+interface DialogEntry extends EntryLook {
+  opens: ModalHash;
+  /** Names and shows the number of unread messages. */
+  countsUnread?: boolean;
+}
+
+/** The account menu's entries above "Log out", in their order. */
+const ENTRIES: readonly (PageEntry | DialogEntry)[] = [
+  { to: RoutePath.SETTINGS, id: 'nav-item-settings-link', label: 'Settings', Icon: UserIcon },
+  { to: RoutePath.MY_TICKETS, id: 'nav-item-my-tickets-link', label: 'My tickets', Icon: TicketIcon },
+  {
+    opens: ModalHash.MESSAGES,
+    id: 'nav-item-messages-link',
+    label: 'Messages',
+    Icon: EnvelopeIcon,
+    countsUnread: true,
+  },
+  { to: RoutePath.MY_TICKETS_TAB_FAVOURITES, id: 'nav-item-favourites-link', label: 'Favourites', Icon: HeartIcon },
+  {
+    to: RoutePath.MY_TICKETS_TAB_SUBSCRIPTIONS,
+    id: 'nav-item-subscriptions-link',
+    label: 'Subscriptions',
+    Icon: SubscriptionIcon,
+  },
+  {
+    opens: ModalHash.NOTIFICATION_SETTINGS,
+    label: 'Notification settings',
+    Icon: NotificationSettingsIcon,
+    appOnly: true,
+  },
+];
 
 const useOwnRefs = (): RightMenuRefs => ({
   rightMenuRef: useRef<HTMLDivElement>(null),
@@ -132,75 +179,30 @@ export const RightMenu = ({
             </div>
           )}
           <ul className="qvl-right-menu__list">
-            <li className="qvl-right-menu__item">
-              <Link
-                to={RoutePath.SETTINGS}
-                id="nav-item-settings-link"
-                className="qvl-right-menu__link"
-                onClick={closeAllMenus}
-              >
-                <UserIcon fillColour={ICON_COLOUR} />
-                <span>Settings</span>
-              </Link>
-            </li>
-            <li className="qvl-right-menu__item">
-              <Link
-                to={RoutePath.MY_TICKETS}
-                id="nav-item-my-tickets-link"
-                className="qvl-right-menu__link"
-                onClick={closeAllMenus}
-              >
-                <TicketIcon fillColour={ICON_COLOUR} />
-                <span>My tickets</span>
-              </Link>
-            </li>
-            <li className="qvl-right-menu__item">
-              <button
-                type="button"
-                id="nav-item-messages-link"
-                className="qvl-right-menu__link"
-                aria-label={`Messages, ${unreadCount} unread messages,`}
-                onClick={() => ModalNavigator.pushModal(ModalHash.MESSAGES)}
-              >
-                <EnvelopeIcon fillColour={ICON_COLOUR} />
-                <span>Messages</span>
-                {unreadCount > 0 && <span className="qvl-right-menu__badge">{unreadCount}</span>}
-              </button>
-            </li>
-            <li className="qvl-right-menu__item">
-              <Link
-                to={RoutePath.MY_TICKETS_TAB_FAVOURITES}
-                id="nav-item-favourites-link"
-                className="qvl-right-menu__link"
-                onClick={closeAllMenus}
-              >
-                <HeartIcon fillColour={ICON_COLOUR} />
-                <span>Favourites</span>
-              </Link>
-            </li>
-            <li className="qvl-right-menu__item">
-              <Link
-                to={RoutePath.MY_TICKETS_TAB_SUBSCRIPTIONS}
-                id="nav-item-subscriptions-link"
-                className="qvl-right-menu__link"
-                onClick={closeAllMenus}
-              >
-                <SubscriptionIcon fillColour={ICON_COLOUR} />
-                <span>Subscriptions</span>
-              </Link>
-            </li>
-            {isNativeShell && (
-              <li className="qvl-right-menu__item">
-                <button
-                  type="button"
-                  className="qvl-right-menu__link"
-                  onClick={() => ModalNavigator.pushModal(ModalHash.NOTIFICATION_SETTINGS)}
-                >
-                  <NotificationSettingsIcon fillColour={ICON_COLOUR} />
-                  <span>Notification settings</span>
-                </button>
+            {ENTRIES.filter((entry) => isNativeShell || !entry.appOnly).map((entry) => (
+              <li key={entry.label} className="qvl-right-menu__item">
+                {'to' in entry ? (
+                  <Link to={entry.to} id={entry.id} className="qvl-right-menu__link" onClick={closeAllMenus}>
+                    <entry.Icon fillColour={ICON_COLOUR} />
+                    <span>{entry.label}</span>
+                  </Link>
+                ) : (
+                  <button
+                    type="button"
+                    id={entry.id}
+                    className="qvl-right-menu__link"
+                    aria-label={entry.countsUnread ? `${entry.label}, ${unreadCount} unread messages,` : undefined}
+                    onClick={() => ModalNavigator.pushModal(entry.opens)}
+                  >
+                    <entry.Icon fillColour={ICON_COLOUR} />
+                    <span>{entry.label}</span>
+                    {entry.countsUnread && unreadCount > 0 && (
+                      <span className="qvl-right-menu__badge">{unreadCount}</span>
+                    )}
+                  </button>
+                )}
               </li>
-            )}
+            ))}
             <li className="qvl-right-menu__item">
               <Link to={RoutePath.HOME} id="nav-item-log-out-link" className="qvl-right-menu__link" onClick={logOut}>
                 <LogoutIcon fillColour={ICON_COLOUR} />
