@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+import { Button } from '../../ui/buttons/Button';
 import { ModalRouteLink } from '../../ui/links/ModalRouteLink';
 import { ModalContent } from '../../ui/modal-content/ModalContent';
 import { useModalMeta } from '../modals/meta/ModalPageMeta';
@@ -53,14 +54,9 @@ export const OutOfHours = () => {
               </p>
             );
           })}
-          {/* One control with the button's look: a link inside the route link would push the home page twice. */}
-          <ModalRouteLink
-            url={RoutePath.HOME}
-            className="qvlfdn-button qvlfdn-button--fill qvl-out-of-hours-modal__button"
-            centered
-            coloured={false}
-          >
-            <span>Back To Homepage</span>
+          {/* The route link does the one navigation; the link inside is no second tab stop. */}
+          <ModalRouteLink url={RoutePath.HOME} className="qvl-out-of-hours-modal__button" centered coloured={false}>
+            <Button url={RoutePath.HOME} text="Back To Homepage" classes="qvlfdn-button--fill" tabIndex={-1} />
           </ModalRouteLink>
         </div>
       </div>

@@ -1,6 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
+import { Router } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeTestApp } from '../testing/renderWithApp';
 import { resetSingletons } from '../testing/resetSingletons';
@@ -28,10 +29,12 @@ const showOutOfHours = (data: SystemSettings, at = '/') => {
   });
   const view = render(
     <Provider store={store}>
-      <ModalMetaProvider hasCloseButton hasBackButton>
-        <OutOfHours />
-        <CloseButtonProbe />
-      </ModalMetaProvider>
+      <Router history={history}>
+        <ModalMetaProvider hasCloseButton hasBackButton>
+          <OutOfHours />
+          <CloseButtonProbe />
+        </ModalMetaProvider>
+      </Router>
     </Provider>,
   );
   return { store, view, history };
@@ -88,17 +91,28 @@ describe('OutOfHours', () => {
     expect(screen.getByTestId('close-shown').textContent).toBe('false');
   });
 
-  it('goes home with every modal closed, through one control', async () => {
-    const { store, view, history } = showOutOfHours({}, '/results#out-of-hours');
+  it("holds the kit's button, a link home, inside the route link, as the one tab stop", () => {
+    showOutOfHours({});
 
-    const button = screen.getByRole('button', { name: 'Back To Homepage' });
-    expect(within(button).queryByRole('link')).toBeNull();
-    await userEvent.click(button);
+    const routeLink = screen.getByRole('button', { name: 'Back To Homepage' });
+    const link = within(routeLink).getByRole('link', { name: 'Back To Homepage' });
+    expect(link.getAttribute('href')).toBe('/');
+    expect(link.className).toBe('qvlfdn-button qvlfdn-button--fill');
+    expect(link.getAttribute('tabindex')).toBe('-1');
+    expect(routeLink.getAttribute('type')).toBe('button');
+  });
+
+  it.each([
+    ['the link', () => within(screen.getByRole('button', { name: 'Back To Homepage' })).getByRole('link')],
+    ['the route link around it', () => screen.getByRole('button', { name: 'Back To Homepage' })],
+  ])('goes home once, with every modal closed, when %s is pressed', async (_case, pressed) => {
+    const { store, history } = showOutOfHours({}, '/results#out-of-hours');
+
+    await userEvent.click(pressed());
 
     expect(store.getState().modalWrapperState.activeModal).toBeUndefined();
     expect(history.location.pathname).toBe('/');
     expect(history.length).toBe(2);
-    expect(view.container.querySelector('.qvlfdn-button.qvlfdn-button--fill')).toBe(button);
   });
 });
 

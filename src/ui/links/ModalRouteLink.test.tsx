@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
+import { Link, Router } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { combineReducers, legacy_createStore, type Store } from 'redux';
 import { ModalActions } from '../../shell/modals/state/ModalActions';
@@ -74,5 +75,18 @@ describe('ModalRouteLink', () => {
   ])('with %o has the classes "%s"', (props, classes) => {
     renderLink(props);
     expect(screen.getByRole('button').className).toBe(classes);
+  });
+  it('pushes the route once when a link inside it is pressed', () => {
+    render(
+      <Router history={history}>
+        <ModalRouteLink url="/results">
+          <Link to="/results">See results</Link>
+        </ModalRouteLink>
+      </Router>,
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'See results' }));
+    expect(activeModal()).toBeUndefined();
+    expect(history.location.pathname).toBe('/results');
+    expect(history.length).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import type { LocationState } from 'history';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { ModalNavigator } from '../../shell/modals/state/ModalNavigator';
 import { modalLinkClassName } from '../modal-content/ModalLink';
 
@@ -35,11 +35,18 @@ export function ModalRouteLink({
     onExit?.();
     ModalNavigator.clearModalsAndPushTo(url, locationState);
   };
+  // A link inside (a kit button with a route) would navigate as well: the route would be pushed twice.
+  const keepLinksInside = (event: MouseEvent<HTMLButtonElement>) => {
+    if (event.target instanceof Element && event.target.closest('a')) {
+      event.preventDefault();
+    }
+  };
   return (
     <button
       type="button"
       aria-label={arialabel}
       className={modalLinkClassName({ className, inline, centered, coloured, underlined })}
+      onClickCapture={keepLinksInside}
       onClick={onClick}
     >
       {children}
