@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import axe from 'axe-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { KeyboardEventName, ShellCall, ShellControl } from '../platform/ShellControl';
+import { accessibilityProblems } from './support/axe';
 import { hasBrowser, launchBrowser } from './support/browser';
 import { addressOf, fireShellEvent, openPath, POLL, popTo, standIn } from './support/standIn';
 
@@ -131,18 +131,11 @@ describe.runIf(hasBrowser)('the app frame in the simulated shell', () => {
     expect(addressOf(page)).toBe('/');
   });
 
-  it('has no serious or critical accessibility violations on the home page in app mode', async () => {
+  it('has no serious or critical accessibility violations and no undecided text contrast on the home page in app mode', async () => {
     const page = await openApp(context);
     await tabBar(page).waitFor();
     await page.locator('#nav-menu-main-menu-link').waitFor();
-    await page.addScriptTag({ content: axe.source });
-    const violations = await page.evaluate(async () => {
-      const results = await (window as unknown as { axe: typeof axe }).axe.run();
-      return results.violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
-    });
-    expect(violations).toEqual([]);
+    expect(await accessibilityProblems(page)).toEqual([]);
   });
 });
 

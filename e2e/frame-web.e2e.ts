@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import axe from 'axe-core';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, hasBrowser, launchBrowser, openPage } from './support/browser';
+import { accessibilityProblems } from './support/axe';
 
 const LOGIN_ID = 'nav-menu-account\u2013link';
 // The seeded hours, except Sunday's and Monday's, so the banner's texts are seen to come from the settings.
@@ -183,16 +183,9 @@ describe.runIf(hasBrowser)('the frame of the web site', () => {
     expect(await footer.getByRole('link', { name: 'Careers' }).getAttribute('href')).toBe('/careers');
   });
 
-  it('has no serious or critical accessibility violations on the home page', async () => {
+  it('has no serious or critical accessibility violations and no undecided text contrast on the home page', async () => {
     const { page } = await openFramed(browser);
     await page.locator('#nav-menu-main-menu-link').waitFor();
-    await page.addScriptTag({ content: axe.source });
-    const violations = await page.evaluate(async () => {
-      const results = await (window as unknown as { axe: typeof axe }).axe.run();
-      return results.violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
-    });
-    expect(violations).toEqual([]);
+    expect(await accessibilityProblems(page)).toEqual([]);
   });
 });

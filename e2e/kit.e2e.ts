@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { accessibilityProblems } from './support/axe';
 import { hasBrowser } from './support/browser';
 import { asReturningPlayer, openPath, pagePerTest, routed } from './support/standIn';
 import { breakViews, recordStoreActions } from './support/storeProbe';
@@ -51,5 +52,25 @@ describe.runIf(hasBrowser)('the interface kit in the browser', () => {
     expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'image/gif']);
     // Drawn at 20 pixels at most, so a picture of twice that stays sharp on a phone's screen.
     expect(await decodedSize(page, '/assets/images/bitmaps/loading-colour@2x.gif')).toEqual({ width: 40, height: 40 });
+  });
+  it("the error modal's button reads against its own background", async () => {
+    // A dialog's styles are loaded with the dialog: open one, then put the error modal's button beside its body.
+    await openPath(page, '/#out-of-hours');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await dialog.evaluate((element) => {
+      const cell = document.createElement('div');
+      cell.className = 'qvl-error-modal__button-cell';
+      cell.innerHTML =
+        '<button type="button" aria-label="OK" class="modal-link qvlfdn-button qvl-error-modal__button modal-link--fullwidth"><span>OK</span></button>';
+      element.querySelector('.modal-wrapper-content__keyboard-scroll')?.prepend(cell);
+      cell.scrollIntoView();
+    });
+
+    expect(await accessibilityProblems(page, '.qvl-error-modal__button-cell')).toEqual([]);
+    const look = await page
+      .locator('.qvl-error-modal__button')
+      .evaluate((button) => [getComputedStyle(button).color, getComputedStyle(button).backgroundColor]);
+    expect(look).toEqual(['rgb(255, 255, 255)', 'rgb(0, 118, 193)']);
   });
 });
