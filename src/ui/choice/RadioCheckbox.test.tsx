@@ -196,13 +196,14 @@ describe('RadioCheckbox in a form', () => {
       </Formik>,
     );
     const boxElement = () => document.querySelector('.qvl-radio-checkbox')!;
-    expect(input().getAttribute('aria-errormessage')).toBe('');
+    expect([input().getAttribute('aria-invalid'), input().getAttribute('aria-errormessage')]).toEqual([null, null]);
     await user.click(screen.getByText('I accept the terms'));
     expect(input().checked).toBe(true);
     await user.click(input());
     expect(input().checked).toBe(false);
     expect(boxElement().className).toContain('qvl-radio-checkbox--invalid');
-    expect(input().getAttribute('aria-errormessage')).toBe('terms-error');
+    // Invalid, but the form shows no line "terms-error": the box points at nothing that is not there.
+    expect([input().getAttribute('aria-invalid'), input().getAttribute('aria-errormessage')]).toEqual(['true', null]);
     await user.click(input());
     expect(boxElement().className).not.toContain('--invalid');
   });

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { PartialTickIcon, TickIcon } from '../icons';
 import { clsx } from 'clsx';
+import { useErrorMessageLink } from '../inputs/ErrorMessageLink';
 import { RadioCheckboxProps, type RadioCheckboxFields } from './RadioCheckboxProps';
 import './choice.css';
 
@@ -35,6 +36,8 @@ export function RadioCheckbox(props: RadioCheckboxComponentProps) {
     readOnly,
   } = new RadioCheckboxProps({ ...props }).formInputs;
   const labelId = `label-${id}`;
+  const inputRef = useRef<HTMLInputElement>(null);
+  useErrorMessageLink(inputRef, ariaErrorId);
   const showsTick = isFullChecked === null || isFullChecked === undefined || isFullChecked === true;
 
   return (
@@ -51,6 +54,7 @@ export function RadioCheckbox(props: RadioCheckboxComponentProps) {
           {children}
         </label>
         <input
+          ref={inputRef}
           id={id}
           name={name}
           type={inputType}
@@ -59,7 +63,7 @@ export function RadioCheckbox(props: RadioCheckboxComponentProps) {
           readOnly={readOnly}
           disabled={isDisabled}
           className="qvl-fdn-radio-checkbox__input"
-          aria-errormessage={isValid ? '' : ariaErrorId}
+          aria-invalid={isValid ? undefined : true}
           aria-labelledby={ariaLabelledById ? `${labelId} ${ariaLabelledById}` : labelId}
           onChange={onChange}
           onFocus={() => setFocused(true)}

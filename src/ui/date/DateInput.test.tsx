@@ -88,13 +88,15 @@ describe('DateInput', () => {
     ]);
   });
 
-  it('names the three error ids after its prefix', () => {
+  it("points all three fields at the group's one error line, named after its prefix", () => {
     render(dateOfBirth({ errors: { dobYear: 'Date of birth is required' }, touched: { dobYear: true } }));
-    expect([dayField(), monthField(), yearField()].map((field) => field.getAttribute('aria-errormessage'))).toEqual([
-      'dobDayError',
-      'dobMonthError',
-      'dobYearError',
-    ]);
+    expect(document.getElementById('dobYearError')?.textContent).toBe('Date of birth is required');
+    expect(
+      [dayField(), monthField(), yearField()].map((field) => [
+        field.getAttribute('aria-invalid'),
+        field.getAttribute('aria-errormessage'),
+      ]),
+    ).toEqual(Array(3).fill(['true', 'dobYearError']));
   });
 
   it.each<[string, FormSetup, string | null]>([

@@ -62,6 +62,8 @@ export function DateInput({
   const yearMessage = fieldMessage(errors, touched, year);
   const isValid = yearMessage === undefined;
   const disabled = isDisabled === true;
+  // The group's one error line is the year's: all three fields point at it.
+  const groupErrorId = `${fieldNamePrefix}YearError`;
 
   return (
     <fieldset className="qvl-date-input">
@@ -77,7 +79,7 @@ export function DateInput({
           pattern="[0-9]*"
           minLength={1}
           maxLength={2}
-          ariaErrorId={`${fieldNamePrefix}DayError`}
+          ariaErrorId={groupErrorId}
           isValid={isValid}
           isValidationHidden
           isDisabled={disabled}
@@ -88,7 +90,7 @@ export function DateInput({
           id={month}
           name={month}
           labelText="Month"
-          ariaErrorId={`${fieldNamePrefix}MonthError`}
+          ariaErrorId={groupErrorId}
           value={textOf(getIn(values, month))}
           onChangeHook={handleChange}
           isValid={isValid}
@@ -115,7 +117,7 @@ export function DateInput({
           pattern="[0-9]*"
           minLength={4}
           maxLength={4}
-          ariaErrorId={`${fieldNamePrefix}YearError`}
+          ariaErrorId={groupErrorId}
           isValid={isValid}
           isValidationHidden
           isDisabled={disabled}
@@ -124,7 +126,7 @@ export function DateInput({
         />
       </div>
       {yearMessage !== undefined && (
-        <FormError ariaErrorId={`${fieldNamePrefix}YearError`} text={yearMessage} visible />
+        <FormError ariaErrorId={groupErrorId} text={yearMessage} visible />
       )}
     </fieldset>
   );

@@ -1,6 +1,7 @@
 import { Component, Suspense, createRef, lazy, type ChangeEvent, type FocusEvent } from 'react';
 import { CalendarIcon } from '../icons';
 import { clsx } from 'clsx';
+import { ErrorMessageLink } from '../inputs/ErrorMessageLink';
 import { FormFieldError } from '../select/FormFieldError';
 import { formatIsoDate, isValidDate, parseIsoDate, sameDate } from './isoDate';
 import './date.css';
@@ -41,6 +42,7 @@ const validOrUndefined = (date: Date | null | undefined): Date | undefined => (i
  */
 export class DatePicker extends Component<DatePickerProps, DatePickerState> {
   private readonly probe = createRef<HTMLInputElement>();
+  private readonly nativeField = createRef<HTMLInputElement>();
 
   override state: DatePickerState = {
     shownDate: validOrUndefined(this.props.date) ?? null,
@@ -87,11 +89,12 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
   };
 
   private renderNative(text: string, isInvalid: boolean) {
-    const { id, name, minDate, maxDate, ariaErrorId, handleBlur } = this.props;
+    const { id, name, minDate, maxDate, handleBlur } = this.props;
     const min = validOrUndefined(minDate);
     const max = validOrUndefined(maxDate);
     return (
       <input
+        ref={this.nativeField}
         type="date"
         id={id}
         name={name}
@@ -99,7 +102,7 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
         value={text}
         min={min && formatIsoDate(min)}
         max={max && formatIsoDate(max)}
-        aria-errormessage={isInvalid ? ariaErrorId : ''}
+        aria-invalid={isInvalid ? true : undefined}
         className={clsx('qvl-date-picker__input', isInvalid && 'qvl-date-picker__input--invalid')}
         onChange={this.onNativeChange}
         onBlur={handleBlur}
@@ -151,6 +154,7 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
         </div>
         {/* The form decides when a date is wrong (a range whose end comes first, say), touched or not. */}
         <FormFieldError name={name} ariaErrorId={ariaErrorId} onceTouched={false} />
+        {hasNativeDateField && <ErrorMessageLink field={this.nativeField} errorId={ariaErrorId} />}
         <span className="qvl-date-picker__icon">
           <CalendarIcon />
         </span>

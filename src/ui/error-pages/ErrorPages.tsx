@@ -8,7 +8,11 @@ const supportLine = `If this issue continues, contact Pennaro Customer Support o
 
 export function PageNotFound() {
   return (
-    <GridContainer containerId="landing-page-not-found-wrapper" testId="landing-page-not-found-wrapper" fixedGridClasses="align-center">
+    <GridContainer
+      containerId="landing-page-not-found-wrapper"
+      testId="landing-page-not-found-wrapper"
+      fixedGridClasses="align-center"
+    >
       <div className="qvl-not-found__center-text">
         <img className="qvl-not-found__image" src={lotteryBalls} alt="Page not found" />
         <h1 className="qvl-not-found__header">Oops! Page can&apos;t be found</h1>
@@ -51,7 +55,11 @@ export function ForbiddenPage() {
 
 export function ServiceUnavailablePage() {
   return (
-    <GridContainer containerId="service-unavailable-wrapper" testId="service-unavailable-wrapper" fixedGridClasses="align-center">
+    <GridContainer
+      containerId="service-unavailable-wrapper"
+      testId="service-unavailable-wrapper"
+      fixedGridClasses="align-center"
+    >
       <div className="qvl-service-unavailable__center-text">
         <h1 className="qvl-service-unavailable__header">Sorry, this service is temporarily unavailable</h1>
         <p className="qvl-service-unavailable__text">

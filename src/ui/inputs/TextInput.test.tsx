@@ -149,10 +149,11 @@ describe('TextInput error line', () => {
     const alert = screen.getByRole('alert');
     expect(alert.id).toBe('amount-error');
     expect(input().getAttribute('aria-errormessage')).toBe('amount-error');
+    expect(input().getAttribute('aria-invalid')).toBe('true');
     expect(errorLine()!.className).toContain('qvl-fdn-form-error--secondary');
     cleanup();
     render(inForm(field({ isValid: true }), failing));
-    expect(input().getAttribute('aria-errormessage')).toBe('');
+    expect([input().getAttribute('aria-invalid'), input().getAttribute('aria-errormessage')]).toEqual([null, null]);
   });
 
   it('appears when the player leaves a field the form finds wrong', async () => {

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Field, type FieldProps } from 'formik';
 import throttle from 'lodash.throttle';
+import { ErrorMessageLink } from './ErrorMessageLink';
 import { FormError, type FormErrorColor } from './FormError';
 import { FormInputProps } from './FormInputProps';
 import { shownMessage } from './fieldMessage';
@@ -126,7 +127,7 @@ export class TextInput extends PureComponent<TextInputProps> {
     return message === undefined ? null : this.validationErrorMessage(message);
   }
 
-  private inputAttributes(isDisabled: boolean): InputHTMLAttributes<HTMLInputElement> {
+  private inputAttributes(isDisabled: boolean, showsError: boolean): InputHTMLAttributes<HTMLInputElement> {
     const {
       id,
       name,
@@ -144,7 +145,6 @@ export class TextInput extends PureComponent<TextInputProps> {
       transparent,
       inputClasses,
       ariaDescribeId,
-      ariaErrorId,
     } = this.props;
     const className = clsx(
       'qvl-fdn-text-input',
@@ -156,7 +156,7 @@ export class TextInput extends PureComponent<TextInputProps> {
     );
     return {
       'aria-describedby': ariaDescribeId,
-      'aria-errormessage': isValid === true ? '' : ariaErrorId,
+      'aria-invalid': showsError ? true : undefined,
       autoComplete,
       id,
       inputMode,
@@ -181,13 +181,18 @@ export class TextInput extends PureComponent<TextInputProps> {
     return (
       <div className={clsx('cell', formInputs.cellSizeClasses)}>
         <Field name={name}>
-          {({ field, meta }: FieldProps) => (
-            <label htmlFor={id}>
-              <span className={labelIsHidden ? 'show-for-sr' : 'qvl-label'}>{labelText}</span>
-              <input {...field} {...this.inputAttributes(formInputs.isDisabled)} ref={this.inputRef} />
-              {this.errorLine(meta.error, meta.touched)}
-            </label>
-          )}
+          {({ field, meta }: FieldProps) => {
+            const errorLine = this.errorLine(meta.error, meta.touched);
+            const showsError = this.props.isValid === false || errorLine !== null;
+            return (
+              <label htmlFor={id}>
+                <span className={labelIsHidden ? 'show-for-sr' : 'qvl-label'}>{labelText}</span>
+                <input {...field} {...this.inputAttributes(formInputs.isDisabled, showsError)} ref={this.inputRef} />
+                {errorLine}
+                <ErrorMessageLink field={this.inputRef} errorId={this.props.ariaErrorId} />
+              </label>
+            );
+          }}
         </Field>
         {helpHtml}
       </div>

@@ -74,7 +74,11 @@ describe('PhoneNumberInput for a mobile number', () => {
     );
     const prefix = screen.getByLabelText('021');
     expect(prefix.parentElement!.className).toContain('qvl-select-box__select-wrapper--invalid');
-    expect(prefix.getAttribute('aria-errormessage')).toBe('mobileNetworkError');
+    expect([prefix.getAttribute('aria-invalid'), prefix.getAttribute('aria-errormessage')]).toEqual([
+      'true',
+      'mobilePhoneNumberError',
+    ]);
+    expect(number().getAttribute('aria-errormessage')).toBe('mobilePhoneNumberError');
     expect(isInvalidInput(number())).toBe(true);
     expect(lines().map((line) => line.textContent)).toEqual(['The phone number is too short']);
     expect(lines()[0].parentElement!.className).toBe('qvl-phone-number');

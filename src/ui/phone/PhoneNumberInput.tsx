@@ -55,21 +55,12 @@ export function PhoneNumberInput({
   const numberProblem = problemOf(phoneNumberName, errors, touched);
   const areaCodeProblem = isMobile ? undefined : problemOf(landlinePrefixNumberName, errors, touched);
   const eitherIsValid = numberProblem === undefined && areaCodeProblem === undefined;
+  // One line for both parts, named after the part it speaks of; both fields point at it.
+  const lineId = areaCodeProblem ? `${landlinePrefixNumberName}Error` : `${phoneNumberName}Error`;
 
   const errorLine = () => {
-    if (areaCodeProblem) {
-      return (
-        <FormError
-          ariaErrorId={`${landlinePrefixNumberName}Error`}
-          text={(numberProblem ?? areaCodeProblem).message}
-          visible
-        />
-      );
-    }
-    if (numberProblem) {
-      return <FormError ariaErrorId={`${phoneNumberName}Error`} text={numberProblem.message} visible />;
-    }
-    return null;
+    const problem = numberProblem ?? areaCodeProblem;
+    return problem ? <FormError ariaErrorId={lineId} text={problem.message} visible /> : null;
   };
 
   return (
@@ -81,7 +72,7 @@ export function PhoneNumberInput({
             name={mobileNetworkName}
             labelText={mobileNetworkNumber}
             defaultValue={mobileNetworkNumber}
-            ariaErrorId={`${mobileNetworkName}Error`}
+            ariaErrorId={lineId}
             isValid={numberProblem === undefined}
             isValidationHidden
             onChangeHook={handleChange}
@@ -102,7 +93,7 @@ export function PhoneNumberInput({
             type="tel"
             inputMode="numeric"
             maxLength={2}
-            ariaErrorId={`${landlinePrefixNumberName}Error`}
+            ariaErrorId={lineId}
             isValid={eitherIsValid}
             isValidationHidden
             onChange={handleChange}
@@ -116,7 +107,7 @@ export function PhoneNumberInput({
           placeHolderText="12345"
           type="tel"
           inputMode="numeric"
-          ariaErrorId={`${phoneNumberName}Error`}
+          ariaErrorId={lineId}
           isValid={eitherIsValid}
           isValidationHidden
           onChange={handleChange}

@@ -157,23 +157,25 @@ describe('SelectBox step buttons', () => {
 describe('SelectBox validation message', () => {
   const failing: FormSetup = { errors: { draws: 'Choose the number of draws' }, touched: { draws: true } };
 
-  it.each<[string, Partial<SelectBoxComponentProps>, FormSetup, string | null, string]>([
-    ['valid: none, although the form has one', {}, failing, null, ''],
+  // The select points at "draws-error" only while a line of that id is in the page.
+  it.each<[string, Partial<SelectBoxComponentProps>, FormSetup, string | null, string | null]>([
+    ['valid: none, although the form has one', {}, failing, null, null],
     ['invalid: the form message', { isValid: false }, failing, 'Choose the number of draws', 'draws-error'],
-    ['invalid but hidden: none', { isValid: false, isValidationHidden: true }, failing, null, 'draws-error'],
-    ['invalid without a form message: none', { isValid: false }, {}, null, 'draws-error'],
+    ['invalid but hidden: none', { isValid: false, isValidationHidden: true }, failing, null, null],
+    ['invalid without a form message: none', { isValid: false }, {}, null, null],
     [
       'invalid with a ready line: that line',
       { isValid: false, validationHtml: <p className="ready">Too many draws</p> },
       failing,
       'Too many draws',
-      'draws-error',
+      null,
     ],
   ])('%s', (_title, props, setup, message, errorReference) => {
     const { container } = render(inForm(box(props), setup));
     const line = container.querySelector('.qvl-select-box__label > :last-child:not(.qvl-select-box__label-content)');
     expect(line?.textContent ?? null).toBe(message);
     expect(select().getAttribute('aria-errormessage')).toBe(errorReference);
+    expect(select().getAttribute('aria-invalid')).toBe(props.isValid === false ? 'true' : null);
     expect(wrapper().className.includes('--invalid')).toBe(props.isValid === false);
   });
 

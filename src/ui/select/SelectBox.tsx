@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ChevronDownIcon } from '../icons';
 import { clsx } from 'clsx';
+import { useErrorMessageLink } from '../inputs/ErrorMessageLink';
 import { FormFieldError } from './FormFieldError';
 import { SelectBoxProps, type SelectBoxFields } from './SelectBoxProps';
 import './select.css';
@@ -40,6 +41,8 @@ export function SelectBox(props: SelectBoxComponentProps) {
     showIncrementButtons,
   } = new SelectBoxProps(props).formInputs;
   const fillsWidth = disableFillWidth !== true;
+  const selectRef = useRef<HTMLSelectElement>(null);
+  useErrorMessageLink(selectRef, ariaErrorId);
 
   const validationMessage = () => {
     if (isValid || isValidationHidden === true) {
@@ -82,13 +85,14 @@ export function SelectBox(props: SelectBoxComponentProps) {
               )}
             >
               <select
+                ref={selectRef}
                 id={id}
                 name={name}
                 {...(value !== undefined ? { value } : {})}
                 {...(defaultValue !== undefined ? { defaultValue } : {})}
                 disabled={isDisabled}
                 aria-describedby={ariaDescribeId}
-                aria-errormessage={isValid ? '' : ariaErrorId}
+                aria-invalid={isValid ? undefined : true}
                 className={clsx('qvl-select-box__select', isSelected && 'is-selected', className)}
                 onChange={onChangeHook}
                 onFocus={() => setFocused(true)}

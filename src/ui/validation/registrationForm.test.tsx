@@ -221,6 +221,31 @@ describe('the sign-up form built from the kit', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('marks every field that shows an error invalid and points it only at error lines that are there', async () => {
+    const { user } = renderSignUp();
+    await submit(user);
+    await expectShown(expect.objectContaining({ emailError: 'Email address is required' }));
+
+    const invalid = [...document.querySelectorAll('[aria-invalid="true"]')].map((field) => field.id);
+    expect(invalid).toEqual(
+      expect.arrayContaining(['email', 'dobDay', 'dobMonth', 'dobYear', 'gender-female', 'mobileNetwork', 'city']),
+    );
+    const references = [...document.querySelectorAll('[aria-errormessage]')].map((field) => [
+      field.id,
+      field.getAttribute('aria-errormessage'),
+      document.getElementById(field.getAttribute('aria-errormessage') ?? '') !== null,
+    ]);
+    expect(references.filter(([, , exists]) => !exists)).toEqual([]);
+    expect(references.map(([id, reference]) => [id, reference])).toEqual(
+      expect.arrayContaining([
+        ['dobDay', 'dobYearError'],
+        ['dobMonth', 'dobYearError'],
+        ['mobileNetwork', 'mobilePhoneNumberError'],
+        ['gender-female', 'genderError'],
+      ]),
+    );
+  });
+
   // Each value passes the checks listed before the one it is meant to fail;
   // where a value fails two, the message shows which comes first.
   it.each<[label: string, before: [label: string, typed: string][], steps: Step[]]>([
@@ -289,7 +314,8 @@ describe('the sign-up form built from the kit', () => {
     for (const [typed, message] of steps) {
       await enter(user, input, typed);
       await expectShown(message === undefined ? {} : { [errorId]: message });
-      expect(input.getAttribute('aria-errormessage')).toBe(errorId);
+      expect(input.getAttribute('aria-errormessage')).toBe(message === undefined ? null : errorId);
+      expect(input.getAttribute('aria-invalid')).toBe(message === undefined ? null : 'true');
     }
   });
 
@@ -308,7 +334,7 @@ describe('the sign-up form built from the kit', () => {
     await enter(user, year, '20');
     await expectShown({ dobYearError: DOB_FULL });
     for (const part of [day, month, year]) {
-      expect(part.getAttribute('aria-errormessage')).toBe(part.id + 'Error');
+      expect(part.getAttribute('aria-errormessage')).toBe('dobYearError');
     }
     expect(year.classList.contains('qvl-fdn-is-invalid-input')).toBe(true);
 
@@ -418,7 +444,7 @@ describe('the sign-up form built from the kit', () => {
     await user.selectOptions(select, 'Wellington');
     await leave(user);
     await expectShown({});
-    expect(select.getAttribute('aria-errormessage')).toBe('');
+    expect(select.getAttribute('aria-errormessage')).toBe(null);
   });
 
   it('is sent only once every field passes', async () => {
