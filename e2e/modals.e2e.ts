@@ -52,7 +52,7 @@ const DIRECT_ACCESS = [
   {
     hash: '#forgot-password',
     title: 'Forgotten your password for Pennaro?',
-    heading: 'Forgotten your password for Pennaro?',
+    heading: 'Forgotten your password?',
     focus: 'close button',
   },
   { hash: '#login', title: 'Login to Pennaro', heading: 'Login to Pennaro', focus: 'close button' },

@@ -30,6 +30,10 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
     },
     DELETE: { action: (state) => ({ status: 200, body: { cleared: state.monitoring.clear() } }) },
   },
+  '/outbox': {
+    GET: { action: (state) => ({ status: 200, body: state.outbox.entries() }) },
+    DELETE: { action: (state) => ({ status: 200, body: { cleared: state.outbox.clear() } }) },
+  },
   '/override': {
     POST: {
       needsBody: true,

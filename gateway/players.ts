@@ -44,7 +44,7 @@ export interface PlayerRecord {
   profile: PlayerProfile;
   balance: number;
   refusal?: LoginRefusal;
-  readonly password: PasswordHash;
+  password: PasswordHash;
 }
 
 const hashPassword = (password: string, salt: Buffer = randomBytes(16)): PasswordHash => ({
@@ -55,6 +55,9 @@ const hashPassword = (password: string, salt: Buffer = randomBytes(16)): Passwor
 
 const matches = (password: string, stored: PasswordHash): boolean =>
   timingSafeEqual(hashPassword(password, stored.salt).hash, stored.hash);
+
+/** Whether the text is the player's current password. */
+export const isPassword = (player: PlayerRecord, password: string): boolean => matches(password, player.password);
 
 /** The fields of a profile a player may change; everything else is the gateway's. */
 export const EDITABLE_PROFILE_FIELDS: Readonly<Record<string, 'string' | 'boolean'>> = {
@@ -100,15 +103,26 @@ export class PlayerStore {
     return this.byId.get(playerId);
   }
 
-  /** The player with this e-mail address and password; nothing for a wrong pair. */
-  authenticate(email: string, password: string): PlayerRecord | undefined {
+  /** The player with this e-mail address, whatever its case. */
+  findByEmail(email: string): PlayerRecord | undefined {
     const wanted = email.trim().toLowerCase();
     for (const player of this.byId.values()) {
       if (player.profile.email.toLowerCase() === wanted) {
-        return matches(password, player.password) ? player : undefined;
+        return player;
       }
     }
     return undefined;
+  }
+
+  /** The player with this e-mail address and password; nothing for a wrong pair. */
+  authenticate(email: string, password: string): PlayerRecord | undefined {
+    const player = this.findByEmail(email);
+    return player && isPassword(player, password) ? player : undefined;
+  }
+
+  /** Replaces the player's password; only its salted hash is kept. */
+  setPassword(player: PlayerRecord, password: string): void {
+    player.password = hashPassword(password);
   }
 }
 

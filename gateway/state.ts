@@ -4,7 +4,9 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { loadContentSeeds } from './contentSeeds';
 import { MonitoringLog } from './monitoring';
+import { Outbox } from './outbox';
 import { OverrideStore } from './overrides';
+import { PasswordResetStore } from './passwordResets';
 import { parsePlayerSeeds, PlayerStore, type PlayerSeed } from './players';
 import { EmailPreferenceStore, parsePreferenceSeeds, type PreferenceSeed, type PushPreferences } from './preferences';
 
@@ -257,9 +259,9 @@ const seededDevices = (seeds: Seeds, registeredAt: string): [string, DeviceRecor
 
 /**
  * All in-memory state of the stand-in. `reset` brings back the seeded state
- * (settings, players with their e-mail choices and phones, token lifetimes)
- * and forgets sessions, overrides, the journal, monitoring reports and the
- * phones registered since.
+ * (settings, players with their e-mail choices, passwords and phones, token
+ * lifetimes, the seeded reset link) and forgets sessions, overrides, the
+ * journal, monitoring reports, the outbox and the phones registered since.
  */
 export class GatewayState {
   settings: SystemSettings;
@@ -272,6 +274,10 @@ export class GatewayState {
   readonly monitoring: MonitoringLog;
   /** Registered phones by device id. */
   readonly devices = new Map<string, DeviceRecord>();
+  /** The mails the gateway would have sent. */
+  readonly outbox: Outbox;
+  /** The tokens of the password reset links sent. */
+  readonly passwordResets: PasswordResetStore;
   readonly emailPreferences: EmailPreferenceStore;
 
   constructor(
@@ -283,6 +289,8 @@ export class GatewayState {
     this.sessions = new SessionStore(clock, () => this.tokenLifetimes);
     this.players = new PlayerStore(seeds.players);
     this.emailPreferences = new EmailPreferenceStore(seeds.communicationPreferences ?? {});
+    this.outbox = new Outbox(clock);
+    this.passwordResets = new PasswordResetStore(clock);
     this.reseedDevices();
   }
 
@@ -330,6 +338,8 @@ export class GatewayState {
     this.journal.clear();
     this.monitoring.clear();
     this.emailPreferences.reset();
+    this.outbox.clear();
+    this.passwordResets.reset();
     this.reseedDevices();
   }
 }

@@ -1,5 +1,6 @@
 import { contentHandlers } from './content';
 import { deviceHandlers } from './devices';
+import { passwordHandlers } from './passwords';
 import { sessionHandlers } from './session';
 import { drawHandlers } from './draws';
 import { promotionHandlers } from './promotions';
@@ -16,6 +17,7 @@ export const handlers: HandlerTable = {
   ...preferenceHandlers,
   ...contentHandlers,
   ...sessionHandlers,
+  ...passwordHandlers,
   ...drawHandlers,
   ...promotionHandlers,
 };

@@ -11,7 +11,9 @@ import type { GrowlerMessage } from '../growler/GrowlerMessage';
 import { menuReducer } from '../menu/MenuReducer';
 import { ModalWrapperReducer } from '../modals/state/ModalWrapperReducer';
 import { LoadingButtonsReducer } from '../../ui/buttons/LoadingButtonsReducer';
+import { ChangePasswordReducer } from '../../account/change-password/ChangePasswordReducer';
 import { EasyLoginReducer } from '../../account/easy-login/EasyLoginReducer';
+import { ForgottenPasswordReducer } from '../../account/forgotten-password/ForgottenPasswordReducer';
 import { TermsAndConditionsReducer } from '../../account/terms/TermsAndConditionsReducer';
 import {
   JumbaConfigurationReducer,
@@ -40,6 +42,7 @@ const playerReducer = combineReducers({
   auth: LoginReducer.reducer,
   geoLocation: GeoLocationReducer.reducer,
   commPreferences: CommunicationPreferencesReducer.reducer,
+  changePassword: ChangePasswordReducer.reducer,
 });
 
 const gamesReducer = combineReducers({
@@ -76,6 +79,7 @@ export const combinedReducer = combineReducers({
   app: AppReducer.reducer,
   systemSettings: SystemSettingsReducer.reducer,
   easyLogin: EasyLoginReducer.reducer,
+  forgottenPassword: ForgottenPasswordReducer.reducer,
   termsAndConditions: TermsAndConditionsReducer.reducer,
   draw: DrawInfoReducer.reducer,
   games: gamesReducer,

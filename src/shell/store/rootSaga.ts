@@ -1,6 +1,8 @@
 import type { ForkEffect } from 'redux-saga/effects';
 import type { WatcherList } from '../../core/store/WatcherList';
+import { CHANGE_PASSWORD_SAGAS_FORK } from '../../account/change-password/ChangePasswordSagas';
 import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
+import { FORGOTTEN_PASSWORD_SAGAS_FORK } from '../../account/forgotten-password/ForgottenPasswordSagas';
 import { LOGIN_SAGAS_FORK } from '../../account/session/AuthSaga';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
 import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
@@ -30,6 +32,8 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   DRAW_SAGAS_FORK,
   COMM_PREF_FORK,
   APP_BOOTSTRAP_SAGA_FORK,
+  CHANGE_PASSWORD_SAGAS_FORK,
+  FORGOTTEN_PASSWORD_SAGAS_FORK,
   CONFIGURATION_SAGAS_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,

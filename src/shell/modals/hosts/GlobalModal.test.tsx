@@ -55,7 +55,9 @@ describe('a start URL that names a modal', () => {
     mountAt('/results?draw=12#forgot-password');
     expect(active()).toBe('#forgot-password');
     expect(entries()).toEqual(['/results', '/results#forgot-password']);
-    expect(dialogTitle()).toBe('Forgotten your password for Pennaro?');
+    expect(await screen.findByRole('heading', { name: 'Forgotten your password?' })).toBe(
+      screen.getByRole('dialog').querySelector('h1'),
+    );
     expect(document.title).toBe(`Forgotten your password for Pennaro? ${SUFFIX}`);
     expect(pageViews.mock.calls).toEqual([
       [{ title: `Forgotten your password for Pennaro? ${SUFFIX}`, url: '#forgot-password' }],

@@ -37,6 +37,26 @@ const aria = (labelledby: string, describedby: string = labelledby): ModalAria =
 
 const SCANNER_ARIA = aria('Scanner', 'Scanning your sorvo ticket');
 
+const ChangePasswordModal = lazyModalBody(
+  () => import('../../../account/change-password/ChangePasswordModal'),
+  'ChangePasswordModal',
+);
+
+const ForgottenPasswordModal = lazyModalBody(
+  () => import('../../../account/forgotten-password/ForgottenPasswordModal'),
+  'ForgottenPasswordModal',
+);
+
+const ExpiredPasswordLinkModal = lazyModalBody(
+  () => import('../../../account/forgotten-password/ExpiredPasswordLinkModal'),
+  'ExpiredPasswordLinkModal',
+);
+
+const ResetPasswordLinkSentModal = lazyModalBody(
+  () => import('../../../account/forgotten-password/ResetPasswordLinkSentModal'),
+  'ResetPasswordLinkSentModal',
+);
+
 const NotificationSettingsModal = lazyModalBody(
   () => import('../../../account/preferences/NotificationSettingsModal'),
   'NotificationSettingsModal',
@@ -72,19 +92,19 @@ const MODALS: readonly ModalEntry[] = [
   },
   {
     path: ModalHash.FORGOTTEN_PASSWORD,
-    component: PendingModalBody,
+    component: ForgottenPasswordModal,
     aria: aria('Forgotten Password'),
     canDirectAccess: true,
   },
   {
     path: ModalHash.EXPIRED_PASSWORD_LINK,
-    component: PendingModalBody,
+    component: ExpiredPasswordLinkModal,
     aria: aria('Reset Password link expired'),
     canDirectAccess: false,
   },
   {
     path: ModalHash.RESET_PASSWORD_LINK_SENT,
-    component: PendingModalBody,
+    component: ResetPasswordLinkSentModal,
     aria: aria('Reset Password link sent'),
     canDirectAccess: false,
   },
@@ -154,7 +174,7 @@ const MODALS: readonly ModalEntry[] = [
   },
   {
     path: ModalHash.CHANGE_PASSWORD,
-    component: PendingModalBody,
+    component: ChangePasswordModal,
     aria: aria('Change Password', 'Change pennaro account password'),
   },
   {

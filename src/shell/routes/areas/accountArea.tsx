@@ -8,11 +8,12 @@ import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../../set
 import { PendingPage } from '../PendingPage';
 import { RoutePath } from '../RoutePath';
 
+export { ResetPasswordPage } from '../../../account/forgotten-password/ResetPasswordPage';
+
 // Stand-ins until the account features bring their views.
 export const RegistrationLanding = PendingPage;
 export const RegistrationEmailPage = PendingPage;
 export const ActivationPage = PendingPage;
-export const ResetPasswordPage = PendingPage;
 export const SettingsPage = PendingPage;
 const RegistrationDetailsPage = PendingPage;
 const RegistrationSetupPage = PendingPage;
