@@ -16,6 +16,22 @@ export const lineIdAt = (prefix: string, position: number): string => prefix + l
 export const indexOfLetter = (lines: readonly LetteredLine[], letter: unknown): number =>
   lines.findIndex((line) => line.letter === letter);
 
+/** A line with the controls of the ticket area: auto fill (or refresh) and delete. */
+export interface KeyedLine extends LetteredLine {
+  showAutoFill: boolean;
+  showDelete: boolean;
+}
+
+/** A new empty line at a position: focused, offering auto fill, not yet deletable. */
+export const emptyLineAt = (prefix: string, position: number): KeyedLine & { numbers: [] } => ({
+  id: lineIdAt(prefix, position),
+  letter: letterAt(position),
+  numbers: [],
+  isFocused: true,
+  showAutoFill: true,
+  showDelete: false,
+});
+
 /** The position of the first focused line, or −1. */
 export const focusedIndex = (lines: readonly LetteredLine[]): number => lines.findIndex((line) => line.isFocused);
 

@@ -33,6 +33,12 @@ import { SorvoDipsReducer } from '../../draw/sorvo/dips/SorvoDipsReducer';
 import { NimbrelDipsReducer } from '../../draw/nimbrel/dips/NimbrelDipsReducer';
 import { SorvoConfirmPurchaseReducer } from '../../draw/sorvo/confirm/SorvoConfirmPurchaseReducer';
 import { SorvoFamilyConfirmPurchaseReducer } from '../../draw/sorvo/family/SorvoFamilyConfirmPurchaseReducer';
+import { JumbaDipsReducer } from '../../draw/jumba/dips/JumbaDipsReducer';
+import { JumbaConfirmPurchaseReducer } from '../../draw/jumba/confirm/JumbaConfirmPurchaseReducer';
+import { jumbaPyoReducer } from '../../draw/jumba/pyo/JumbaPyoReducer';
+import { OrbiskPyoReducer } from '../../draw/orbisk/pyo/OrbiskPyoReducer';
+import { OrbiskDipsReducer } from '../../draw/orbisk/dips/OrbiskDipsReducer';
+import { OrbiskConfirmPurchaseReducer } from '../../draw/orbisk/confirm/OrbiskConfirmPurchaseReducer';
 
 /**
  * The whole state tree, declared in one place. Each feature adds its slice
@@ -55,8 +61,18 @@ const gamesReducer = combineReducers({
     }),
   }),
   nimbrel: combineReducers({ dips: combineReducers({ selected: NimbrelDipsReducer.reducer }) }),
-  jumba: combineReducers({ configuration: JumbaConfigurationReducer.reducer }),
-  orbisk: combineReducers({ configuration: OrbiskConfigurationReducer.reducer }),
+  jumba: combineReducers({
+    configuration: JumbaConfigurationReducer.reducer,
+    dips: combineReducers({ selected: JumbaDipsReducer.reducer }),
+    confirmPurchase: JumbaConfirmPurchaseReducer.reducer,
+    pyo: jumbaPyoReducer,
+  }),
+  orbisk: combineReducers({
+    configuration: OrbiskConfigurationReducer.reducer,
+    pyo: OrbiskPyoReducer.reducer,
+    dips: OrbiskDipsReducer.reducer,
+    confirmPurchase: OrbiskConfirmPurchaseReducer.reducer,
+  }),
   activePromotions: ActivePromotionsReducer.reducer,
 });
 

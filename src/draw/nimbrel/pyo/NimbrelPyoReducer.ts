@@ -1,6 +1,7 @@
 import type { Action } from '../../../core/store/Action';
 import type { Favourite } from '../../../tickets/favourites/Favourite';
 import {
+  emptyLineAt,
   focusOnly,
   indexOfLetter,
   letterAt,
@@ -28,14 +29,7 @@ const isEmpty = (line: NimbrelPyoTicketLine): boolean => line.numbers.length ===
 const onlyVacancies = (line: NimbrelPyoTicketLine): boolean =>
   line.numbers.length > 0 && line.numbers.every((entry) => entry === null);
 
-const newLine = (position: number): NimbrelPyoTicketLine => ({
-  id: lineIdAt(NIMBREL_LINE_ID_PREFIX, position),
-  letter: letterAt(position),
-  numbers: [],
-  isFocused: true,
-  showAutoFill: true,
-  showDelete: false,
-});
+const newLine = (position: number): NimbrelPyoTicketLine => emptyLineAt(NIMBREL_LINE_ID_PREFIX, position);
 
 const initialState = (): NimbrelPyoState => ({
   meta: { maxLines: MAX_LINES, isTicketComplete: false },
