@@ -410,7 +410,7 @@ export class AuthSaga {
     }
     yield call(AuthSaga.injectTokens, tokens);
     yield put(ClaimsActions.fetchClaimsRequest(profile.playerId));
-    yield putResolve(WalletActions.walletBalanceRequestSuccess(reply.wallet ?? {}));
+    yield putResolve(WalletActions.walletRequestSuccess(reply.wallet ?? {}));
     yield call(AuthSaga.setTimers, AuthSaga.refreshTokenTimerAction, AuthSaga.inActivityTimerActions);
     yield call(AuthSaga.setSystemDate);
     yield call(AuthSaga.resetDrawDates);
@@ -548,7 +548,7 @@ export class AuthSaga {
     }
     const isInGeoFence: boolean | undefined = yield call(LoginPersistence.getIsInGeoFence);
     yield call(AuthSaga.injectTokens, tokens);
-    yield putResolve(WalletActions.walletBalanceRequest({ playerId: profile.playerId }));
+    yield putResolve(WalletActions.walletRequest({ playerId: profile.playerId }));
     yield put(GeoLocationActions.updateIsInGeoFence(isInGeoFence === true));
     yield call(AuthSaga.setTimers, AuthSaga.refreshTokenTimerAction, AuthSaga.inActivityTimerActions);
     return profile;

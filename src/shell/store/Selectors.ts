@@ -9,6 +9,8 @@ import type { PaymentOption, SubscriptionDuration } from '../../draw/model/DrawS
 import type { SorvoChoices } from '../../draw/sorvo/confirm/SorvoConfirmPurchaseReducer';
 import type { SorvoFamilyChoices } from '../../draw/sorvo/family/SorvoFamilyConfirmPurchaseReducer';
 import { RoutePath } from '../routes/RoutePath';
+import { limitsSelectors } from '../../wallet/limits/LimitsSelectors';
+import { walletSelectors } from '../../wallet/wallet/WalletSelectors';
 import type { MenuState } from '../menu/MenuReducer';
 
 /*
@@ -174,4 +176,23 @@ export class Selectors {
   static readonly hasClaims = (state: AppWideState): Claim[] | undefined => state.claims?.claims;
 
   static readonly getSystemDate = (state: AppWideState): Date | null | undefined => appState(state).systemNow;
+
+  // The wallet's and the spend limits' selectors, under their own names.
+  static readonly walletSelector = walletSelectors.walletSelector;
+  static readonly getBalance = walletSelectors.getBalance;
+  static readonly creditCardPaymentMethod = walletSelectors.creditCardPaymentMethod;
+  static readonly bankAccountPaymentMethod = walletSelectors.bankAccountPaymentMethod;
+  static readonly spendingLimitId = limitsSelectors.spendingLimitId;
+  static readonly monthlyDrawChangingLimit = limitsSelectors.monthlyDrawChangingLimit;
+  static readonly weeklyDrawChangingLimit = limitsSelectors.weeklyDrawChangingLimit;
+  static readonly monthlyDrawLimit = limitsSelectors.monthlyDrawLimit;
+  static readonly weeklyDrawLimit = limitsSelectors.weeklyDrawLimit;
+  static readonly weeklyInstantZestoChangingLimit = limitsSelectors.weeklyInstantZestoChangingLimit;
+  static readonly weeklyInstantZestoLimit = limitsSelectors.weeklyInstantZestoLimit;
+  static readonly monthlyInstantZestoLimit = limitsSelectors.monthlyInstantZestoLimit;
+  static readonly depositLimit = limitsSelectors.depositLimit;
+  static readonly showGrowlerSelector = limitsSelectors.showGrowlerSelector;
+  static readonly growlerIdSelector = limitsSelectors.growlerIdSelector;
+  static readonly drawLimitRemainingSelector = limitsSelectors.drawLimitRemainingSelector;
+  static readonly instantLimitRemainingSelector = limitsSelectors.instantLimitRemainingSelector;
 }

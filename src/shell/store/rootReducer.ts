@@ -1,4 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
+import { BlockedGamesReducer } from '../../wallet/blocked-games/BlockedGamesReducer';
+import { SpendingLimitsReducer } from '../../wallet/limits/SpendingLimitsReducer';
+import { WalletReducer } from '../../wallet/wallet/WalletReducer';
 import type { Action } from '../../core/store/Action';
 import { AppReducer } from '../bootstrap/AppReducer';
 import { GeoLocationReducer } from '../../core/geolocation/GeoLocationReducer';
@@ -46,6 +49,8 @@ import { OrbiskConfirmPurchaseReducer } from '../../draw/orbisk/confirm/OrbiskCo
  */
 const playerReducer = combineReducers({
   auth: LoginReducer.reducer,
+  wallet: WalletReducer.reducer,
+  spendingLimits: SpendingLimitsReducer.reducer,
   geoLocation: GeoLocationReducer.reducer,
   commPreferences: CommunicationPreferencesReducer.reducer,
   changePassword: ChangePasswordReducer.reducer,
@@ -88,6 +93,7 @@ const pyoReducer = combineReducers({
 
 export const combinedReducer = combineReducers({
   growler: GrowlerReducer.reducer,
+  blockedGames: BlockedGamesReducer.reducer,
   menu: menuReducer,
   modalWrapperState: ModalWrapperReducer.reducer,
   player: playerReducer,

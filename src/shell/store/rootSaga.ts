@@ -1,4 +1,7 @@
 import type { ForkEffect } from 'redux-saga/effects';
+import { BLOCKED_GAMES_SAGAS_FORK } from '../../wallet/blocked-games/BlockedGamesSagas';
+import { LIMITS_SAGAS_FORK } from '../../wallet/limits/LimitsSagas';
+import { WALLET_SAGAS_FORK } from '../../wallet/wallet/WalletSagas';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { CHANGE_PASSWORD_SAGAS_FORK } from '../../account/change-password/ChangePasswordSagas';
 import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
@@ -28,10 +31,13 @@ import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
  * order.
  */
 export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
+  WALLET_SAGAS_FORK,
   LOGIN_SAGAS_FORK,
   DRAW_SAGAS_FORK,
+  BLOCKED_GAMES_SAGAS_FORK,
   COMM_PREF_FORK,
   APP_BOOTSTRAP_SAGA_FORK,
+  LIMITS_SAGAS_FORK,
   CHANGE_PASSWORD_SAGAS_FORK,
   FORGOTTEN_PASSWORD_SAGAS_FORK,
   CONFIGURATION_SAGAS_FORK,

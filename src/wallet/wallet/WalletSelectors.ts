@@ -1,7 +1,10 @@
+import { createSelector } from 'reselect';
+import { PaymentMethodType, usableBalance, type PaymentMethod } from './WalletInfo';
+
 /*
- * The fields of the wallet slice that the header and the account menu read.
- * The wallet feature owns the slice; until it is in the store every field
- * may be missing, and a missing slice reads as "no balance yet".
+ * How every other feature reads the wallet. Every field may be missing in a
+ * store without the slice (tests of other features), and a missing slice
+ * reads as "no balance yet".
  */
 
 export interface WalletError {
@@ -10,34 +13,25 @@ export interface WalletError {
   [field: string]: unknown;
 }
 
+/** The slice as readers may meet it: the header also copes with a balance written as decimal text. */
 export interface WalletState {
   /** Not a number until the first balance arrives. */
   balance?: number | string | null;
   loadingWalletBalance?: boolean;
+  loadingWalletPaymentMethod?: boolean;
+  paymentMethods?: PaymentMethod[];
+  transactionStatus?: string | null;
+  transactionDescription?: string | null;
   error?: WalletError | null;
-  [field: string]: unknown;
 }
 
 export interface WithWallet {
   player?: { wallet?: WalletState | null };
 }
 
-const DECIMAL = /^-?\d+(?:\.\d+)?$/;
-
-/**
- * The balance as a finite number, or nothing while none is known. The gateway
- * writes money as decimal text, so a decimal text counts as known too.
- */
-export const knownBalance = (wallet: WalletState | null | undefined): number | undefined => {
-  const balance = wallet?.balance;
-  if (typeof balance === 'number') {
-    return Number.isFinite(balance) ? balance : undefined;
-  }
-  if (typeof balance === 'string' && DECIMAL.test(balance.trim())) {
-    return Number(balance.trim());
-  }
-  return undefined;
-};
+/** The balance as a finite number of at least 0, or nothing while none is known. */
+export const knownBalance = (wallet: WalletState | null | undefined): number | undefined =>
+  usableBalance(wallet?.balance);
 
 export const isBalanceLoading = (wallet: WalletState | null | undefined): boolean =>
   wallet?.loadingWalletBalance === true;
@@ -47,6 +41,25 @@ export const walletErrorCode = (wallet: WalletState | null | undefined): number 
   return typeof code === 'number' ? code : 0;
 };
 
+const NO_METHODS: readonly PaymentMethod[] = [];
+
+const walletSelector = (state: WithWallet): WalletState | undefined => state.player?.wallet ?? undefined;
+
+const paymentMethodsOf = (state: WithWallet): readonly PaymentMethod[] =>
+  walletSelector(state)?.paymentMethods ?? NO_METHODS;
+
+const firstOfType = (type: PaymentMethodType) =>
+  createSelector([paymentMethodsOf], (methods) => methods.find((method) => method.paymentType === type));
+
+/** The balance and payment-method selectors, gathered for the app-wide selector table. */
+export const walletSelectors = {
+  walletSelector,
+  /** 0 while no balance is known, so NaN, a missing balance and 0 all read as 0. */
+  getBalance: createSelector([walletSelector], (wallet) => knownBalance(wallet) || 0),
+  creditCardPaymentMethod: firstOfType(PaymentMethodType.CREDIT_CARD),
+  bankAccountPaymentMethod: firstOfType(PaymentMethodType.BANK_ACCOUNT),
+};
+
 export class WalletSelectors {
-  static readonly wallet = (state: WithWallet): WalletState | undefined => state.player?.wallet ?? undefined;
+  static readonly wallet = walletSelector;
 }
