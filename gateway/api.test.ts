@@ -100,7 +100,7 @@ describe('protected resources', () => {
     const { token } = server.state.sessions.create(PLAYER);
     const auth = { Authorization: `Bearer ${token}` };
 
-    expect((await call(server.url, 'GET', limits, { headers: auth })).status).toBe(501);
+    expect((await call(server.url, 'GET', limits, { headers: auth })).status).toBe(200);
     expect((await call(server.url, 'DELETE', '/api/sessions', { headers: auth })).status).toBe(204);
   });
 });

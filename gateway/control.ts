@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyTooLargeError, parseJsonBody, readBody, sendProblem, sendReply, type Reply } from './http';
 import { sendAgentScript, STANDIN_AGENT_PATH } from './monitoring';
 import { parseOverrideRequest } from './overrides';
+import { checkFacetChanges, replaceFacets } from './playerFacets';
+import type { PlayerRecord } from './players';
 import { problem } from './problems';
 import type { GatewayState } from './state';
 
@@ -92,8 +94,44 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
   },
 };
 
-/** What a test may learn of one player: never the password or the tokens. */
+/**
+ * Changes a player's records for a test: `wallet` and `profile` merge field by
+ * field (the id stays), a list given replaces the player's.
+ */
+const changePlayer = (player: PlayerRecord, changes: unknown): Reply => {
+  if (!isRecord(changes)) return { status: 400, body: problem(400, 'The player changes must be a JSON object') };
+  const { wallet, profile } = changes;
+  if (
+    wallet !== undefined &&
+    (!isRecord(wallet) || (wallet.balance !== undefined && typeof wallet.balance !== 'number'))
+  ) {
+    return { status: 400, body: problem(400, 'wallet must be an object whose balance is a number') };
+  }
+  if (profile !== undefined && !isRecord(profile)) {
+    return { status: 400, body: problem(400, 'profile must be an object') };
+  }
+  const wrong = checkFacetChanges(changes);
+  if (wrong) return { status: 400, body: problem(400, wrong) };
+  if (typeof wallet?.balance === 'number') player.balance = wallet.balance;
+  if (profile) player.profile = { ...player.profile, ...profile, playerId: player.profile.playerId };
+  replaceFacets(player, changes);
+  const { paymentMethods, limits, blockedGames } = player;
+  return {
+    status: 200,
+    body: { wallet: { balance: player.balance }, profile: player.profile, paymentMethods, limits, blockedGames },
+  };
+};
+
+/** What a test may learn of one player (never the password or the tokens), and how it changes the player's records. */
 const playerRoute = (playerId: string): Partial<Record<string, { action: ControlAction; needsBody?: boolean }>> => ({
+  POST: {
+    needsBody: true,
+    action: (state, body) => {
+      const player = state.players.get(playerId);
+      if (!player) return { status: 404, body: problem(404, `The stand-in has no player ${playerId}`) };
+      return changePlayer(player, body);
+    },
+  },
   GET: {
     action: (state) => {
       const player = state.players.get(playerId);

@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { PreferenceSeed } from './preferences';
+import { facetsFromSeed, type PlayerFacets, type SeedFacets } from './playerFacets';
 
 export type PlayerStatus = 'pre-active' | 'active-no-games' | 'active-draw-games' | 'active-all-games';
 
@@ -24,8 +25,8 @@ export interface PlayerProfile {
 /** The titles of the 403 refusals a login can meet. */
 export type LoginRefusal = 'Player Locked' | 'Player Locked Contact Support' | 'Player undergoing closure process';
 
-/** One player as seeded: the profile, the password in the clear (seed files only), the balance. */
-export interface PlayerSeed extends PlayerProfile {
+/** One player as seeded: the profile, the password in the clear (seed files only), the balance and the wallet's facets. */
+export interface PlayerSeed extends PlayerProfile, SeedFacets {
   password: string;
   /** Dollars. */
   balance: number;
@@ -40,8 +41,9 @@ interface PasswordHash {
 }
 
 /** A player as the stand-in keeps it: the password only as a salted hash. */
-export interface PlayerRecord {
+export interface PlayerRecord extends PlayerFacets {
   profile: PlayerProfile;
+  /** Dollars: the wallet's balance. */
   balance: number;
   refusal?: LoginRefusal;
   password: PasswordHash;
@@ -74,16 +76,23 @@ export const EDITABLE_PROFILE_FIELDS: Readonly<Record<string, 'string' | 'boolea
   location: 'string',
 };
 
-const toRecord = ({
-  password,
-  balance,
-  refusal,
-  communicationPreferences: _kept,
-  ...profile
-}: PlayerSeed): PlayerRecord => ({
+const toRecord = (
+  {
+    password,
+    balance,
+    refusal,
+    communicationPreferences: _kept,
+    paymentMethods,
+    limits,
+    blockedGames,
+    ...profile
+  }: PlayerSeed,
+  now: Date,
+): PlayerRecord => ({
   profile,
   balance,
   ...(refusal ? { refusal } : {}),
+  ...facetsFromSeed({ paymentMethods, limits, blockedGames }, now),
   password: hashPassword(password),
 });
 
@@ -91,12 +100,16 @@ const toRecord = ({
 export class PlayerStore {
   private byId = new Map<string, PlayerRecord>();
 
-  constructor(private readonly seeds: readonly PlayerSeed[]) {
+  constructor(
+    private readonly seeds: readonly PlayerSeed[],
+    private readonly clock: () => Date = () => new Date(),
+  ) {
     this.reset();
   }
 
   reset(): void {
-    this.byId = new Map(this.seeds.map((seed) => [seed.playerId, toRecord(seed)]));
+    const now = this.clock();
+    this.byId = new Map(this.seeds.map((seed) => [seed.playerId, toRecord(seed, now)]));
   }
 
   get(playerId: string): PlayerRecord | undefined {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { handlers } from './handlers';
 import { gatewayResources, routeRequest, type GatewayResource } from './resources';
 import { startServer, type RunningServer } from './server';
 import { call } from './testSupport';
@@ -98,30 +99,7 @@ describe('every resource through the server', () => {
   afterAll(() => server.close());
   afterEach(() => server.state.reset());
 
-  const built = new Set([
-    'SYSTEM_TIME',
-    'SYSTEM_SETTINGS',
-    'REGISTER_DEVICE',
-    'CMS',
-    'LOGIN',
-    'LOGOUT',
-    'REFRESH_SESSION',
-    'TERMS_AND_CONDITIONS',
-    'PROFILES',
-    'CHANGE_PASSWORD',
-    'FORGOTTEN_PASSWORD_REQUEST',
-    'FORGOTTEN_PASSWORD_RESET',
-    'CURRENT_DRAW',
-    'LATEST_RESULT',
-    'DRAW_RESULT',
-    'PROMOTION_RESULT',
-    'SORVO_PROMOTION_TERMS_AND_CONDITIONS',
-    'JUMBA_PROMOTION_TERMS_AND_CONDITIONS',
-    'DEVICE_COMMUNICATION_PREFERENCES',
-    'DEVICE_COMMUNICATION_PREFERENCES_UPDATE',
-    'PLAYER_COMMUNICATION_PREFERENCES',
-    'PLAYER_COMMUNICATION_PREFERENCES_UPDATE',
-  ]);
+  const built = new Set(Object.keys(handlers));
   const unbuilt = gatewayResources.filter((r) => !built.has(r.name));
 
   it.each(unbuilt.filter((r) => !r.isProtected).map((r) => [r.name, r] as const))(

@@ -287,7 +287,7 @@ export class GatewayState {
     this.settings = structuredClone(seeds.systemSettings);
     this.monitoring = new MonitoringLog(clock);
     this.sessions = new SessionStore(clock, () => this.tokenLifetimes);
-    this.players = new PlayerStore(seeds.players);
+    this.players = new PlayerStore(seeds.players, clock);
     this.emailPreferences = new EmailPreferenceStore(seeds.communicationPreferences ?? {});
     this.outbox = new Outbox(clock);
     this.passwordResets = new PasswordResetStore(clock);

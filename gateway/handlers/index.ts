@@ -1,3 +1,4 @@
+import { blockedGamesHandlers } from './blockedGames';
 import { contentHandlers } from './content';
 import { deviceHandlers } from './devices';
 import { passwordHandlers } from './passwords';
@@ -5,8 +6,10 @@ import { sessionHandlers } from './session';
 import { drawHandlers } from './draws';
 import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
+import { limitsHandlers } from './limits';
 import { systemHandlers } from './system';
 import type { HandlerTable } from './types';
+import { walletHandlers } from './wallet';
 
 export type { Handler, HandlerContext, HandlerTable } from './types';
 
@@ -20,4 +23,7 @@ export const handlers: HandlerTable = {
   ...passwordHandlers,
   ...drawHandlers,
   ...promotionHandlers,
+  ...walletHandlers,
+  ...limitsHandlers,
+  ...blockedGamesHandlers,
 };

@@ -1,0 +1,94 @@
+/*
+ * The money and self-control side of a player: payment methods, spend
+ * limits, game blocks and top-up transactions (the balance is the player
+ * record's own). Seeded with the players; times in the seed are relative to
+ * the gateway's clock at reset, so any day has live blocks and pending
+ * increases.
+ */
+
+export interface PaymentMethodRecord {
+  paymentId: string;
+  paymentType: 'bank-account' | 'credit-card';
+  description: string;
+  expirationDate?: string;
+  isDefaultForDeposit: boolean;
+  isDefaultForWithdrawal: boolean;
+}
+
+export interface LimitRecord {
+  limitId: string;
+  limit: 'draw' | 'instant' | 'deposit' | 'spend';
+  interval: 'week' | 'month';
+  maximum: number;
+  /** Spent in the current period. */
+  amount: number;
+  /** An increase waiting for its start. */
+  pending?: { maximum: number; startDate: string };
+}
+
+export interface BlockRecord {
+  game: string;
+  /** ISO date-time. */
+  blockEnd: string;
+}
+
+export interface TransactionRecord {
+  transactionStatus?: string;
+  transactionDescription?: string;
+}
+
+export interface PlayerFacets {
+  paymentMethods: PaymentMethodRecord[];
+  limits: LimitRecord[];
+  blockedGames: BlockRecord[];
+  /** Top-ups by transaction id. */
+  transactions: Record<string, TransactionRecord>;
+}
+
+/** A limit as seeded: a pending increase names its start in hours from now. */
+interface SeedLimit extends Omit<LimitRecord, 'pending'> {
+  pending?: { maximum: number; startsInHours: number };
+}
+
+/** The facets as a player's seed gives them; a block names its end in days from now. */
+export interface SeedFacets {
+  paymentMethods?: PaymentMethodRecord[];
+  limits?: SeedLimit[];
+  blockedGames?: { game: string; endsInDays: number }[];
+}
+
+const HOUR_MS = 3_600_000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The facets as they stand at `now`, made fresh from a player's seed. */
+export function facetsFromSeed(seed: SeedFacets, now: Date): PlayerFacets {
+  const at = (hours: number) => new Date(now.getTime() + hours * HOUR_MS).toISOString();
+  return {
+    paymentMethods: structuredClone(seed.paymentMethods ?? []),
+    limits: (seed.limits ?? []).map(({ pending, ...limit }) => ({
+      ...limit,
+      ...(pending ? { pending: { maximum: pending.maximum, startDate: at(pending.startsInHours) } } : {}),
+    })),
+    blockedGames: (seed.blockedGames ?? []).map(({ game, endsInDays }) => ({ game, blockEnd: at(endsInDays * 24) })),
+    transactions: {},
+  };
+}
+
+const LISTS = ['paymentMethods', 'limits', 'blockedGames'] as const;
+
+/** What is wrong with a control request's lists, or nothing. */
+export function checkFacetChanges(changes: Record<string, unknown>): string | undefined {
+  const wrong = LISTS.find((name) => changes[name] !== undefined && !Array.isArray(changes[name]));
+  return wrong ? `${wrong} must be a list` : undefined;
+}
+
+/** Replaces each list the changes give. */
+export function replaceFacets(facets: PlayerFacets, changes: Record<string, unknown>): void {
+  if (changes.paymentMethods) facets.paymentMethods = structuredClone(changes.paymentMethods as PaymentMethodRecord[]);
+  if (changes.limits) facets.limits = structuredClone(changes.limits as LimitRecord[]);
+  if (changes.blockedGames) facets.blockedGames = structuredClone(changes.blockedGames as BlockRecord[]);
+}
+
+export { isRecord };
