@@ -8,10 +8,10 @@ import { AppUnavailableModal } from '../../settings/AppUnavailableModal';
 import { OutOfHours } from '../../settings/OutOfHours';
 import { ServiceUnavailableModal } from '../../settings/ServiceUnavailableModal';
 import { AppUnavailableMessage } from './AppUnavailableMessage';
+import { lazyModalBody } from './lazyModalBody';
 import type { ModalScreen, ModalScreens } from '../flow/ModalFlow';
 import { ModalHash } from '../address/ModalHash';
 import type { ModalAria } from '../meta/ModalPageMeta';
-import { lazyModalBody } from './lazyModalBody';
 import { PendingModalBody } from './PendingModalBody';
 
 /** One app-wide modal: the global host shows its body as a screen of its one flow. */
@@ -65,6 +65,8 @@ const NotificationSettingsModal = lazyModalBody(
 // The policy and its markup sanitiser load with the dialog; it shows the content's own loading block.
 const PrivacyPolicy = lazyModalBody(() => import('../../../content/PrivacyPolicy'), 'PrivacyPolicy', <CmsLoading />);
 
+const walletDialogs = () => import('../../../wallet/walletDialogs');
+
 /*
  * Bodies that later features bring stand in as `PendingModalBody`; each row is
  * replaced here when its feature lands.
@@ -75,9 +77,21 @@ const MODALS: readonly ModalEntry[] = [
     component: AppUnavailableModal,
     aria: aria('App Unavailable', 'App Currently Unavailable'),
   },
-  { path: ModalHash.BLOCKING_GAMES, component: PendingModalBody, aria: aria('Blocking games settings') },
-  { path: ModalHash.BLOCKED_GAMES_ERROR, component: PendingModalBody, aria: aria('Game blocked and can not proceed') },
-  { path: ModalHash.BLOCKED_GAME, component: PendingModalBody, aria: aria('Blocked Game', 'Blocked game error modal') },
+  {
+    path: ModalHash.BLOCKING_GAMES,
+    component: lazyModalBody(walletDialogs, 'BlockGames'),
+    aria: aria('Blocking games settings'),
+  },
+  {
+    path: ModalHash.BLOCKED_GAMES_ERROR,
+    component: lazyModalBody(walletDialogs, 'BlockedGamesErrorModal'),
+    aria: aria('Game blocked and can not proceed'),
+  },
+  {
+    path: ModalHash.BLOCKED_GAME,
+    component: lazyModalBody(walletDialogs, 'BlockedGameModal'),
+    aria: aria('Blocked Game', 'Blocked game error modal'),
+  },
   {
     path: ModalHash.CONTACT_CUSTOMER_SUPPORT,
     component: ContactCustomerSupport,
@@ -164,12 +178,12 @@ const MODALS: readonly ModalEntry[] = [
   },
   {
     path: ModalHash.SPENDING_LIMITS,
-    component: PendingModalBody,
+    component: lazyModalBody(walletDialogs, 'SpendingLimitsModal'),
     aria: aria('Spending limits', 'This modal displays the current spending information and limits'),
   },
   {
     path: ModalHash.SPENDING_LIMIT_REACHED,
-    component: PendingModalBody,
+    component: lazyModalBody(walletDialogs, 'SpendingLimitReachedModal'),
     aria: aria('Spending Limits Reached', 'Your selection puts you over your spending limit'),
   },
   {

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderInStore, resetViews } from '../viewTestSupport';
+import { LimitsActions } from './LimitsActions';
+import { LimitInterval, LimitType, type SpendingLimit } from './SpendingLimit';
+import { SpendingLimitsReducer } from './SpendingLimitsReducer';
+import { SpendingLimitsModal } from './SpendingLimitsModal';
+import { SpendingLimitReachedModal } from './SpendingLimitReachedModal';
+
+afterEach(resetViews);
+
+const limit = (
+  limitId: string,
+  type: LimitType,
+  interval: LimitInterval,
+  maximum: number,
+  amount: number,
+): SpendingLimit => ({
+  limitId,
+  limit: type,
+  interval,
+  maximum,
+  amount,
+  remaining: maximum - amount,
+});
+
+// As the stand-in seeds draw@ and player@.
+const DRAW_PLAYER = [
+  limit('L2001', LimitType.DRAW, LimitInterval.WEEK, 100, 12.5),
+  limit('L2002', LimitType.DRAW, LimitInterval.MONTH, 500, 76),
+  limit('L2003', LimitType.INSTANT, LimitInterval.WEEK, 30, 5),
+];
+const ALL_GAMES = [
+  limit('L1001', LimitType.DRAW, LimitInterval.WEEK, 150, 12.5),
+  limit('L1002', LimitType.DRAW, LimitInterval.MONTH, 300, 40),
+  limit('L1003', LimitType.INSTANT, LimitInterval.WEEK, 50, 10),
+];
+
+const withLimits = (limits: SpendingLimit[], status: string) => ({
+  status,
+  player: { spendingLimits: { ...SpendingLimitsReducer.initialState, limits } },
+});
+
+const texts = (selector: string) =>
+  Array.from(document.querySelectorAll(selector)).map((element) => element.textContent);
+const sliders = () => screen.queryAllByRole('slider') as HTMLInputElement[];
+
+describe('SpendingLimitsModal', () => {
+  it('shows a player who is not age verified a weekly and a monthly draw-game limit', () => {
+    const { types } = renderInStore(<SpendingLimitsModal />, withLimits(DRAW_PLAYER, 'active-draw-games'));
+    expect(texts('.qvl-spending-limits__heading')).toEqual(['Weekly spend limit', 'Monthly spend limit']);
+    expect(texts('.qvl-spending-limits__spent-line')).toEqual([
+      '$12.50 spent / $100 set limit',
+      '$76.00 spent / $500 set limit',
+    ]);
+    expect(texts('.qvl-spending-limit-bar__max')).toEqual(['$150 max', '$500 max']);
+    expect(texts('.qvl-spending-limit-bar__under')).toEqual([
+      'Limit resets on the following Sunday',
+      'Limit resets on the 1st of the following month',
+    ]);
+    expect(document.getElementById('spending-limits')).not.toBeNull();
+    expect(types()).toContain('LIMITS_REQUEST');
+  });
+
+  it('shows an age-verified player the totals, capped at $150 a week and $500 a month, with $50 for a missing monthly instant limit', () => {
+    renderInStore(<SpendingLimitsModal />, withLimits(ALL_GAMES, 'active-all-games'));
+    expect(texts('.qvl-spending-limits__heading')).toEqual(['Total weekly spend', 'Total monthly spend']);
+    expect(texts('.qvl-spending-limits__section-heading')).toEqual([
+      'Weekly draw games spend limit',
+      'Weekly Instant Zesto Online spend limit',
+      'Monthly draw games spend limit',
+      'Monthly Instant Zesto Online spend',
+    ]);
+    expect(texts('.qvl-spending-limits__spent-line')).toEqual([
+      '$22.50 spent / $150 set limit',
+      '$12.50 spent / $150 set limit',
+      '$10.00 spent / $50 set limit',
+      '$40.00 spent / $300 set limit',
+      '$0.00 spent',
+    ]);
+    expect(texts('.qvl-spending-limits__total-so-far')).toEqual(['Total combined spend so far this month: $40.00']);
+    expect(texts('.qvl-spending-limit-bar__text').slice(0, 1)).toEqual(['Limit resets on the following Sunday']);
+    expect(texts('.qvl-spending-limit-bar__text')).toContain('Limit resets on the 1st day of the following month');
+  });
+
+  it('sends only the moved limits, monthly first, then closes and raises the settings notice', async () => {
+    const user = userEvent.setup();
+    const { actions, types } = renderInStore(<SpendingLimitsModal />, withLimits(ALL_GAMES, 'active-all-games'));
+    await user.click(screen.getByRole('button', { name: 'Edit Your Limits' }));
+    const [weeklyDraw, weeklyInstant, monthlyDraw] = sliders();
+    expect([weeklyDraw.value, weeklyInstant.value, monthlyDraw.value]).toEqual(['150', '50', '300']);
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toHaveProperty('disabled', true);
+
+    // Moved and back still counts as a change; the untouched instant limit is not sent.
+    fireEvent.change(weeklyDraw, { target: { value: '120' } });
+    fireEvent.change(weeklyDraw, { target: { value: '150' } });
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toHaveProperty('disabled', true);
+    fireEvent.change(monthlyDraw, { target: { value: '250' } });
+    await user.click(screen.getByRole('button', { name: 'Save Changes' }));
+
+    expect(screen.getByText('Changes to your Spending Limits?')).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'GO BACK' }));
+    expect(sliders()[2].value).toBe('250');
+    await user.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await user.click(screen.getByRole('button', { name: 'CONFIRM' }));
+
+    const sent = actions.filter((action) => action.type === 'SET_LIMITS_UPDATE').map((action) => action.payload);
+    expect(sent).toEqual([
+      { limitId: 'L1002', amount: 250 },
+      { limitId: 'L1001', amount: 150 },
+    ]);
+    expect(types().slice(-2)).toEqual(['MODAL_CLOSE', 'SET_GROWLER_VISIBILITY_IN_SETTING']);
+    expect(actions.at(-1)?.payload).toBe(true);
+  });
+
+  it('puts every slider back when editing is cancelled', async () => {
+    const user = userEvent.setup();
+    renderInStore(<SpendingLimitsModal />, withLimits(DRAW_PLAYER, 'active-draw-games'));
+    await user.click(screen.getByRole('button', { name: 'Edit Your Limits' }));
+    fireEvent.change(sliders()[0], { target: { value: '120' } });
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(sliders()).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Edit Your Limits' }));
+    expect(sliders().map((slider) => slider.value)).toEqual(['100', '500']);
+  });
+
+  it('opens before the limits arrive and starts its edit values from them once they do', async () => {
+    const user = userEvent.setup();
+    const { store } = renderInStore(<SpendingLimitsModal />, { status: 'active-draw-games' });
+    expect(screen.getByAltText('Spinner')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Edit Your Limits' })).toBeNull();
+
+    act(() => {
+      store.dispatch(LimitsActions.limitsRequestSuccess({ data: DRAW_PLAYER }));
+    });
+    await user.click(screen.getByRole('button', { name: 'Edit Your Limits' }));
+    expect(sliders().map((slider) => slider.value)).toEqual(['100', '500']);
+  });
+
+  it('draws its panels without limits when none came, dividing by nothing', () => {
+    const { store } = renderInStore(<SpendingLimitsModal />, { status: 'active-all-games' });
+    act(() => {
+      store.dispatch(LimitsActions.limitsRequestError({ code: 503 }));
+    });
+    expect(document.body.innerHTML).not.toMatch(/NaN|Infinity/);
+    expect(screen.getByRole('button', { name: 'Edit Your Limits' })).not.toBeNull();
+  });
+});
+
+describe('SpendingLimitReachedModal', () => {
+  it('tells the player and closes with its button', async () => {
+    const { types } = renderInStore(<SpendingLimitReachedModal />);
+    expect(screen.getByRole('heading', { name: 'Spending Limit Reached' })).not.toBeNull();
+    expect(
+      screen.getByText('Your selection puts you over your spending limit. Please select another option.'),
+    ).not.toBeNull();
+    await userEvent.click(within(document.body).getByRole('button', { name: 'Okay' }));
+    expect(types()).toEqual(['MODAL_CLOSE']);
+  });
+});
