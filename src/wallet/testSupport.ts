@@ -1,5 +1,6 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { vi } from 'vitest';
+import type { LimitInterval, LimitType, SpendingLimit } from './limits/SpendingLimit';
 import { ServiceError } from '../core/errors/ServiceError';
 import { ErrorLogger } from '../core/monitoring/ErrorLogger';
 import { RouterService } from '../shell/router/RouterService';
@@ -38,3 +39,13 @@ export const gatewayFailure = (code: number, detail = 'Refused'): ServiceError =
   Object.assign(new ServiceError('ServiceAPI - failed', { type: 'about:blank', title: '', status: code, detail }), {
     code,
   });
+
+/** A spend limit with what remains of it. */
+export const spendingLimit = (
+  limitId: string,
+  type: LimitType,
+  interval: LimitInterval,
+  maximum: number,
+  amount = 0,
+  extra: Partial<SpendingLimit> = {},
+): SpendingLimit => ({ limitId, limit: type, interval, maximum, amount, remaining: maximum - amount, ...extra });

@@ -33,6 +33,33 @@ const ERROR_ID = 'block-game-end-date-error';
 export const blockEndOf = ({ day, month, year }: BlockEndValues): Date =>
   new Date(Number(year), Number(month) - 1, Number(day));
 
+interface DigitsFieldProps {
+  game: string;
+  name: keyof BlockEndValues;
+  label: string;
+  maxLength: number;
+  isValid: boolean;
+  cell: string;
+}
+
+/** The day or the year: digits only, whose error shows on the form's one line. */
+const DigitsField = ({ game, name, label, maxLength, isValid, cell }: DigitsFieldProps) => (
+  <TextInput
+    id={`${game}-block-${name}`}
+    name={name}
+    labelText={label}
+    placeHolderText={label}
+    type="tel"
+    inputMode="numeric"
+    pattern="[0-9]*"
+    maxLength={maxLength}
+    isValid={isValid}
+    isValidationHidden
+    ariaErrorId={ERROR_ID}
+    cellSizeClasses={cell}
+  />
+);
+
 /** The first message of day, month and year, once the day and the year have been touched. */
 const validationLine = (errors: FormikErrors<BlockEndValues>, touched: FormikTouched<BlockEndValues>) => {
   if (!getIn(touched, 'day') || !getIn(touched, 'year')) {
@@ -80,20 +107,7 @@ export const BlockGameForm = ({
               <fieldset className="qvl-block-game-form__fields">
                 <legend className="qvl-block-game-form__legend">Block until</legend>
                 <div className="grid-x">
-                  <TextInput
-                    id={`${game}-block-day`}
-                    name="day"
-                    labelText="DD"
-                    placeHolderText="DD"
-                    type="tel"
-                    inputMode="numeric"
-                    pattern="[0-9]*"
-                    maxLength={2}
-                    isValid={!message}
-                    isValidationHidden
-                    ariaErrorId={ERROR_ID}
-                    cellSizeClasses="small-3"
-                  />
+                  <DigitsField game={game} name="day" label="DD" maxLength={2} isValid={!message} cell="small-3" />
                   <SelectBox
                     id={`${game}-block-month`}
                     name="month"
@@ -114,20 +128,7 @@ export const BlockGameForm = ({
                       </option>
                     ))}
                   </SelectBox>
-                  <TextInput
-                    id={`${game}-block-year`}
-                    name="year"
-                    labelText="YYYY"
-                    placeHolderText="YYYY"
-                    type="tel"
-                    inputMode="numeric"
-                    pattern="[0-9]*"
-                    maxLength={4}
-                    isValid={!message}
-                    isValidationHidden
-                    ariaErrorId={ERROR_ID}
-                    cellSizeClasses="small-4"
-                  />
+                  <DigitsField game={game} name="year" label="YYYY" maxLength={4} isValid={!message} cell="small-4" />
                 </div>
                 <FormError ariaErrorId={ERROR_ID} text={message} visible={Boolean(message)} iconLeft />
               </fieldset>

@@ -1,4 +1,4 @@
-import { call, cancelled, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { ErrorActionService } from '../../core/errors/ErrorActionService';
 import { ErrorDisplayType } from '../../core/errors/ErrorDisplayType';
@@ -6,6 +6,7 @@ import { ServiceError } from '../../core/errors/ServiceError';
 import { Selectors } from '../../shell/store/Selectors';
 import type { Action } from '../../core/store/Action';
 import type { WatcherList } from '../../core/store/WatcherList';
+import { endLoading } from '../endLoading';
 import { LimitsActions, type LimitUpdate } from './LimitsActions';
 import { limitsLoadingSelector } from './LimitsSelectors';
 import { LimitsService } from './LimitsService';
@@ -34,10 +35,7 @@ export class LimitsSagas {
         type: ErrorDisplayType.INLINE,
       });
     } finally {
-      // An error page or a logout stores no error action; the spinner must not wait for good.
-      if (!(yield cancelled()) && (yield select(limitsLoadingSelector))) {
-        yield put(LimitsActions.limitsRequestEnd());
-      }
+      yield* endLoading(limitsLoadingSelector, LimitsActions.limitsRequestEnd());
     }
   }
 

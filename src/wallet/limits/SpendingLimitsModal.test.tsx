@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { spendingLimit as limit } from '../testSupport';
 import { renderInStore, resetViews } from '../viewTestSupport';
 import { LimitsActions } from './LimitsActions';
 import { LimitInterval, LimitType, type SpendingLimit } from './SpendingLimit';
@@ -9,21 +10,6 @@ import { SpendingLimitsModal } from './SpendingLimitsModal';
 import { SpendingLimitReachedModal } from './SpendingLimitReachedModal';
 
 afterEach(resetViews);
-
-const limit = (
-  limitId: string,
-  type: LimitType,
-  interval: LimitInterval,
-  maximum: number,
-  amount: number,
-): SpendingLimit => ({
-  limitId,
-  limit: type,
-  interval,
-  maximum,
-  amount,
-  remaining: maximum - amount,
-});
 
 // As the stand-in seeds draw@ and player@.
 const DRAW_PLAYER = [

@@ -1,28 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gatewayFailure, loggedInState, PLAYER_ID, quietErrorPolicy, runWorker } from '../testSupport';
+import {
+  gatewayFailure,
+  loggedInState,
+  PLAYER_ID,
+  quietErrorPolicy,
+  runWorker,
+  spendingLimit as limit,
+} from '../testSupport';
 import { LimitsActions } from './LimitsActions';
 import { amountOverLimit, limitRemainingByType, limitsSelectors, spendingLimitGrowlerAction } from './LimitsSelectors';
 import { LimitsSagas, UNEXPECTED_LIMITS_FORMAT } from './LimitsSagas';
 import { LimitsService } from './LimitsService';
 import { LimitInterval, LimitType, type SpendingLimit } from './SpendingLimit';
 import { foldUpdatedLimit, SpendingLimitsReducer, type SpendingLimitsState } from './SpendingLimitsReducer';
-
-const limit = (
-  limitId: string,
-  type: LimitType,
-  interval: LimitInterval,
-  maximum: number,
-  amount = 0,
-  extra: Partial<SpendingLimit> = {},
-): SpendingLimit => ({
-  limitId,
-  limit: type,
-  interval,
-  maximum,
-  amount,
-  remaining: maximum - amount,
-  ...extra,
-});
 
 const { DRAW, INSTANT, DEPOSIT } = LimitType;
 const { WEEK, MONTH } = LimitInterval;

@@ -14,6 +14,12 @@ const types = (actions: Action[]) => actions.map((action) => action.type);
 const withBalance = (balance: number, status = 'active-all-games') =>
   loggedInState(status, { player: { wallet: { ...WalletReducer.initialState, balance } } });
 
+/** A fetch under way: its request action has raised the loading flags. */
+const fetching = (status = 'active-all-games') =>
+  loggedInState(status, {
+    player: { wallet: { ...WalletReducer.initialState, loadingWalletBalance: true, loadingWalletPaymentMethod: true } },
+  });
+
 beforeEach(() => {
   quietErrorPolicy();
 });
@@ -34,12 +40,14 @@ describe('performWalletRequest', () => {
     ['no balance', {}],
   ])('stores nothing for %s, and still ends the loading', async (_case, reply) => {
     vi.spyOn(WalletService, 'fetchWalletInfo').mockResolvedValue(reply as WalletInfo);
-    expect(await runWorker(WalletSagas.performWalletRequest, {}, request)).toEqual([WalletActions.walletRequestEnd()]);
+    expect(await runWorker(WalletSagas.performWalletRequest, fetching(), request)).toEqual([
+      WalletActions.walletRequestEnd(),
+    ]);
   });
 
   it('shows a refusal as a growler and still ends the loading', async () => {
     vi.spyOn(WalletService, 'fetchWalletInfo').mockRejectedValue(gatewayFailure(503, 'Down for upkeep'));
-    const dispatched = await runWorker(WalletSagas.performWalletRequest, {}, request);
+    const dispatched = await runWorker(WalletSagas.performWalletRequest, fetching(), request);
     expect(types(dispatched)).toEqual(['GROWLER_UPDATE', 'CLOSE_ALL_MENUS', 'WALLET_BALANCE_REQUEST_END']);
     expect(dispatched[0].payload).toMatchObject({ msg: 'Down for upkeep', type: 'error' });
   });
@@ -47,9 +55,9 @@ describe('performWalletRequest', () => {
 
 describe('performWalletPaymentMethodSaga', () => {
   it.each([
-    ['"active-no-games"', withBalance(0, 'active-no-games')],
-    ['"pre-active"', withBalance(0, 'pre-active')],
-    ['nobody logged in', {}],
+    ['"active-no-games"', fetching('active-no-games')],
+    ['"pre-active"', fetching('pre-active')],
+    ['nobody logged in', { player: { wallet: { ...WalletReducer.initialState, loadingWalletPaymentMethod: true } } }],
   ])('sends no request for %s', async (_case, state) => {
     const fetch = vi.spyOn(WalletService, 'fetchWalletPaymentMethodInfo');
     expect(await runWorker(WalletSagas.performWalletPaymentMethodSaga, state)).toEqual([

@@ -1,4 +1,4 @@
-import { call, cancelled, put, putResolve, select, takeLatest } from 'redux-saga/effects';
+import { call, put, putResolve, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { isActivePlayerSelector } from '../../account/login/ProfileSelectors';
 import { ErrorActionService } from '../../core/errors/ErrorActionService';
@@ -22,7 +22,8 @@ import {
   type WalletInfo,
   type WalletTransaction,
 } from './WalletInfo';
-import { walletSelectors } from './WalletSelectors';
+import { isBalanceLoadingSelector, isPaymentMethodLoadingSelector, walletSelectors } from './WalletSelectors';
+import { endLoading } from '../endLoading';
 import { WalletService } from './WalletService';
 
 const isEmpty = (body: unknown): boolean =>
@@ -30,12 +31,10 @@ const isEmpty = (body: unknown): boolean =>
 
 export class WalletSagas {
   static *performWalletRequest(action: Action<WalletRequestPayload>): SagaIterator<void> {
-    let stored = false;
     try {
       const wallet: WalletInfo = yield call([WalletService, WalletService.fetchWalletInfo], action.payload!.playerId);
       if (usableBalance(wallet?.balance) !== undefined) {
         yield putResolve(WalletActions.walletRequestSuccess(wallet));
-        stored = true;
       }
     } catch (error) {
       yield call(ErrorActionService.ErrorActionService, {
@@ -44,15 +43,11 @@ export class WalletSagas {
         type: ErrorDisplayType.GROWLER,
       });
     } finally {
-      // A newer request owns the flag once this one is cancelled.
-      if (!stored && !(yield cancelled())) {
-        yield put(WalletActions.walletRequestEnd());
-      }
+      yield* endLoading(isBalanceLoadingSelector, WalletActions.walletRequestEnd());
     }
   }
 
   static *performWalletPaymentMethodSaga(): SagaIterator<void> {
-    let stored = false;
     try {
       const isActive: boolean = yield select(isActivePlayerSelector);
       const playerId: string | undefined = yield select(Selectors.playerId);
@@ -65,7 +60,6 @@ export class WalletSagas {
       );
       if (reply?.data) {
         yield put(WalletActions.walletPaymentMethodResponseSuccess(reply));
-        stored = true;
       }
     } catch (error) {
       yield call(ErrorActionService.ErrorActionService, {
@@ -74,9 +68,7 @@ export class WalletSagas {
         type: ErrorDisplayType.GROWLER,
       });
     } finally {
-      if (!stored && !(yield cancelled())) {
-        yield put(WalletActions.walletPaymentMethodRequestEnd());
-      }
+      yield* endLoading(isPaymentMethodLoadingSelector, WalletActions.walletPaymentMethodRequestEnd());
     }
   }
 

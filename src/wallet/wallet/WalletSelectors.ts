@@ -51,6 +51,11 @@ const paymentMethodsOf = (state: WithWallet): readonly PaymentMethod[] =>
 const firstOfType = (type: PaymentMethodType) =>
   createSelector([paymentMethodsOf], (methods) => methods.find((method) => method.paymentType === type));
 
+export const isBalanceLoadingSelector = (state: WithWallet): boolean => isBalanceLoading(walletSelector(state));
+
+export const isPaymentMethodLoadingSelector = (state: WithWallet): boolean =>
+  walletSelector(state)?.loadingWalletPaymentMethod === true;
+
 /** The balance and payment-method selectors, gathered for the app-wide selector table. */
 export const walletSelectors = {
   walletSelector,
