@@ -37,7 +37,8 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const notFound = () => screen.findByRole('heading', { name: "Oops! Page can't be found" });
+// The first test to reach the content page loads its lazy chunk, which takes a cold run over a second.
+const notFound = () => screen.findByRole('heading', { name: "Oops! Page can't be found" }, { timeout: 5000 });
 const suffixed = (title: string) => `${title} | Official Quarvel site`;
 
 describe('the route switch', () => {
