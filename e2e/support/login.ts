@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { baseUrl } from './browser';
+import { POLL } from './standIn';
+import { dispatchToStore } from './storeProbe';
 
 /** The demo players' password (stand-in seeds only). */
 export const DEMO_PASSWORD = 'Passw0rd!';
@@ -45,3 +47,13 @@ export const restoredLoginOf = async (page: Page, email: string, { app = false }
 
 /** The header shows the account button once a login has completed. */
 export const loggedIn = (page: Page) => page.locator('#nav-menu-account-link').waitFor({ state: 'attached' });
+
+/**
+ * Logs a demo player in through the app's own login worker (the request the
+ * login form sends), and waits until the header shows the player's balance.
+ * Needs `recordStoreActions` before the page loaded.
+ */
+export const logIn = async (page: Page, email: string): Promise<void> => {
+  await dispatchToStore(page, { type: 'LOGIN_REQUEST', payload: { username: email, password: DEMO_PASSWORD } });
+  await page.locator('.qvl-header__balance').first().waitFor(POLL);
+};

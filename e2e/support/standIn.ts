@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import type { LifecycleEventName, ShellControl } from '../../platform/ShellControl';
 import { baseUrl, launchBrowser } from './browser';
 
@@ -7,6 +7,8 @@ import { baseUrl, launchBrowser } from './browser';
 export interface JournalEntry {
   method: string;
   path: string;
+  /** The parsed JSON body, secrets masked; null without one. */
+  body?: unknown;
   status: number;
   resource: string | null;
   /** The parsed JSON body, secrets masked; null when there was none. */
@@ -110,10 +112,14 @@ export const fireShellEvent = (page: Page, event: LifecycleEventName) =>
   }, event);
 
 /**
- * One browser for the file and, for each test, a fresh context and page on a
- * reset stand-in. `prepare` runs on the new page before the test opens it.
+ * One browser for the file and, for each test, a fresh context (with the
+ * given options, a time zone say) and page on a reset stand-in. `prepare`
+ * runs on the new page before the test opens it.
  */
-export const pagePerTest = (prepare?: (page: Page) => Promise<void>): { readonly page: Page } => {
+export const pagePerTest = (
+  prepare?: (page: Page) => Promise<void>,
+  contextOptions: BrowserContextOptions = {},
+): { readonly page: Page } => {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -128,7 +134,7 @@ export const pagePerTest = (prepare?: (page: Page) => Promise<void>): { readonly
 
   beforeEach(async () => {
     await standIn.reset();
-    context = await browser!.newContext();
+    context = await browser!.newContext(contextOptions);
     page = await context.newPage();
     await prepare?.(page);
   });
