@@ -40,20 +40,9 @@ const tokyoTime = (date: Date) => {
   return `${two(at.getUTCHours() % 12 || 12)}:${two(at.getUTCMinutes())} ${at.getUTCHours() < 12 ? 'AM' : 'PM'}`;
 };
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** The English name of a month, 1 to 12, as the form's month select lists it. */
+const monthName = (month: number) =>
+  new Date(Date.UTC(2000, month - 1, 1)).toLocaleString('en-US', { month: 'long', timeZone: 'UTC' });
 describe.runIf(hasBrowser)('the wallet, spend limits and game blocks over the stand-in', () => {
   const session = pagePerTest(
     async (page) => {
@@ -188,20 +177,10 @@ describe.runIf(hasBrowser)('the wallet, spend limits and game blocks over the st
     const cases: [string, string, string, string][] = [
       ['5', 'July', String(today.year + 1), 'Day must be in DD format'],
       ['31', 'April', String(today.year + 1), 'Invalid day'],
-      [
-        two(today.day),
-        MONTH_NAMES[today.month - 1],
-        String(today.year),
-        'Date should be tomorrow or sometime in the future',
-      ],
+      [two(today.day), monthName(today.month), String(today.year), 'Date should be tomorrow or sometime in the future'],
     ];
     const ahead = tokyoDate(0, 13);
-    cases.push([
-      two(ahead.day),
-      MONTH_NAMES[ahead.month - 1],
-      String(ahead.year),
-      'Future date should be within the year',
-    ]);
+    cases.push([two(ahead.day), monthName(ahead.month), String(ahead.year), 'Future date should be within the year']);
     for (const [day, month, year, message] of cases) {
       await dialog(page).getByLabel('DD').fill(day);
       await dialog(page).getByLabel('Month').selectOption(month);
@@ -221,9 +200,7 @@ describe.runIf(hasBrowser)('the wallet, spend limits and game blocks over the st
     const block = async () => {
       await dialog(page).getByRole('button', { name: 'Edit Jumba' }).click();
       await dialog(page).getByLabel('DD').fill(two(chosen.day));
-      await dialog(page)
-        .getByLabel('Month')
-        .selectOption(MONTH_NAMES[chosen.month - 1]);
+      await dialog(page).getByLabel('Month').selectOption(monthName(chosen.month));
       await dialog(page).getByLabel('YYYY').fill(String(chosen.year));
       await dialog(page).getByRole('button', { name: 'BLOCK GAME' }).click();
       await dialog(page).getByText('Block this game?').waitFor();
