@@ -7,8 +7,6 @@ import { baseUrl, launchBrowser } from './browser';
 export interface JournalEntry {
   method: string;
   path: string;
-  /** The parsed JSON body, secrets masked; null without one. */
-  body?: unknown;
   status: number;
   resource: string | null;
   /** The parsed JSON body, secrets masked; null when there was none. */
