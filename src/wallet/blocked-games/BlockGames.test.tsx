@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SubscriptionSelectors } from '../../draw/subscriptions/SubscriptionSelectors';
-import { TextServiceSelectors } from '../../draw/textService/TextServiceSelectors';
 import { freezeClock, thawClock } from '../../ui/validation/testkit';
 import { PLAYER_ID } from '../testSupport';
-import { renderInStore, resetViews } from '../viewTestSupport';
+import { loggedIn } from '../../shell/testing/fixtures';
+import { renderWithApp } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { defaultBlockedGames, type BlockedGame } from './BlockedGame';
 import { BlockedGameModal, BlockedGamesErrorModal } from './BlockedGameModals';
 import { BlockGames } from './BlockGames';
@@ -14,7 +14,8 @@ import { BlockGames } from './BlockGames';
 // The clock stands at 10:30 on Sunday 15 June 2025 in Auckland.
 beforeEach(() => freezeClock());
 afterEach(() => {
-  resetViews();
+  cleanup();
+  resetSingletons();
   thawClock();
 });
 
@@ -22,8 +23,19 @@ const SORVO_BLOCKED: BlockedGame[] = defaultBlockedGames.map((entry) =>
   entry.game === 'sorvo' ? { game: 'sorvo', locked: true, blockEnd: '2025-07-15T12:00:00.000Z' } : entry,
 );
 
-const open = (list: readonly BlockedGame[] = SORVO_BLOCKED, error: unknown = null) =>
-  renderInStore(<BlockGames />, { status: 'active-all-games', blockedGames: { blockedGames: list, error } });
+interface MoreState {
+  player?: Record<string, unknown>;
+  [slice: string]: unknown;
+}
+
+const open = (
+  list: readonly BlockedGame[] = SORVO_BLOCKED,
+  error: unknown = null,
+  { player, ...slices }: MoreState = {},
+) =>
+  renderWithApp(<BlockGames />, {
+    state: { ...loggedIn('active-all-games', player), ...slices, blockedGames: { blockedGames: list, error } },
+  });
 
 const rows = () =>
   screen.getAllByRole('row').map((row) => [...row.querySelectorAll('th, td')].map((cell) => cell.textContent));
@@ -132,13 +144,12 @@ describe('BlockGames', () => {
     ['sorvo', 0, false, null],
     ['jumba', 1, true, null],
   ])('notes for %s with %i subscriptions and a text service %s: %s', async (game, subscriptions, textService, note) => {
-    vi.spyOn(SubscriptionSelectors, 'activeTicketsSelector').mockReturnValue(
-      Array(subscriptions).fill({ status: 'Open' }),
-    );
-    vi.spyOn(TextServiceSelectors, 'existingTextServiceSelector').mockReturnValue(
-      textService ? { created: '2025-01-01' } : undefined,
-    );
-    open(defaultBlockedGames);
+    // A stopped subscription is no active one.
+    const records = [{ status: 'Stopped' }, ...Array(subscriptions).fill({ status: 'Open' })];
+    open(defaultBlockedGames, null, {
+      player: { subscriptions: { subscriptions: records } },
+      textService: { currentTextService: textService ? { created: '2025-01-01' } : null },
+    });
     await userEvent.click(screen.getByRole('button', { name: `Edit ${game === 'sorvo' ? 'Sorvo' : 'Jumba'}` }));
     const shown = document.querySelector('.qvl-block-game-form__note')?.textContent ?? null;
     expect(shown).toBe(note === null ? null : `Please note: ${note}`);
@@ -162,7 +173,7 @@ describe('the blocked-game modals', () => {
       false,
     ],
   ])('%s tells the player and closes with "Ok"', async (_case, body, title, text, warning) => {
-    const { types } = renderInStore(body());
+    const { types } = renderWithApp(body(), { state: loggedIn() });
     expect(screen.queryByRole('heading')?.textContent ?? null).toBe(title);
     expect(screen.getByText(text)).not.toBeNull();
     expect(document.querySelector('.qvl-error-modal__qvl-validation-icon') !== null).toBe(warning);

@@ -1,11 +1,16 @@
-import { screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStore, resetViews } from '../viewTestSupport';
+import { loggedIn } from '../../shell/testing/fixtures';
+import { renderWithApp } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { defaultBlockedGames } from './BlockedGame';
 import { useBuyButtonValidation } from './useBuyButtonValidation';
 
-afterEach(resetViews);
+afterEach(() => {
+  cleanup();
+  resetSingletons();
+});
 
 const Buy = ({ game, afterValidation }: { game: string; afterValidation: () => void }) => {
   const { buyButtonValidation } = useBuyButtonValidation(game);
@@ -27,9 +32,8 @@ describe('useBuyButtonValidation', () => {
     ['a game the player may play', 'active-draw-games', 'jumba', null],
   ])('sends %s on its way', async (_case, status, game, modal) => {
     const afterValidation = vi.fn();
-    const { actions } = renderInStore(<Buy game={game} afterValidation={afterValidation} />, {
-      status,
-      blockedGames: { blockedGames: SORVO_BLOCKED, error: null },
+    const { actions } = renderWithApp(<Buy game={game} afterValidation={afterValidation} />, {
+      state: { ...loggedIn(status), blockedGames: { blockedGames: SORVO_BLOCKED, error: null } },
     });
     await userEvent.click(screen.getByRole('button', { name: 'Buy' }));
     expect(actions.map((action) => action.payload)).toEqual(modal ? [modal] : []);

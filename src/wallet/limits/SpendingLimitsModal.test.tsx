@@ -1,15 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { spendingLimit as limit } from '../testSupport';
-import { renderInStore, resetViews } from '../viewTestSupport';
+import { loggedIn } from '../../shell/testing/fixtures';
+import { renderWithApp } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { LimitsActions } from './LimitsActions';
 import { LimitInterval, LimitType, type SpendingLimit } from './SpendingLimit';
 import { SpendingLimitsReducer } from './SpendingLimitsReducer';
 import { SpendingLimitsModal } from './SpendingLimitsModal';
 import { SpendingLimitReachedModal } from './SpendingLimitReachedModal';
 
-afterEach(resetViews);
+afterEach(() => {
+  cleanup();
+  resetSingletons();
+});
 
 // As the stand-in seeds draw@ and player@.
 const DRAW_PLAYER = [
@@ -24,8 +29,7 @@ const ALL_GAMES = [
 ];
 
 const withLimits = (limits: SpendingLimit[], status: string) => ({
-  status,
-  player: { spendingLimits: { ...SpendingLimitsReducer.initialState, limits } },
+  state: loggedIn(status, { spendingLimits: { ...SpendingLimitsReducer.initialState, limits } }),
 });
 
 const texts = (selector: string) =>
@@ -34,7 +38,7 @@ const sliders = () => screen.queryAllByRole('slider') as HTMLInputElement[];
 
 describe('SpendingLimitsModal', () => {
   it('shows a player who is not age verified a weekly and a monthly draw-game limit', () => {
-    const { types } = renderInStore(<SpendingLimitsModal />, withLimits(DRAW_PLAYER, 'active-draw-games'));
+    const { types } = renderWithApp(<SpendingLimitsModal />, withLimits(DRAW_PLAYER, 'active-draw-games'));
     expect(texts('.qvl-spending-limits__heading')).toEqual(['Weekly spend limit', 'Monthly spend limit']);
     expect(texts('.qvl-spending-limits__spent-line')).toEqual([
       '$12.50 spent / $100 set limit',
@@ -50,7 +54,7 @@ describe('SpendingLimitsModal', () => {
   });
 
   it('shows an age-verified player the totals, capped at $150 a week and $500 a month, with $50 for a missing monthly instant limit', () => {
-    renderInStore(<SpendingLimitsModal />, withLimits(ALL_GAMES, 'active-all-games'));
+    renderWithApp(<SpendingLimitsModal />, withLimits(ALL_GAMES, 'active-all-games'));
     expect(texts('.qvl-spending-limits__heading')).toEqual(['Total weekly spend', 'Total monthly spend']);
     expect(texts('.qvl-spending-limits__section-heading')).toEqual([
       'Weekly draw games spend limit',
@@ -72,7 +76,7 @@ describe('SpendingLimitsModal', () => {
 
   it('sends only the moved limits, monthly first, then closes and raises the settings notice', async () => {
     const user = userEvent.setup();
-    const { actions, types } = renderInStore(<SpendingLimitsModal />, withLimits(ALL_GAMES, 'active-all-games'));
+    const { actions, types } = renderWithApp(<SpendingLimitsModal />, withLimits(ALL_GAMES, 'active-all-games'));
     await user.click(screen.getByRole('button', { name: 'Edit Your Limits' }));
     const [weeklyDraw, weeklyInstant, monthlyDraw] = sliders();
     expect([weeklyDraw.value, weeklyInstant.value, monthlyDraw.value]).toEqual(['150', '50', '300']);
@@ -102,7 +106,7 @@ describe('SpendingLimitsModal', () => {
 
   it('puts every slider back when editing is cancelled', async () => {
     const user = userEvent.setup();
-    renderInStore(<SpendingLimitsModal />, withLimits(DRAW_PLAYER, 'active-draw-games'));
+    renderWithApp(<SpendingLimitsModal />, withLimits(DRAW_PLAYER, 'active-draw-games'));
     await user.click(screen.getByRole('button', { name: 'Edit Your Limits' }));
     fireEvent.change(sliders()[0], { target: { value: '120' } });
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -113,7 +117,7 @@ describe('SpendingLimitsModal', () => {
 
   it('opens before the limits arrive and starts its edit values from them once they do', async () => {
     const user = userEvent.setup();
-    const { store } = renderInStore(<SpendingLimitsModal />, { status: 'active-draw-games' });
+    const { store } = renderWithApp(<SpendingLimitsModal />, { state: loggedIn('active-draw-games') });
     expect(screen.getByAltText('Spinner')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Edit Your Limits' })).toBeNull();
 
@@ -125,7 +129,7 @@ describe('SpendingLimitsModal', () => {
   });
 
   it('draws its panels without limits when none came, dividing by nothing', () => {
-    const { store } = renderInStore(<SpendingLimitsModal />, { status: 'active-all-games' });
+    const { store } = renderWithApp(<SpendingLimitsModal />, { state: loggedIn('active-all-games') });
     act(() => {
       store.dispatch(LimitsActions.limitsRequestError({ code: 503 }));
     });
@@ -136,7 +140,7 @@ describe('SpendingLimitsModal', () => {
 
 describe('SpendingLimitReachedModal', () => {
   it('tells the player and closes with its button', async () => {
-    const { types } = renderInStore(<SpendingLimitReachedModal />);
+    const { types } = renderWithApp(<SpendingLimitReachedModal />, { state: loggedIn() });
     expect(screen.getByRole('heading', { name: 'Spending Limit Reached' })).not.toBeNull();
     expect(
       screen.getByText('Your selection puts you over your spending limit. Please select another option.'),
