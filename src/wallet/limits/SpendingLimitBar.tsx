@@ -1,5 +1,5 @@
 import { ValidationIcon } from '../../ui/inputs/ValidationIcon';
-import { classNames } from '../../ui/layout/classNames';
+import { clsx } from 'clsx';
 import { increaseText, limitText, RESET_TEXT, TOTAL_RESET_TEXT, type Period } from './limitTexts';
 
 export type BarState = 'normal' | 'warning' | 'maximum' | 'total';
@@ -96,7 +96,7 @@ export const SpendingLimitBar = ({
       </div>
       {text && (
         <p
-          className={classNames(
+          className={clsx(
             'qvl-spending-limit-bar__text',
             state === 'maximum' && 'qvl-spending-limit-bar__text--maximum',
           )}
