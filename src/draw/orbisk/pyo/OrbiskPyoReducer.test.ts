@@ -271,6 +271,12 @@ const ROWS: Record<string, Row> = {
     lines: ['A tal-orbisk-a [] focused auto'],
     meta: { maxLines: null, isTicketComplete: false, hasIncompleteLine: false },
   },
+  'before the most lines are known, deleting the only line with digits still leaves a line A': {
+    start: board(['A tal-orbisk-a [2 9] focused auto delete'], { maxLines: null }),
+    actions: [A.deleteLine('A')],
+    lines: ['A tal-orbisk-a [] focused auto'],
+    meta: { maxLines: null, isTicketComplete: false },
+  },
   'before the most lines are known a full line appends nothing': {
     start: OrbiskPyoReducer.initialState,
     actions: keys(1, 2, 3, 4, 5, 6),
