@@ -103,7 +103,7 @@ describe.runIf(hasBrowser)('the home page', () => {
   it('asks a logged-out player to log in from the age banner', async () => {
     await openHome(page);
     await page.locator('.qvl-age-verify-banner').click();
-    await page.getByRole('dialog').getByRole('heading', { name: 'Login to Pennaro' }).waitFor();
+    await page.getByRole('dialog').getByRole('heading', { name: 'Log in' }).waitFor();
     expect(addressOf(page)).toBe('/#login');
   });
 

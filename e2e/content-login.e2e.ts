@@ -53,7 +53,7 @@ describe.runIf(hasBrowser)('the home page and the login', () => {
     await dispatchToStore(page, { type: 'LOG_USER_OUT', payload: { logoutUrl: '/' } });
     await expect.poll(() => showsLoggedOutHero(page), POLL).toBe(true);
     await page.locator('.qvl-age-verify-banner').click();
-    await page.getByRole('dialog').getByRole('heading', { name: 'Login to Pennaro' }).waitFor();
+    await page.getByRole('dialog').getByRole('heading', { name: 'Log in' }).waitFor();
     expect(addressOf(page)).toBe('/#login');
   });
 });

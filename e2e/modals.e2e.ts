@@ -55,7 +55,7 @@ const DIRECT_ACCESS = [
     heading: 'Forgotten your password?',
     focus: 'close button',
   },
-  { hash: '#login', title: 'Login to Pennaro', heading: 'Login to Pennaro', focus: 'close button' },
+  { hash: '#login', title: 'Login to Pennaro', heading: 'Log in', focus: 'close button' },
   // Its body hides the close button once shown.
   { hash: '#out-of-hours', title: 'Site out of Hours', heading: "Sorry, we're currently closed", focus: 'dialog' },
   { hash: '#registration', title: 'Sign up to Pennaro', heading: 'Sign up to Pennaro', focus: 'dialog' },

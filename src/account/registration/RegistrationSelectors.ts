@@ -7,5 +7,4 @@ export interface WithRegistration {
 }
 
 /** The sign-up's bank-account step is done. */
-export const setupStep1Complete = (state: WithRegistration): boolean =>
-  state.registration?.setupStep1Complete === true;
+export const setupStep1Complete = (state: WithRegistration): boolean => state.registration?.setupStep1Complete === true;

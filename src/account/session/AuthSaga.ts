@@ -599,7 +599,9 @@ export class AuthSaga {
       const errorCode = (action.meta as { errorManagementServices?: { errorCode?: number } } | null)
         ?.errorManagementServices?.errorCode;
       if (isAccountSetup) {
-        yield put(ModalActions.setModalMessage({ type: 'success', text: 'Your details have been saved.', close: false }));
+        yield put(
+          ModalActions.setModalMessage({ type: 'success', text: 'Your details have been saved.', close: false }),
+        );
         yield put(ModalActions.open(ModalHash.ACCOUNT_SETUP_LOGIN));
       } else if (payload.isTokenNotAuthorized || payload.isSessionsAlreadyExists || payload.isNotAuthorised) {
         yield call(AuthSaga.generateLogoutNotification, payload);
@@ -607,7 +609,9 @@ export class AuthSaga {
         yield put(ModalActions.open(ModalHash.OUT_OF_HOURS));
       } else if (errorCode === 422) {
         yield put(
-          ModalActions.open(deviceContext.isNativeShell() ? ModalHash.MOBILE_APP_UNAVAILABLE : ModalHash.APP_UNAVAILABLE),
+          ModalActions.open(
+            deviceContext.isNativeShell() ? ModalHash.MOBILE_APP_UNAVAILABLE : ModalHash.APP_UNAVAILABLE,
+          ),
         );
       }
     } catch (error) {

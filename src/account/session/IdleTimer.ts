@@ -1,7 +1,16 @@
 import { MAX_TIMER_PERIOD_MS } from './IntervalTimer';
 
 /** What counts as the player being there. */
-const ACTIVITY_EVENTS = ['mousemove', 'mousedown', 'keydown', 'wheel', 'touchstart', 'touchmove', 'pointerdown', 'scroll'];
+const ACTIVITY_EVENTS = [
+  'mousemove',
+  'mousedown',
+  'keydown',
+  'wheel',
+  'touchstart',
+  'touchmove',
+  'pointerdown',
+  'scroll',
+];
 
 /** How often the time left is reported. */
 export const TIME_LEFT_REPORT_MS = 1000;
@@ -65,14 +74,17 @@ export class IdleTimer {
 
   private schedule(): void {
     const left = this.getTimeLeft() ?? this.timeout;
-    this.timeOut = setTimeout(() => {
-      if ((this.getTimeLeft() ?? 0) > 0) {
-        this.schedule();
-        return;
-      }
-      this.expired = true;
-      this.dispose();
-      this.callbacks.onTimeOut();
-    }, Math.min(left, MAX_TIMER_PERIOD_MS));
+    this.timeOut = setTimeout(
+      () => {
+        if ((this.getTimeLeft() ?? 0) > 0) {
+          this.schedule();
+          return;
+        }
+        this.expired = true;
+        this.dispose();
+        this.callbacks.onTimeOut();
+      },
+      Math.min(left, MAX_TIMER_PERIOD_MS),
+    );
   }
 }

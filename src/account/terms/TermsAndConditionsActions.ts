@@ -51,7 +51,12 @@ export class TermsAndConditionsActions {
   }
 
   static termsAndConditionsResponseError(error: unknown): Action {
-    return { type: TermsAndConditionsActions.TERMS_AND_CONDITIONS_RESPONSE_ERROR, payload: error, error: true, meta: null };
+    return {
+      type: TermsAndConditionsActions.TERMS_AND_CONDITIONS_RESPONSE_ERROR,
+      payload: error,
+      error: true,
+      meta: null,
+    };
   }
 
   static updateHasAcceptedTermsRequest(request: UpdateHasAcceptedTermsRequest): Action<UpdateHasAcceptedTermsRequest> {

@@ -15,7 +15,8 @@ export interface TermsAndConditionsState extends ParkedLogin {
   error: TermsError;
 }
 
-const PARKED_FIELDS: readonly (keyof ParkedLogin)[] = [
+/** The fields of a login held for the terms. */
+export const PARKED_FIELDS: readonly (keyof ParkedLogin)[] = [
   'redirect',
   'modalRedirect',
   'username',

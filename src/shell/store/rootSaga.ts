@@ -7,6 +7,7 @@ import { CHANGE_PASSWORD_SAGAS_FORK } from '../../account/change-password/Change
 import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
 import { FORGOTTEN_PASSWORD_SAGAS_FORK } from '../../account/forgotten-password/ForgottenPasswordSagas';
 import { LOGIN_SAGAS_FORK } from '../../account/session/AuthSaga';
+import { TERMS_AND_CONDITIONS_SAGAS_FORK } from '../../account/terms/TermsAndConditionsSagas';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
 import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
 import { CONFIGURATION_SAGAS_FORK } from '../../draw/configuration/ConfigurationSagas';
@@ -40,6 +41,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   LIMITS_SAGAS_FORK,
   CHANGE_PASSWORD_SAGAS_FORK,
   FORGOTTEN_PASSWORD_SAGAS_FORK,
+  TERMS_AND_CONDITIONS_SAGAS_FORK,
   CONFIGURATION_SAGAS_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,

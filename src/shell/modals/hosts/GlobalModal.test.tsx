@@ -99,8 +99,8 @@ describe('a start URL that names a modal', () => {
 describe('the global host', () => {
   it('walks from one app-wide modal to the next and back inside one dialog', () => {
     mountAt('/results');
-    app.dispatch(ModalActions.open('#login'));
-    expect(dialogTitle()).toBe('Login to Pennaro');
+    app.dispatch(ModalActions.open('#withdraw-funds'));
+    expect(dialogTitle()).toBe('Withdraw Funds from Pennaro');
     expect(backButton()).toBeNull();
 
     closeButton().focus();
@@ -112,10 +112,10 @@ describe('the global host', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
 
     fireEvent.click(backButton()!);
-    expect(active()).toBe('#login');
-    expect(dialogTitle()).toBe('Login to Pennaro');
-    expect(address(history)).toBe('/results#login');
-    expect(document.title).toBe(`Login to Pennaro ${SUFFIX}`);
+    expect(active()).toBe('#withdraw-funds');
+    expect(dialogTitle()).toBe('Withdraw Funds from Pennaro');
+    expect(address(history)).toBe('/results#withdraw-funds');
+    expect(document.title).toBe(`Withdraw Funds from Pennaro ${SUFFIX}`);
   });
 
   it('hands over to the top-up host when a body opens "#top-up", without breaking the page', async () => {
@@ -134,7 +134,7 @@ describe('the global host', () => {
 
   it('closes with its close button: hash out, one entry back, no modal, no message', () => {
     mountAt('/results');
-    app.dispatch(ModalActions.open('#login'));
+    app.dispatch(ModalActions.open('#withdraw-funds'));
     app.dispatch(ModalActions.setModalMessage({ type: 'warning', text: 'Please log in again', close: false }));
     expect(screen.getByText('Please log in again')).toBeTruthy();
     expect(history.index).toBe(1);
@@ -157,11 +157,11 @@ describe('the global host', () => {
 
   it('follows a worker that closes the open modal by its hash, and ignores one aimed at another', () => {
     mountAt('/results');
-    app.dispatch(ModalActions.open('#login'));
+    app.dispatch(ModalActions.open('#withdraw-funds'));
     app.dispatch(ModalActions.close('#messages'));
-    expect(dialogTitle()).toBe('Login to Pennaro');
-    app.dispatch(ModalActions.close('#login'));
-    expect(screen.queryByText('Login to Pennaro')).toBeNull();
+    expect(dialogTitle()).toBe('Withdraw Funds from Pennaro');
+    app.dispatch(ModalActions.close('#withdraw-funds'));
+    expect(screen.queryByText('Withdraw Funds from Pennaro')).toBeNull();
   });
 
   it('hides the close button of a modal that has none', () => {

@@ -62,6 +62,17 @@ const NotificationSettingsModal = lazyModalBody(
   'NotificationSettingsModal',
 );
 
+const PasswordLoginModalBody = lazyModalBody(
+  () => import('../../../account/login/PasswordLoginModal'),
+  'PasswordLoginModal',
+);
+
+// The terms and their markup sanitiser load with the dialog.
+const TermsAndConditionsModalBody = lazyModalBody(
+  () => import('../../../account/terms/TermsAndConditionsModal'),
+  'TermsAndConditionsModal',
+);
+
 // The policy and its markup sanitiser load with the dialog; it shows the content's own loading block.
 const PrivacyPolicy = lazyModalBody(() => import('../../../content/PrivacyPolicy'), 'PrivacyPolicy', <CmsLoading />);
 
@@ -124,7 +135,7 @@ const MODALS: readonly ModalEntry[] = [
   },
   {
     path: ModalHash.PASSWORD_LOGIN,
-    component: PendingModalBody,
+    component: PasswordLoginModalBody,
     aria: aria('Login', 'Login to your account'),
     canDirectAccess: true,
     hasBackButton: false,
@@ -153,7 +164,7 @@ const MODALS: readonly ModalEntry[] = [
     component: LazySorvoPromotionTermsModal,
     aria: aria('Sorvo Promotion Terms and Conditions'),
   },
-  { path: ModalHash.TERMS_AND_CONDITIONS, component: PendingModalBody, aria: aria('Terms and Conditions') },
+  { path: ModalHash.TERMS_AND_CONDITIONS, component: TermsAndConditionsModalBody, aria: aria('Terms and Conditions') },
   { path: ModalHash.CLAIM_PRIZE_FORM_MODAL, component: PendingModalBody, aria: aria('Claim Prize Form Modal') },
   { path: ModalHash.HOW_TO_CLAIM, component: PendingModalBody, aria: aria('Contact customer support') },
   { path: ModalHash.SERVICE_UNAVAILABLE, component: ServiceUnavailableModal, aria: aria('Contact customer support') },

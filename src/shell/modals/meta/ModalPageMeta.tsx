@@ -60,9 +60,12 @@ export interface ModalMeta {
   hasCloseButton: boolean;
   hasBackButton: boolean;
   aria: ModalAria | undefined;
+  /** False while the body asks a question that must be answered: Esc and back then leave the modal open. */
+  isDismissible: boolean;
   setHasCloseButton: (value: boolean) => void;
   setHasBackButton: (value: boolean) => void;
   setAria: (aria: ModalAria | undefined) => void;
+  setIsDismissible: (value: boolean) => void;
 }
 
 const ModalMetaContext = createContext<ModalMeta | undefined>(undefined);
@@ -79,16 +82,19 @@ export const ModalMetaProvider = ({ hasCloseButton, hasBackButton, aria, childre
   const [closeShown, setHasCloseButton] = useState(hasCloseButton);
   const [backShown, setHasBackButton] = useState(hasBackButton);
   const [ariaTexts, setAria] = useState<ModalAria | undefined>(aria);
+  const [isDismissible, setIsDismissible] = useState(true);
   const modalMeta = useMemo<ModalMeta>(
     () => ({
       hasCloseButton: closeShown,
       hasBackButton: backShown,
       aria: ariaTexts,
+      isDismissible,
       setHasCloseButton,
       setHasBackButton,
       setAria,
+      setIsDismissible,
     }),
-    [closeShown, backShown, ariaTexts],
+    [closeShown, backShown, ariaTexts, isDismissible],
   );
   return <ModalMetaContext.Provider value={modalMeta}>{children}</ModalMetaContext.Provider>;
 };

@@ -124,7 +124,8 @@ export const modalDescriptions: Readonly<Partial<Record<ModalHash, string>>> = {
   [ModalHash.MOBILE_APP_UNAVAILABLE]: APP_UNAVAILABLE_DESCRIPTION,
   [ModalHash.NOTIFICATION_SETTINGS]: 'Choose how Pennaro keeps in touch with you about draws, results and offers.',
   [ModalHash.OUT_OF_HOURS]: 'Find out the opening hours for Pennaro and when you can buy or check your tickets.',
-  [ModalHash.PASSWORD_LOGIN]: 'Login to your Pennaro account to buy tickets, check results and claim prizes.',
+  [ModalHash.PASSWORD_LOGIN]:
+    'Login to your Pennaro account and play all your favourite Quarvel games online! Zorvane, Sorvo, Nimbrel, Jumba, Orbisk and Instant Zesto Online.',
   [ModalHash.PREVIEW_TICKET]: 'Preview the details of your ticket before you buy it on Pennaro.',
   [ModalHash.PRIVACY_POLICY]: 'Read how Quarvel collects, uses and protects your personal information.',
   [ModalHash.SORVO_PROMOTION_TERMS_AND_CONDITIONS]: 'Sorvo promotion Terms and conditions',
