@@ -96,7 +96,8 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
 
 /**
  * Changes a player's records for a test: `wallet` and `profile` merge field by
- * field (the id stays), a list given replaces the player's.
+ * field (the id stays), a list given (`paymentMethods`, `limits`,
+ * `blockedGames`, `history`, `claims`) replaces the player's.
  */
 const changePlayer = (player: PlayerRecord, changes: unknown): Reply => {
   if (!isRecord(changes)) return { status: 400, body: problem(400, 'The player changes must be a JSON object') };
@@ -115,10 +116,18 @@ const changePlayer = (player: PlayerRecord, changes: unknown): Reply => {
   if (typeof wallet?.balance === 'number') player.balance = wallet.balance;
   if (profile) player.profile = { ...player.profile, ...profile, playerId: player.profile.playerId };
   replaceFacets(player, changes);
-  const { paymentMethods, limits, blockedGames } = player;
+  const { paymentMethods, limits, blockedGames, history, claims } = player;
   return {
     status: 200,
-    body: { wallet: { balance: player.balance }, profile: player.profile, paymentMethods, limits, blockedGames },
+    body: {
+      wallet: { balance: player.balance },
+      profile: player.profile,
+      paymentMethods,
+      limits,
+      blockedGames,
+      history,
+      claims,
+    },
   };
 };
 

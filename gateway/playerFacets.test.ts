@@ -263,3 +263,186 @@ describe('the player control', () => {
     expect((await control(path, json)).status).toBe(status);
   });
 });
+
+const history = (query: string, as = token, player = PLAYER) =>
+  api('GET', `/api/players/${player}/wallets/transactions?${query}`, undefined, as);
+
+const two = (value: number) => String(value).padStart(2, '0');
+/** The stand-in's own day of a moment, as it compares the range. */
+const dayOf = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+interface Row {
+  transactionNumber: number;
+  transactionType: string;
+  transactionDate: string;
+  amount: number;
+  balance: number;
+}
+
+describe('the financial history', () => {
+  it('answers player@’s rows of the range, newest first, dated in UTC', async () => {
+    const reply = await history('from=2025-05-15&to=2025-06-15');
+    const { data } = reply.body as { data: Row[] };
+    expect(reply.status).toBe(200);
+    expect(data.map((row) => row.transactionNumber)).toEqual([
+      900001, 900002, 900003, 900004, 900005, 900006, 900007, 900008,
+    ]);
+    expect(data[0]).toEqual({
+      transactionNumber: 900001,
+      description: 'Top up by card',
+      transactionDate: new Date(NOW.getTime() - DAY).toISOString(),
+      transactionType: 'deposit',
+      amount: 20,
+      balance: 25.5,
+    });
+    expect(data.map((row) => row.transactionType)).toEqual(
+      expect.arrayContaining(['deposit', 'purchase', 'win', 'withdrawal']),
+    );
+    expect(data.find((row) => row.transactionNumber === 900002)).toMatchObject({ amount: -5, balance: 5.5 });
+  });
+
+  it('includes both end days, and gives one type when asked', async () => {
+    const day = dayOf(new Date(NOW.getTime() - DAY));
+    const { data } = (await history(`from=${day}&to=${day}`)).body as { data: Row[] };
+    expect(data.map((row) => row.transactionNumber)).toEqual([900001]);
+    const purchases = (await history('from=2024-06-16&to=2025-06-15&type=purchase')).body as { data: Row[] };
+    expect(purchases.data.map((row) => row.transactionNumber)).toEqual([900002, 900005, 900007, 900009]);
+  });
+
+  it.each([
+    ['a range that ends before it starts', 'from=2025-06-15&to=2025-05-15'],
+    ['a day that does not exist', 'from=2025-02-30&to=2025-03-15'],
+    ['a missing end', 'from=2025-05-15'],
+    ['a date-time', 'from=2025-05-15T00:00:00Z&to=2025-06-15'],
+  ])('refuses %s', async (_case, query) => {
+    const reply = await history(query);
+    expect([reply.status, (reply.body as { detail: string }).detail]).toEqual([
+      400,
+      'Please choose a valid date range.',
+    ]);
+  });
+
+  it('refuses a type it does not know', async () => {
+    expect((await history('from=2025-05-15&to=2025-06-15&type=refund')).status).toBe(400);
+  });
+});
+
+describe('withdrawals', () => {
+  const withdraw = (amount: unknown, as = token, player = PLAYER) =>
+    api('POST', `/api/players/${player}/wallets/withdrawals`, { amount }, as);
+
+  it('lower the balance in whole cents and add a row to the history', async () => {
+    const reply = await withdraw(20.1);
+    expect([reply.status, reply.body]).toEqual([200, { balance: 5.4 }]);
+    expect((await api('GET', `/api/players/${PLAYER}/wallets`)).body).toEqual({ balance: 5.4 });
+    const { data } = (await history('from=2025-06-15&to=2025-06-15')).body as { data: Row[] };
+    expect(data[0]).toMatchObject({
+      transactionNumber: 900010,
+      transactionType: 'withdrawal',
+      transactionDate: NOW.toISOString(),
+      amount: 20.1,
+      balance: 5.4,
+    });
+  });
+
+  it('take the whole balance, not a cent more', async () => {
+    expect((await withdraw(25.51)).body).toMatchObject({ detail: 'The amount exceeds your available balance.' });
+    expect((await withdraw(25.5)).body).toEqual({ balance: 0 });
+  });
+
+  it.each([[0], [-1], [1.234], ['20'], [null]])('refuse an amount of %j', async (amount) => {
+    const reply = await withdraw(amount);
+    expect(reply.status).toBe(400);
+    expect((await api('GET', `/api/players/${PLAYER}/wallets`)).body).toEqual({ balance: 25.5 });
+  });
+
+  it('refuse a player whose bank account is not verified', async () => {
+    const other = server.state.sessions.create(DRAW).token;
+    const reply = await withdraw(10, other, DRAW);
+    expect([reply.status, (reply.body as { detail: string }).detail]).toEqual([
+      400,
+      'Your bank account needs to be verified before you can withdraw.',
+    ]);
+  });
+});
+
+const CLAIM_BODY = {
+  claims: [
+    { claimId: 'C1', ticketNumber: 'T-100200300', gameType: 'draw' },
+    { claimId: 'C2', ticketNumber: 'T-100200300', gameType: 'draw' },
+  ],
+  address: '12 Queen Street',
+  suburb: '',
+  city: 'Springfield',
+  postCode: '1010',
+  mobileTelephone: '0211234567',
+};
+
+const openClaims = async () =>
+  ((await api('GET', `/api/players/${PLAYER}/claims`)).body as { data: { claimId: string }[] }).data.map(
+    (claim) => claim.claimId,
+  );
+
+describe('prize claims', () => {
+  it('list player@’s open claims, the non-cash prize with its description', async () => {
+    const { body } = await api('GET', `/api/players/${PLAYER}/claims`);
+    expect(body).toEqual({
+      data: [
+        { claimId: 'C1', ticketNumber: 'T-100200300', gameType: 'sorvo', winAmount: 600, status: 'claim' },
+        { claimId: 'C2', ticketNumber: 'T-100200300', gameType: 'sorvo', winAmount: 700, status: 'claim' },
+        {
+          claimId: 'C3',
+          ticketNumber: 'IZ-555',
+          gameType: 'instant',
+          winAmount: 0,
+          winDescription: 'Holiday for two',
+          status: 'claim',
+        },
+      ],
+    });
+  });
+
+  it('mark the named claims claimed and answer those still open', async () => {
+    const reply = await api('POST', `/api/players/${PLAYER}/claims`, CLAIM_BODY);
+    expect(reply.status).toBe(200);
+    expect((reply.body as { data: { claimId: string }[] }).data.map((claim) => claim.claimId)).toEqual(['C3']);
+    expect(await openClaims()).toEqual(['C3']);
+    const again = await api('POST', `/api/players/${PLAYER}/claims`, CLAIM_BODY);
+    expect([again.status, (again.body as { detail: string }).detail]).toEqual([
+      400,
+      'There is no open claim C1 on your account.',
+    ]);
+  });
+
+  it.each([
+    ['no claims', { ...CLAIM_BODY, claims: [] }],
+    ['an unknown claim', { ...CLAIM_BODY, claims: [{ claimId: 'C9', ticketNumber: 'X', gameType: 'draw' }] }],
+    ['no address', { ...CLAIM_BODY, address: ' ' }],
+    ['no city', { ...CLAIM_BODY, city: '' }],
+    ['a three-digit post code', { ...CLAIM_BODY, postCode: '101' }],
+    ['no phone', { ...CLAIM_BODY, mobileTelephone: undefined }],
+    ['a phone with letters', { ...CLAIM_BODY, mobileTelephone: '021123456a' }],
+  ])('refuse a claim with %s, claiming nothing', async (_case, body) => {
+    const reply = await api('POST', `/api/players/${PLAYER}/claims`, body);
+    expect(reply.status).toBe(400);
+    expect((reply.body as { detail: string }).detail).not.toBe('');
+    expect(await openClaims()).toEqual(['C1', 'C2', 'C3']);
+  });
+
+  it('refuse a player whose bank account is not verified', async () => {
+    await call(server.url, 'POST', `/__standin/players/${DRAW}`, {
+      json: { claims: [{ claimId: 'D1', ticketNumber: 'T-1', gameType: 'jumba', winAmount: 5000, status: 'claim' }] },
+    });
+    const other = server.state.sessions.create(DRAW).token;
+    const reply = await api(
+      'POST',
+      `/api/players/${DRAW}/claims`,
+      { ...CLAIM_BODY, claims: [{ claimId: 'D1', ticketNumber: 'T-1', gameType: 'draw' }] },
+      other,
+    );
+    expect([reply.status, (reply.body as { detail: string }).detail]).toEqual([
+      400,
+      'Your bank account needs to be verified before you can claim a prize.',
+    ]);
+  });
+});

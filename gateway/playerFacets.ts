@@ -1,7 +1,7 @@
 /*
  * The money and self-control side of a player: payment methods, spend
- * limits, game blocks and top-up transactions (the balance is the player
- * record's own). Seeded with the players; times in the seed are relative to
+ * limits, game blocks, top-up transactions, the wallet's history and the
+ * open prize claims (the balance is the player record's own). Seeded with the players; times in the seed are relative to
  * the gateway's clock at reset, so any day has live blocks and pending
  * increases.
  */
@@ -37,12 +37,42 @@ export interface TransactionRecord {
   transactionDescription?: string;
 }
 
+export type HistoryType = 'deposit' | 'purchase' | 'win' | 'withdrawal';
+
+/** One row of the wallet's history, as the gateway sends it. */
+export interface HistoryRecord {
+  transactionNumber: number;
+  description: string;
+  /** ISO date-time, UTC. */
+  transactionDate: string;
+  transactionType: HistoryType;
+  /** Dollars; purchases may be kept signed. */
+  amount: number;
+  /** Dollars: the balance after the transaction. */
+  balance: number;
+}
+
+/** A prize the player still has to claim, or has claimed. */
+export interface ClaimRecord {
+  claimId: string;
+  ticketNumber: string;
+  /** "instant" or a draw game's key. */
+  gameType: string;
+  /** Dollars; 0 for a prize that is not cash. */
+  winAmount: number;
+  winDescription?: string;
+  /** "claim" while open, "claimed" once claimed. */
+  status: string;
+}
+
 export interface PlayerFacets {
   paymentMethods: PaymentMethodRecord[];
   limits: LimitRecord[];
   blockedGames: BlockRecord[];
   /** Top-ups by transaction id. */
   transactions: Record<string, TransactionRecord>;
+  history: HistoryRecord[];
+  claims: ClaimRecord[];
 }
 
 /** A limit as seeded: a pending increase names its start in hours from now. */
@@ -50,11 +80,18 @@ interface SeedLimit extends Omit<LimitRecord, 'pending'> {
   pending?: { maximum: number; startsInHours: number };
 }
 
+/** A history row as seeded: its date is so many days before the gateway's clock at reset. */
+interface SeedHistoryRecord extends Omit<HistoryRecord, 'transactionDate'> {
+  daysAgo: number;
+}
+
 /** The facets as a player's seed gives them; a block names its end in days from now. */
 export interface SeedFacets {
   paymentMethods?: PaymentMethodRecord[];
   limits?: SeedLimit[];
   blockedGames?: { game: string; endsInDays: number }[];
+  history?: SeedHistoryRecord[];
+  claims?: ClaimRecord[];
 }
 
 const HOUR_MS = 3_600_000;
@@ -73,10 +110,26 @@ export function facetsFromSeed(seed: SeedFacets, now: Date): PlayerFacets {
     })),
     blockedGames: (seed.blockedGames ?? []).map(({ game, endsInDays }) => ({ game, blockEnd: at(endsInDays * 24) })),
     transactions: {},
+    history: (seed.history ?? []).map(({ daysAgo, ...row }) => ({ ...row, transactionDate: at(-daysAgo * 24) })),
+    claims: structuredClone(seed.claims ?? []),
   };
 }
 
-const LISTS = ['paymentMethods', 'limits', 'blockedGames'] as const;
+const FIRST_TRANSACTION_NUMBER = 900001;
+
+/** Adds a row to the wallet's history under the next reference, and returns it. */
+export function addHistoryRow(
+  facets: PlayerFacets,
+  row: Omit<HistoryRecord, 'transactionNumber' | 'transactionDate'>,
+  now: Date,
+): HistoryRecord {
+  const last = Math.max(FIRST_TRANSACTION_NUMBER - 1, ...facets.history.map((entry) => entry.transactionNumber));
+  const entry: HistoryRecord = { transactionNumber: last + 1, transactionDate: now.toISOString(), ...row };
+  facets.history.push(entry);
+  return entry;
+}
+
+const LISTS = ['paymentMethods', 'limits', 'blockedGames', 'history', 'claims'] as const;
 
 /** What is wrong with a control request's lists, or nothing. */
 export function checkFacetChanges(changes: Record<string, unknown>): string | undefined {
@@ -89,6 +142,8 @@ export function replaceFacets(facets: PlayerFacets, changes: Record<string, unkn
   if (changes.paymentMethods) facets.paymentMethods = structuredClone(changes.paymentMethods as PaymentMethodRecord[]);
   if (changes.limits) facets.limits = structuredClone(changes.limits as LimitRecord[]);
   if (changes.blockedGames) facets.blockedGames = structuredClone(changes.blockedGames as BlockRecord[]);
+  if (changes.history) facets.history = structuredClone(changes.history as HistoryRecord[]);
+  if (changes.claims) facets.claims = structuredClone(changes.claims as ClaimRecord[]);
 }
 
 export { isRecord };

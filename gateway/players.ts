@@ -85,6 +85,8 @@ const toRecord = (
     paymentMethods,
     limits,
     blockedGames,
+    history,
+    claims,
     ...profile
   }: PlayerSeed,
   now: Date,
@@ -92,7 +94,7 @@ const toRecord = (
   profile,
   balance,
   ...(refusal ? { refusal } : {}),
-  ...facetsFromSeed({ paymentMethods, limits, blockedGames }, now),
+  ...facetsFromSeed({ paymentMethods, limits, blockedGames, history, claims }, now),
   password: hashPassword(password),
 });
 

@@ -9,6 +9,8 @@ export interface JournalEntry {
   path: string;
   status: number;
   resource: string | null;
+  /** The query's parameters, as the stand-in read them. */
+  query: Record<string, string | string[]>;
   /** The parsed JSON body, secrets masked; null when there was none. */
   body: unknown;
 }
@@ -41,6 +43,9 @@ export const standIn = {
   override: (override: Override) => send('/__standin/override', 'POST', override),
   journal: async (): Promise<JournalEntry[]> => (await send('/__standin/requests')) as JournalEntry[],
   clearJournal: () => send('/__standin/requests', 'DELETE'),
+  /** `wallet` and `profile` merge into the player's; each list given (`claims`, `history`, …) replaces theirs. */
+  changePlayer: (playerId: string, changes: Record<string, unknown>) =>
+    send(`/__standin/players/${playerId}`, 'POST', changes),
 };
 
 export const SETTINGS_PATH = '/api/content/systemsettings';

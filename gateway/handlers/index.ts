@@ -1,4 +1,5 @@
 import { blockedGamesHandlers } from './blockedGames';
+import { claimsHandlers } from './claims';
 import { contentHandlers } from './content';
 import { deviceHandlers } from './devices';
 import { passwordHandlers } from './passwords';
@@ -26,4 +27,5 @@ export const handlers: HandlerTable = {
   ...walletHandlers,
   ...limitsHandlers,
   ...blockedGamesHandlers,
+  ...claimsHandlers,
 };

@@ -1,8 +1,45 @@
+import { addHistoryRow, type HistoryType } from '../playerFacets';
+import type { PlayerRecord } from '../players';
 import { problem, refusal } from '../problems';
 import { facetsOf, isRecord, isReply } from './playerFacets';
-import type { HandlerTable } from './types';
+import type { HandlerContext, HandlerTable } from './types';
 
 const FLAGS = ['isDefaultForDeposit', 'isDefaultForWithdrawal'] as const;
+
+const HISTORY_TYPES: readonly string[] = ['deposit', 'purchase', 'win', 'withdrawal'] satisfies HistoryType[];
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The gateway's own calendar day of a moment, "YYYY-MM-DD". */
+const gatewayDay = (date: Date): string => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** The text when it names a real day, else nothing. */
+const dayOf = (value: string | undefined): string | undefined => {
+  const parts = value === undefined ? null : DAY.exec(value);
+  if (!parts) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? value : undefined;
+};
+
+const queryValue = (context: HandlerContext, name: string): string | undefined => {
+  const value = context.query[name];
+  return Array.isArray(value) ? value[0] : value;
+};
+
+const toCents = (dollars: number): number => Math.round(dollars * 100);
+
+/** A positive amount of dollars with at most two decimals, in cents; nothing for anything else. */
+const centsOf = (value: unknown): number | undefined => {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return undefined;
+  return Math.abs(value * 100 - toCents(value)) < 1e-6 ? toCents(value) : undefined;
+};
+
+/** A bank account the operator has verified, which withdrawals and prize payments go to. */
+export const hasVerifiedBankAccount = (player: PlayerRecord): boolean =>
+  player.profile.isBankAccountVerified && player.paymentMethods.some((method) => method.paymentType === 'bank-account');
 
 export const walletHandlers: HandlerTable = {
   WALLET: (context) => {
@@ -56,5 +93,56 @@ export const walletHandlers: HandlerTable = {
         transactionDescription: transaction.transactionDescription,
       },
     };
+  },
+
+  /** The wallet's rows between two of the gateway's days, both included, newest first. */
+  FINANCIAL_HISTORY: (context) => {
+    const facets = facetsOf(context);
+    if (isReply(facets)) return facets;
+    const from = dayOf(queryValue(context, 'from'));
+    const to = dayOf(queryValue(context, 'to'));
+    if (!from || !to || from > to) {
+      return { status: 400, body: refusal('Please choose a valid date range.') };
+    }
+    const type = queryValue(context, 'type');
+    if (type !== undefined && !HISTORY_TYPES.includes(type)) {
+      return { status: 400, body: refusal(`The transaction type must be one of ${HISTORY_TYPES.join(', ')}.`) };
+    }
+    const data = facets.history
+      .filter((row) => {
+        const day = gatewayDay(new Date(row.transactionDate));
+        return day >= from && day <= to && (type === undefined || row.transactionType === type);
+      })
+      .sort((one, other) => Date.parse(other.transactionDate) - Date.parse(one.transactionDate));
+    return { status: 200, body: { data } };
+  },
+
+  /** Moves money to the player's verified bank account; the wallet's history gains a row. */
+  WITHDRAW_FUNDS: (context) => {
+    const player = facetsOf(context);
+    if (isReply(player)) return player;
+    const { body } = context;
+    const cents = centsOf(isRecord(body) ? body.amount : undefined);
+    if (cents === undefined) {
+      return { status: 400, body: refusal('Please enter an amount above $0 with at most two decimals.') };
+    }
+    if (cents > toCents(player.balance)) {
+      return { status: 400, body: refusal('The amount exceeds your available balance.') };
+    }
+    if (!hasVerifiedBankAccount(player)) {
+      return { status: 400, body: refusal('Your bank account needs to be verified before you can withdraw.') };
+    }
+    player.balance = (toCents(player.balance) - cents) / 100;
+    addHistoryRow(
+      player,
+      {
+        description: 'Withdrawal to your bank account',
+        transactionType: 'withdrawal',
+        amount: cents / 100,
+        balance: player.balance,
+      },
+      context.state.now(),
+    );
+    return { status: 200, body: { balance: player.balance } };
   },
 };
