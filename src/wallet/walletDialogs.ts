@@ -1,5 +1,6 @@
 /* The wallet's app-wide modal bodies, one chunk loaded when the first of them opens. */
 export { BlockGames } from './blocked-games/BlockGames';
 export { BlockedGameModal, BlockedGamesErrorModal } from './blocked-games/BlockedGameModals';
+export { FinancialHistoryModal } from './financial-history/FinancialHistoryModal';
 export { SpendingLimitReachedModal } from './limits/SpendingLimitReachedModal';
 export { SpendingLimitsModal } from './limits/SpendingLimitsModal';

@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 import { BlockedGamesReducer } from '../../wallet/blocked-games/BlockedGamesReducer';
+import { FinancialHistoryReducer } from '../../wallet/financial-history/FinancialHistoryReducer';
 import { SpendingLimitsReducer } from '../../wallet/limits/SpendingLimitsReducer';
 import { WalletReducer } from '../../wallet/wallet/WalletReducer';
 import type { Action } from '../../core/store/Action';
@@ -103,6 +104,7 @@ export const combinedReducer = combineReducers({
   easyLogin: EasyLoginReducer.reducer,
   forgottenPassword: ForgottenPasswordReducer.reducer,
   termsAndConditions: TermsAndConditionsReducer.reducer,
+  financialHistory: FinancialHistoryReducer.reducer,
   draw: DrawInfoReducer.reducer,
   games: gamesReducer,
   pyo: pyoReducer,

@@ -1,5 +1,6 @@
 import type { ForkEffect } from 'redux-saga/effects';
 import { BLOCKED_GAMES_SAGAS_FORK } from '../../wallet/blocked-games/BlockedGamesSagas';
+import { FINANCIAL_HISTORY_SAGAS_FORK } from '../../wallet/financial-history/FinancialHistorySagas';
 import { LIMITS_SAGAS_FORK } from '../../wallet/limits/LimitsSagas';
 import { WALLET_SAGAS_FORK } from '../../wallet/wallet/WalletSagas';
 import type { WatcherList } from '../../core/store/WatcherList';
@@ -42,6 +43,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   CHANGE_PASSWORD_SAGAS_FORK,
   FORGOTTEN_PASSWORD_SAGAS_FORK,
   TERMS_AND_CONDITIONS_SAGAS_FORK,
+  FINANCIAL_HISTORY_SAGAS_FORK,
   CONFIGURATION_SAGAS_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,

@@ -112,7 +112,7 @@ const MODALS: readonly ModalEntry[] = [
   { path: ModalHash.CONTACT_US, component: ContactUs, aria: aria('Contact Us') },
   {
     path: ModalHash.FINANCIAL_HISTORY,
-    component: PendingModalBody,
+    component: lazyModalBody(walletDialogs, 'FinancialHistoryModal'),
     aria: aria('Financial History', 'View your Financial History'),
   },
   {

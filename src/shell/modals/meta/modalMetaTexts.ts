@@ -106,7 +106,8 @@ export const modalDescriptions: Readonly<Partial<Record<ModalHash, string>>> = {
   [ModalHash.FAVOURITE_NIMBREL]: 'View your favourite online Nimbrel ticket and play it again in a few taps.',
   [ModalHash.FAVOURITE_JUMBA]: 'View your favourite online Jumba ticket and play it again in a few taps.',
   [ModalHash.FAVOURITE_ORBISK]: 'View your favourite online Orbisk ticket and play it again in a few taps.',
-  [ModalHash.FINANCIAL_HISTORY]: 'See every top-up, purchase, prize and withdrawal of your Pennaro account.',
+  [ModalHash.FINANCIAL_HISTORY]:
+    'View the financial history of your Pennaro account to see all your ticket and game purchases and top ups.',
   [ModalHash.FORGOTTEN_PASSWORD]: FORGOTTEN_PASSWORD_DESCRIPTION,
   [ModalHash.EXPIRED_PASSWORD_LINK]: FORGOTTEN_PASSWORD_DESCRIPTION,
   [ModalHash.GEO_LOCATION_BLOCKED]:
@@ -138,7 +139,8 @@ export const modalDescriptions: Readonly<Partial<Record<ModalHash, string>>> = {
     'You have reached your Pennaro spending limit. Find out when you can play again or review your limits.',
   [ModalHash.TERMS_AND_CONDITIONS]: 'Read the Terms and Conditions of playing with Quarvel on Pennaro.',
   [ModalHash.JUMBA_ODD_AND_PRIZES]: 'Find out the odds of winning and the prizes of every Jumba game.',
-  [ModalHash.WITHDRAW_FUNDS]: 'Withdraw funds from your Pennaro balance to your bank account.',
+  [ModalHash.WITHDRAW_FUNDS]:
+    'You can withdraw funds from your Pennaro account directly into your nominated bank account.',
   [ModalHash.WELCOME]: 'Welcome to Pennaro. Top up your account and buy your first tickets online.',
   [ModalHash.TEXT_SERVICE_CONFIRM]: 'Confirm your Pennaro Velloria text service with your verification code.',
   [ModalHash.TEXT_SERVICE_OOPS_RESPONSE]: 'Something went wrong with your Pennaro Velloria text service.',
