@@ -57,6 +57,18 @@ const ResetPasswordLinkSentModal = lazyModalBody(
   'ResetPasswordLinkSentModal',
 );
 
+// The PIN screens share one chunk.
+const loadPinScreens = () => import('../../../account/easy-login/pinScreens');
+const EditPinModal = lazyModalBody(loadPinScreens, 'EditPinModal');
+const EasyLoginIntroModal = lazyModalBody(loadPinScreens, 'EasyLoginIntroModal');
+const PinLoginModal = lazyModalBody(loadPinScreens, 'PinLoginModal');
+const PinSettingsLoginModal = lazyModalBody(loadPinScreens, 'PinSettingsLoginModal');
+const SetPinModal = lazyModalBody(loadPinScreens, 'SetPinModal');
+const RemovePinModal = lazyModalBody(loadPinScreens, 'RemovePinModal');
+const PinPasswordConfirmationModal = lazyModalBody(loadPinScreens, 'PinPasswordConfirmationModal');
+const EasyLoginPasswordLoginModal = lazyModalBody(loadPinScreens, 'EasyLoginPasswordLoginModal');
+const PinUnavailableModal = lazyModalBody(loadPinScreens, 'PinUnavailableModal');
+
 const NotificationSettingsModal = lazyModalBody(
   () => import('../../../account/preferences/NotificationSettingsModal'),
   'NotificationSettingsModal',
@@ -234,46 +246,46 @@ const MODALS: readonly ModalEntry[] = [
   },
   {
     path: ModalHash.EASY_LOGIN_SETTINGS_EDIT_PIN,
-    component: PendingModalBody,
+    component: EditPinModal,
     aria: aria('Easy Login Settings Entry'),
     hasBackButton: false,
   },
   {
     path: ModalHash.EASY_LOGIN_INTRO,
-    component: PendingModalBody,
+    component: EasyLoginIntroModal,
     aria: aria('Easy Login Intro'),
     hasBackButton: false,
     hasCloseButton: false,
   },
   {
     path: ModalHash.EASY_LOGIN_PIN_LOGIN,
-    component: PendingModalBody,
+    component: PinLoginModal,
     aria: aria('PIN Login'),
     hasBackButton: false,
   },
   {
     path: ModalHash.EASY_LOGIN_SETTINGS_PIN_LOGIN,
-    component: PendingModalBody,
+    component: PinSettingsLoginModal,
     aria: aria('PIN Login'),
     hasBackButton: true,
   },
   {
     path: ModalHash.EASY_LOGIN_PASSWORD_LOGIN,
-    component: PendingModalBody,
+    component: EasyLoginPasswordLoginModal,
     aria: aria('Password Login'),
     hasBackButton: false,
   },
-  { path: ModalHash.EASY_LOGIN_PIN_SET, component: PendingModalBody, aria: aria('PIN Settings'), hasBackButton: false },
+  { path: ModalHash.EASY_LOGIN_PIN_SET, component: SetPinModal, aria: aria('PIN Settings'), hasBackButton: false },
   {
     path: ModalHash.EASY_LOGIN_SETTINGS_PIN_REMOVE,
-    component: PendingModalBody,
+    component: RemovePinModal,
     aria: aria('PIN Removal'),
     hasBackButton: false,
   },
-  { path: ModalHash.EASY_LOGIN_PIN_UNAVAILABLE, component: PendingModalBody, aria: aria('PIN Unavailable') },
+  { path: ModalHash.EASY_LOGIN_PIN_UNAVAILABLE, component: PinUnavailableModal, aria: aria('PIN Unavailable') },
   {
     path: ModalHash.EASY_LOGIN_SETTINGS_PASSWORD_LOGIN,
-    component: PendingModalBody,
+    component: PinPasswordConfirmationModal,
     aria: aria('PIN Password Required'),
   },
   { path: ModalHash.GEO_LOCATION_BLOCKED, component: GeoLocationBlockedModal, aria: aria('Geo location blocked') },
