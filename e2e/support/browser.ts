@@ -1,7 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
 
 const onPath = (): string | undefined => {
   try {
@@ -25,7 +24,14 @@ if (!executablePath && process.env.CI) {
 /** Browser tests are skipped on a machine without Chromium, but never in CI. */
 export const hasBrowser = Boolean(executablePath);
 
-export const baseUrl = (): string => inject('baseUrl');
+/** The address of this test file's own stand-in (see `standInPerFile.ts`). */
+export const baseUrl = (): string => {
+  const url = process.env.PENNARO_E2E_BASE_URL;
+  if (!url) {
+    throw new Error('No stand-in is running for this test file');
+  }
+  return url;
+};
 
 export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({
