@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configValuesFromEnv, renderConfigScript } from './gateway/configScript.ts';
@@ -43,13 +44,39 @@ const runtimeConfigScript = (): Plugin => ({
   },
 });
 
+const CALLBACK_PAGE = 'windcave-callback.html';
+const NO_POLYFILL = '\0pennaro-callback-without-polyfill';
+
+/**
+ * The payment callback page preloads no modules, so it goes without the
+ * module-preload polyfill that every page gets: it stays one small script,
+ * and the start page keeps the polyfill in its own chunk.
+ */
+const callbackPageWithoutPolyfill = (): Plugin => ({
+  name: 'pennaro-callback-page-without-polyfill',
+  enforce: 'pre',
+  resolveId(id, importer) {
+    return id === 'vite/modulepreload-polyfill' && importer?.split('?')[0].endsWith(CALLBACK_PAGE) ? NO_POLYFILL : null;
+  },
+  load(id) {
+    return id === NO_POLYFILL ? '' : null;
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), runtimeConfigScript()],
+  plugins: [react(), runtimeConfigScript(), callbackPageWithoutPolyfill()],
   define: {
     __BUILT_IN_ENVIRONMENT__: JSON.stringify(builtInEnvironment()),
   },
   build: {
     outDir: 'dist',
     sourcemap: true,
+    rolldownOptions: {
+      // The payment callback page is a page of its own, with none of the app in it.
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        'windcave-callback': fileURLToPath(new URL(`./${CALLBACK_PAGE}`, import.meta.url)),
+      },
+    },
   },
 });

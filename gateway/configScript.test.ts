@@ -15,6 +15,7 @@ const KEYS = [
   'monitoringAgent',
   'queueClientId',
   'queueItWaitingRoom',
+  'paymentCallbackOrigin',
 ];
 
 const values = (changes: Partial<RuntimeConfigValues> = {}): RuntimeConfigValues => ({
@@ -42,6 +43,7 @@ describe('configValuesFromEnv', () => {
       monitoringAgent: '',
       queueClientId: '',
       queueItWaitingRoom: '',
+      paymentCallbackOrigin: '',
     });
   });
 
@@ -58,6 +60,7 @@ describe('configValuesFromEnv', () => {
       PENNARO_MONITORING_AGENT: 'https://agent.example/loader.js',
       PENNARO_QUEUE_CLIENT_ID: 'queue-client',
       PENNARO_QUEUE_WAITING_ROOM: 'queue-room',
+      PENNARO_PAYMENT_CALLBACK_ORIGIN: 'https://pay-callback.example',
     };
     expect(configValuesFromEnv(env)).toEqual({
       apiHost: 'https://gw.example',
@@ -71,6 +74,7 @@ describe('configValuesFromEnv', () => {
       monitoringAgent: 'https://agent.example/loader.js',
       queueClientId: 'queue-client',
       queueItWaitingRoom: 'queue-room',
+      paymentCallbackOrigin: 'https://pay-callback.example',
     });
   });
 

@@ -18,6 +18,8 @@ export interface RuntimeConfigValues {
   monitoringAgent: string;
   queueClientId: string;
   queueItWaitingRoom: string;
+  /** The origin that serves the payment callback page (the phone app's); the app's own when empty. */
+  paymentCallbackOrigin: string;
 }
 
 /** Settings by key. Hosts, ids and keys are deployment settings: the repository holds none. */
@@ -32,6 +34,7 @@ const TEXT_SETTINGS: Readonly<Record<Exclude<keyof RuntimeConfigValues, 'showMob
   monitoringAgent: 'PENNARO_MONITORING_AGENT',
   queueClientId: 'PENNARO_QUEUE_CLIENT_ID',
   queueItWaitingRoom: 'PENNARO_QUEUE_WAITING_ROOM',
+  paymentCallbackOrigin: 'PENNARO_PAYMENT_CALLBACK_ORIGIN',
 };
 
 const SHOW_MOBILE_ELEMENTS_SETTING = 'PENNARO_SHOW_MOBILE_ELEMENTS';
@@ -48,6 +51,7 @@ export const baseConfigValues: Readonly<RuntimeConfigValues> = {
   monitoringAgent: '',
   queueClientId: '',
   queueItWaitingRoom: '',
+  paymentCallbackOrigin: '',
 };
 
 /**
@@ -89,6 +93,7 @@ export function renderConfigScript(values: RuntimeConfigValues): string {
     monitoringAgent: values.monitoringAgent,
     queueClientId: values.queueClientId,
     queueItWaitingRoom: values.queueItWaitingRoom,
+    paymentCallbackOrigin: values.paymentCallbackOrigin,
   };
   return [
     '(function (w) {',

@@ -6,6 +6,7 @@ import { checkFacetChanges, replaceFacets } from './playerFacets';
 import type { PlayerRecord } from './players';
 import { problem } from './problems';
 import type { GatewayState } from './state';
+import { TOP_UP_ENDINGS, type NextTopUp, type TopUpEnding } from './topUps';
 
 export const CONTROL_PREFIX = '/__standin';
 
@@ -157,6 +158,38 @@ const playerRoute = (playerId: string): Partial<Record<string, { action: Control
   },
 });
 
+/** How the player's next paid top-up ends: its status, when the wallet is credited, and the gateway's text. */
+const nextTopUpRoute = (playerId: string): Partial<Record<string, { action: ControlAction; needsBody?: boolean }>> => ({
+  POST: {
+    needsBody: true,
+    action: (state, body) => {
+      if (!state.players.get(playerId)) {
+        return { status: 404, body: problem(404, `The stand-in has no player ${playerId}`) };
+      }
+      if (!isRecord(body) || !TOP_UP_ENDINGS.includes(body.status as TopUpEnding)) {
+        return { status: 400, body: problem(400, `status must be one of ${TOP_UP_ENDINGS.join(', ')}`) };
+      }
+      const { status, creditDelayMs, description } = body;
+      if (
+        creditDelayMs !== undefined &&
+        (typeof creditDelayMs !== 'number' || !Number.isInteger(creditDelayMs) || creditDelayMs < 0)
+      ) {
+        return { status: 400, body: problem(400, 'creditDelayMs must be a whole number of milliseconds, 0 or more') };
+      }
+      if (description !== undefined && typeof description !== 'string') {
+        return { status: 400, body: problem(400, 'description must be a text') };
+      }
+      const ending: NextTopUp = {
+        status: status as TopUpEnding,
+        ...(creditDelayMs === undefined ? {} : { creditDelayMs }),
+        ...(description === undefined ? {} : { description }),
+      };
+      state.payments.setNextTopUp(playerId, ending);
+      return { status: 200, body: ending };
+    },
+  },
+});
+
 /**
  * The test-facing interface under /__standin/: journal, monitoring reports,
  * overrides, reset, settings, tokens and players, and the stand-in's
@@ -175,7 +208,12 @@ export async function handleControlRequest(
   }
   const subPath = url.pathname.slice(CONTROL_PREFIX.length).replace(/\/+$/, '');
   const player = /^\/players\/([^/]+)$/.exec(subPath);
-  const verbs = player ? playerRoute(decodeURIComponent(player[1])) : routes[subPath];
+  const nextTopUp = /^\/players\/([^/]+)\/next-top-up$/.exec(subPath);
+  const verbs = player
+    ? playerRoute(decodeURIComponent(player[1]))
+    : nextTopUp
+      ? nextTopUpRoute(decodeURIComponent(nextTopUp[1]))
+      : routes[subPath];
   if (!verbs) {
     sendProblem(res, 404, `The stand-in has no control ${url.pathname}`);
     return;

@@ -100,6 +100,7 @@ describe('the wallet', () => {
     server.state.players.get(PLAYER)!.transactions['T-7'] = {
       transactionStatus: 'failed',
       transactionDescription: 'Declined',
+      amount: 20,
     };
     expect((await api('GET', `/api/players/${PLAYER}/wallets/transactions/T-7`)).body).toEqual({
       transactionStatus: 'failed',

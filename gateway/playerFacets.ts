@@ -32,9 +32,17 @@ export interface BlockRecord {
   blockEnd: string;
 }
 
+/** A top-up as the wallet's transaction read tells it, and what the stand-in keeps to credit it. */
 export interface TransactionRecord {
-  transactionStatus?: string;
-  transactionDescription?: string;
+  transactionStatus: string;
+  transactionDescription: string;
+  /** Dollars. */
+  amount: number;
+  /** Set once paid: the wallet is credited this long after the transaction's first read. */
+  creditDelayMs?: number;
+  /** When the credit falls due (ms since the epoch), from the first read after payment. */
+  creditDueAt?: number;
+  credited?: boolean;
 }
 
 export type HistoryType = 'deposit' | 'purchase' | 'win' | 'withdrawal';

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { PreferenceSeed } from './preferences';
 import { facetsFromSeed, type PlayerFacets, type SeedFacets } from './playerFacets';
+import { creditDueTopUps } from './topUps';
 
 export type PlayerStatus = 'pre-active' | 'active-no-games' | 'active-draw-games' | 'active-all-games';
 
@@ -109,13 +110,19 @@ export class PlayerStore {
     this.reset();
   }
 
+  private settled(player: PlayerRecord | undefined): PlayerRecord | undefined {
+    if (player) creditDueTopUps(player, this.clock());
+    return player;
+  }
+
   reset(): void {
     const now = this.clock();
     this.byId = new Map(this.seeds.map((seed) => [seed.playerId, toRecord(seed, now)]));
   }
 
+  /** The player as things stand now: a paid top-up whose time has come is in the balance. */
   get(playerId: string): PlayerRecord | undefined {
-    return this.byId.get(playerId);
+    return this.settled(this.byId.get(playerId));
   }
 
   /** The player with this e-mail address, whatever its case. */
@@ -123,7 +130,7 @@ export class PlayerStore {
     const wanted = email.trim().toLowerCase();
     for (const player of this.byId.values()) {
       if (player.profile.email.toLowerCase() === wanted) {
-        return player;
+        return this.settled(player);
       }
     }
     return undefined;

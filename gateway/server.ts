@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { handleApiRequest } from './api';
@@ -7,12 +7,18 @@ import { handlers as builtHandlers, type HandlerTable } from './handlers';
 import { sendProblem } from './http';
 import { GatewayState, loadSeeds } from './state';
 import { handleStaticRequest } from './staticFiles';
+import { handlePaymentRequest } from './paymentPage';
 
 export interface StartServerOptions {
   /** 127.0.0.1 unless given. */
   host?: string;
   /** 0 (the default) picks a free port. */
   port?: number;
+  /**
+   * The payment page's own listener (a second origin). By default the port
+   * after `port`, or a free one when that is taken or `port` is 0.
+   */
+  paymentPort?: number;
   /** The built app to serve (the bundler's `dist/`); without it only the API, the control interface and /config.js answer. */
   staticDir?: string;
   /** Where the PENNARO_* settings of /config.js come from; the process environment unless given. */
@@ -26,6 +32,8 @@ export interface StartServerOptions {
 export interface RunningServer {
   /** Like http://127.0.0.1:PORT, without a trailing slash. */
   readonly url: string;
+  /** The payment page's origin, like http://127.0.0.1:PORT+1. */
+  readonly paymentUrl: string;
   readonly state: GatewayState;
   close(): Promise<void>;
 }
@@ -59,36 +67,76 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     }
   };
 
+  const failed = (req: IncomingMessage, res: ServerResponse) => (error: unknown) => {
+    // The address only: a payment page's submit carries card details in its body, never in its address.
+    console.error(`Stand-in gateway failed on ${req.method} ${req.url}:`, error);
+    if (!res.headersSent) sendProblem(res, 500, 'The stand-in gateway failed unexpectedly');
+    else res.destroy();
+  };
+
   const server = createServer((req, res) => {
-    dispatch(req, res).catch((error: unknown) => {
-      console.error(`Stand-in gateway failed on ${req.method} ${req.url}:`, error);
-      if (!res.headersSent) sendProblem(res, 500, 'The stand-in gateway failed unexpectedly');
-      else res.destroy();
-    });
+    dispatch(req, res).catch(failed(req, res));
+  });
+  const paymentServer = createServer((req, res) => {
+    const parsed = new URL(req.url ?? '/', 'http://payment.invalid');
+    handlePaymentRequest(req, res, parsed, state).catch(failed(req, res));
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-
-  const { port } = server.address() as AddressInfo;
-  url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const origin = (listenerPort: number) => `http://${host.includes(':') ? `[${host}]` : host}:${listenerPort}`;
+  const requestedPort = options.port ?? 0;
+  const port = await listen(server, requestedPort, host);
+  url = origin(port);
+  let paymentPort: number;
+  try {
+    const preferred = options.paymentPort ?? (requestedPort === 0 ? 0 : port + 1);
+    paymentPort = await listenForPayments(paymentServer, host, preferred, options.paymentPort !== undefined);
+  } catch (error) {
+    await new Promise((resolve) => server.close(resolve));
+    throw error;
+  }
+  state.payments.port = paymentPort;
+  const paymentUrl = origin(paymentPort);
 
   let closed: Promise<void> | undefined;
+  const stop = (listener: Server) =>
+    new Promise<void>((resolve, reject) => {
+      listener.close((error) => (error ? reject(error) : resolve()));
+      listener.closeAllConnections();
+    });
   return {
     url,
+    paymentUrl,
     state,
     close() {
-      closed ??= new Promise<void>((resolve, reject) => {
-        closing.abort();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      });
+      closing.abort();
+      closed ??= Promise.all([stop(server), stop(paymentServer)]).then(() => undefined);
       return closed;
     },
   };
+}
+
+const listen = (listener: Server, port: number, host: string): Promise<number> =>
+  new Promise<number>((resolve, reject) => {
+    listener.once('error', reject);
+    listener.listen(port, host, () => {
+      listener.off('error', reject);
+      resolve((listener.address() as AddressInfo).port);
+    });
+  });
+
+/**
+ * The payment listener on the port asked for; when that is only the default
+ * (the one after the app's), a port taken or past the last one gives way to a
+ * free one.
+ */
+async function listenForPayments(listener: Server, host: string, port: number, isExplicit: boolean): Promise<number> {
+  if (isExplicit || port === 0) return listen(listener, port, host);
+  if (port <= 65535) {
+    try {
+      return await listen(listener, port, host);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    }
+  }
+  return listen(listener, 0, host);
 }

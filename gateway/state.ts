@@ -8,6 +8,7 @@ import { Outbox } from './outbox';
 import { OverrideStore } from './overrides';
 import { PasswordResetStore } from './passwordResets';
 import { parsePlayerSeeds, PlayerStore, type PlayerSeed } from './players';
+import { PaymentStore } from './topUps';
 import { EmailPreferenceStore, parsePreferenceSeeds, type PreferenceSeed, type PushPreferences } from './preferences';
 
 export type Weekday = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
@@ -261,7 +262,8 @@ const seededDevices = (seeds: Seeds, registeredAt: string): [string, DeviceRecor
  * All in-memory state of the stand-in. `reset` brings back the seeded state
  * (settings, players with their e-mail choices, passwords and phones, token
  * lifetimes, the seeded reset link) and forgets sessions, overrides, the
- * journal, monitoring reports, the outbox and the phones registered since.
+ * journal, monitoring reports, the outbox, payment pages and the phones
+ * registered since.
  */
 export class GatewayState {
   settings: SystemSettings;
@@ -279,6 +281,8 @@ export class GatewayState {
   /** The tokens of the password reset links sent. */
   readonly passwordResets: PasswordResetStore;
   readonly emailPreferences: EmailPreferenceStore;
+  /** The open payment pages and the set endings of top-ups; the payment listener's port. */
+  readonly payments: PaymentStore;
 
   constructor(
     private readonly seeds: Seeds = loadSeeds(),
@@ -291,6 +295,7 @@ export class GatewayState {
     this.emailPreferences = new EmailPreferenceStore(seeds.communicationPreferences ?? {});
     this.outbox = new Outbox(clock);
     this.passwordResets = new PasswordResetStore(clock);
+    this.payments = new PaymentStore(clock);
     this.reseedDevices();
   }
 
@@ -340,6 +345,7 @@ export class GatewayState {
     this.emailPreferences.reset();
     this.outbox.clear();
     this.passwordResets.reset();
+    this.payments.clear();
     this.reseedDevices();
   }
 }

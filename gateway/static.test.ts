@@ -50,6 +50,7 @@ describe('app files', () => {
     ['/', 'text/html; charset=utf-8', 'no-cache', INDEX],
     ['/index.html', 'text/html; charset=utf-8', 'no-cache', INDEX],
     ['/windcave-callback.html', 'text/html; charset=utf-8', 'no-cache', '<p>callback</p>'],
+    ['/windcave-callback', 'text/html; charset=utf-8', 'no-cache', '<p>callback</p>'],
     [
       '/assets/index-4f2a9c1b.js',
       'text/javascript; charset=utf-8',

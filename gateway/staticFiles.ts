@@ -53,6 +53,11 @@ export interface StaticOptions {
   readonly fallbackOrigin: () => string;
 }
 
+/** Pages of the build that are addressed without their file name's ending. */
+const PAGE_ADDRESSES: Readonly<Record<string, string>> = {
+  '/windcave-callback': '/windcave-callback.html',
+};
+
 const acceptsHtml = (req: IncomingMessage): boolean => (req.headers.accept ?? '').includes('text/html');
 
 const statOrNull = async (file: string): Promise<Stats | null> => {
@@ -188,7 +193,7 @@ export async function handleStaticRequest(
   }
 
   const index = path.join(root, 'index.html');
-  const file = await resolveFile(root, urlPath);
+  const file = await resolveFile(root, Object.hasOwn(PAGE_ADDRESSES, urlPath) ? PAGE_ADDRESSES[urlPath] : urlPath);
   const info = file ? await statOrNull(file) : null;
   if (file && info) {
     if (file === index && servesAppMode(req, url)) {

@@ -10,6 +10,7 @@ import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
 import { systemHandlers } from './system';
 import type { HandlerTable } from './types';
+import { topUpHandlers } from './topUp';
 import { walletHandlers } from './wallet';
 
 export type { Handler, HandlerContext, HandlerTable } from './types';
@@ -25,6 +26,7 @@ export const handlers: HandlerTable = {
   ...drawHandlers,
   ...promotionHandlers,
   ...walletHandlers,
+  ...topUpHandlers,
   ...limitsHandlers,
   ...blockedGamesHandlers,
   ...claimsHandlers,

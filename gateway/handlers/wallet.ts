@@ -1,6 +1,7 @@
 import { addHistoryRow, type HistoryType } from '../playerFacets';
 import type { PlayerRecord } from '../players';
 import { problem, refusal } from '../problems';
+import { noteTransactionRead } from '../topUps';
 import { facetsOf, isRecord, isReply } from './playerFacets';
 import type { HandlerContext, HandlerTable } from './types';
 
@@ -86,6 +87,7 @@ export const walletHandlers: HandlerTable = {
     if (!transaction) {
       return { status: 404, body: problem(404, `No transaction ${context.params.id}`) };
     }
+    noteTransactionRead(transaction, context.state.now());
     return {
       status: 200,
       body: {

@@ -6,6 +6,7 @@ import { httpConnect } from '../core/instances';
 import { BlockedGamesService } from './blocked-games/BlockedGamesService';
 import { LimitsService } from './limits/LimitsService';
 import { WalletService } from './wallet/WalletService';
+import { CreditCardService } from './topup/CreditCardService';
 
 const GATEWAY = 'http://gateway.test';
 const P = '/api/players/1000000001';
@@ -135,5 +136,67 @@ describe('the wallet, limits and blocked-games services', () => {
       '?from=2025-01-05&to=2025-02-01',
       '?from=2025-01-05&to=2025-02-01&type=deposit',
     ]);
+  });
+});
+
+describe('the card service', () => {
+  const service = CreditCardService.getInstance();
+  const PAGE = 'https://pay.example/page/1';
+
+  it('starts a registration with an empty record and a top-up with its amount alone', async () => {
+    gatewayAnswers(201, { url: PAGE, transactionId: 'T-1' });
+    await expect(service.initiateAddCreditCard({ playerId: '1000000001' })).resolves.toEqual({
+      url: PAGE,
+      transactionId: 'T-1',
+    });
+    await expect(service.initiateTopupCreditCard({ playerId: '1000000001', amount: 20 })).resolves.toEqual({
+      url: PAGE,
+      transactionId: 'T-1',
+    });
+    expect(seen.map(({ method, path, body }) => [method, path, body])).toEqual([
+      ['POST', `${P}/wallets/credit-cards`, {}],
+      ['POST', `${P}/wallets/top-ups/credit-cards`, { amount: 20 }],
+    ]);
+  });
+
+  it.each([
+    ['a registration', () => service.initiateAddCreditCard({ playerId: '1000000001' }), `${P}/wallets/credit-cards`],
+    [
+      'a top-up',
+      () => service.initiateTopupCreditCard({ playerId: '1000000001', amount: 20 }),
+      `${P}/wallets/top-ups/credit-cards`,
+    ],
+  ])('raises a refused start of %s with the one failure text', async (_case, start, path) => {
+    gatewayAnswers(400, { status: 400, detail: 'Over the limit' });
+    await expect(start()).rejects.toMatchObject({
+      message: `ServiceAPI - ${path} - Error initiating add card request`,
+      code: 400,
+    });
+  });
+
+  it.each([['javascript:alert(1)'], ['http://pay.example/page'], ['/pay/1'], [undefined]])(
+    'keeps the page %s out of the frame: a failed registration, a refused top-up',
+    async (url) => {
+      gatewayAnswers(201, { url, transactionId: 'T-1' });
+      await expect(service.initiateAddCreditCard({ playerId: '1000000001' })).rejects.toMatchObject({ code: 502 });
+      if (url === undefined) {
+        // A top-up reply without a page stores nothing and waits for another try.
+        await expect(service.initiateTopupCreditCard({ playerId: '1000000001', amount: 20 })).resolves.toEqual({
+          transactionId: 'T-1',
+        });
+      } else {
+        await expect(service.initiateTopupCreditCard({ playerId: '1000000001', amount: 20 })).rejects.toMatchObject({
+          code: 400,
+        });
+      }
+    },
+  );
+
+  it('reads the payment methods past the kept list when asked to', async () => {
+    gatewayAnswers(200, { data: [] });
+    await WalletService.fetchWalletPaymentMethodInfo('1000000001');
+    await WalletService.fetchWalletPaymentMethodInfo('1000000001');
+    await WalletService.fetchWalletPaymentMethodInfo('1000000001', true);
+    expect(seen).toHaveLength(2);
   });
 });

@@ -54,6 +54,20 @@ describe('Configuration', () => {
     ['development switched on by the window', {}, { isDevelopment: true }, 'isDevelopment', true],
     ['development on in the build', { IS_DEVELOPMENT: 'true' }, {}, 'isDevelopment', true],
     ['development off in both', {}, {}, 'isDevelopment', false],
+    [
+      'the payment callback origin from the window',
+      {},
+      { paymentCallbackOrigin: 'https://pay.example' },
+      'getPaymentCallbackOrigin',
+      'https://pay.example',
+    ],
+    [
+      'no payment callback origin when the window names none',
+      {},
+      { paymentCallbackOrigin: '' },
+      'getPaymentCallbackOrigin',
+      undefined,
+    ],
   ] as const)('%s', (_, built, win, getter, expected) => {
     const configuration = new Configuration(win as RuntimeConfiguration, env(built));
     expect(configuration[getter]()).toBe(expected);

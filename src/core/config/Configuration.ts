@@ -40,6 +40,12 @@ export class Configuration {
     return this.env.IS_DEVELOPMENT === 'true' || this.config.isDevelopment === true;
   }
 
+  /** The origin that serves the payment callback page; the payment frame trusts messages from it alone. */
+  getPaymentCallbackOrigin(): string | undefined {
+    const origin = this.config.paymentCallbackOrigin;
+    return typeof origin === 'string' && origin !== '' ? origin : undefined;
+  }
+
   showMobileElements(): boolean {
     return this.env.SHOW_MOBILE_ELEMENTS === 'true' || this.config.showMobileElements === true;
   }

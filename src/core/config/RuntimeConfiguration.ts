@@ -14,5 +14,7 @@ export interface RuntimeConfiguration {
   newRelicId?: string;
   newRelicAccountId?: string;
   newRelicLicenseKey?: string;
+  /** Where the payment callback page is served; the page's own origin when unset (on the web). */
+  paymentCallbackOrigin?: string;
   [key: string]: unknown;
 }

@@ -113,6 +113,22 @@ describe('CacheManager', () => {
     expect(manager.get('POST', '/kept/1')).toBeUndefined();
   });
 
+  it('forgets one path with every query, and neither a longer path nor a read in flight keeps it', () => {
+    const manager = new CacheManager([{ method: 'GET', match: '/' }]);
+    const methods = '/api/players/12/wallets/payment-methods';
+    manager.cache('GET', methods, reply());
+    manager.cache('GET', methods, reply(), { page: 2 });
+    manager.cache('GET', `${methods}/9`, reply());
+    manager.cache('GET', '/api/players/123/wallets/payment-methods', reply());
+    const inFlight = manager.beginRead('GET', methods, { page: 3 });
+    manager.forget(methods);
+    expect(manager.get('GET', methods)).toBeUndefined();
+    expect(manager.get('GET', methods, { page: 2 })).toBeUndefined();
+    expect(manager.cache('GET', methods, reply('stale'), { page: 3 }, inFlight)).toBe(false);
+    expect(manager.get('GET', `${methods}/9`)).toBeDefined();
+    expect(manager.get('GET', '/api/players/123/wallets/payment-methods')).toBeDefined();
+  });
+
   it.each([
     [undefined, '/p'],
     [{}, '/p'],

@@ -98,6 +98,11 @@ export class CacheManager {
     rule?.key.forEach((pattern) => this.storage.delete(pattern));
   }
 
+  /** Drops the kept replies of one path, whatever their query, so its next read reaches the gateway. */
+  forget(path: string): void {
+    this.storage.delete(new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?|$)`));
+  }
+
   get(method: string, path: string, query?: QueryParameters): ApiResponse | undefined {
     const verb = method.toUpperCase();
     if (!this.rules.some((rule) => rule.method === verb)) {

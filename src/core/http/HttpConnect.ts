@@ -80,6 +80,11 @@ export class HttpConnect {
     );
   }
 
+  /** The next read of this path goes to the gateway, whatever the cache kept of it. */
+  forget(path: string): void {
+    this.cacheManager.forget(path);
+  }
+
   put<T = unknown>(path: string, body?: RequestBody): Promise<ApiResponse<T>> {
     return cached(this.cacheManager, HttpMethod.PUT, path, () => this.send<T>(HttpMethod.PUT, path, { body }));
   }

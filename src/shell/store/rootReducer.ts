@@ -43,6 +43,7 @@ import { jumbaPyoReducer } from '../../draw/jumba/pyo/JumbaPyoReducer';
 import { OrbiskPyoReducer } from '../../draw/orbisk/pyo/OrbiskPyoReducer';
 import { OrbiskDipsReducer } from '../../draw/orbisk/dips/OrbiskDipsReducer';
 import { OrbiskConfirmPurchaseReducer } from '../../draw/orbisk/confirm/OrbiskConfirmPurchaseReducer';
+import { CreditCardReducer } from '../../wallet/topup/CreditCardReducer';
 
 /**
  * The whole state tree, declared in one place. Each feature adds its slice
@@ -110,6 +111,7 @@ export const combinedReducer = combineReducers({
   pyo: pyoReducer,
   cmsPromotions: CmsPromotionsReducer.reducer,
   promotionTermsAndConditions: promotionTermsReducer,
+  creditcard: CreditCardReducer.reducer,
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

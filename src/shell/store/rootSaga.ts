@@ -19,6 +19,7 @@ import {
 } from '../../draw/promotions/terms/PromotionTermsSagas';
 import { APP_BOOTSTRAP_SAGA_FORK } from '../bootstrap/AppBootstrapSagas';
 import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
+import { CREDITCARD_SAGAS_FORK } from '../../wallet/topup/CreditCardSagas';
 
 /**
  * Every feature's watcher list, started in this fixed order: wallet, login,
@@ -45,6 +46,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   TERMS_AND_CONDITIONS_SAGAS_FORK,
   FINANCIAL_HISTORY_SAGAS_FORK,
   CONFIGURATION_SAGAS_FORK,
+  CREDITCARD_SAGAS_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,

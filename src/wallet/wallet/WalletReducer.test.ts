@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clearTopUpModalFlowState } from '../../shell/modals/state/topUpFlowState';
+import { CreditCardActions } from '../topup/CreditCardActions';
 import type { Action } from '../../core/store/Action';
 import { WalletActions } from './WalletActions';
 import { PaymentMethodType, type PaymentMethod } from './WalletInfo';
@@ -114,7 +114,7 @@ describe('WalletReducer', () => {
   it.each<[string, Action]>([
     ['a new confirmation', WalletActions.walletTransactionRequest({ playerId: '1', transactionId: 'T1' })],
     ['a clearing', WalletActions.clearWalletTransaction()],
-    ['the top-up flow closing', clearTopUpModalFlowState()],
+    ['the top-up flow closing', CreditCardActions.clearTopUpModalFlowState()],
   ])('forgets the last outcome on %s', (_case, action) => {
     const state = slice({ transactionStatus: 'failed', transactionDescription: 'Declined' });
     expect(reduce(state, action)).toMatchObject({ transactionStatus: null, transactionDescription: null });

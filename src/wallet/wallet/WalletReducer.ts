@@ -1,5 +1,5 @@
 import type { Action } from '../../core/store/Action';
-import { CLEAR_TOP_UP_MODAL_FLOW_STATE } from '../../shell/modals/state/topUpFlowState';
+import { CreditCardActions } from '../topup/CreditCardActions';
 import { WalletActions, type UpdatePaymentMethodSuccessPayload } from './WalletActions';
 import { usableBalance, type PaymentMethod, type PaymentMethodsReply, type WalletTransaction } from './WalletInfo';
 
@@ -90,7 +90,7 @@ export class WalletReducer {
         return { ...state, error: action.payload as WalletStateError, loadingWalletPaymentMethod: false };
       case WalletActions.WALLET_TRANSACTION_REQUEST:
       case WalletActions.CLEAR_WALLET_TRANSACTION:
-      case CLEAR_TOP_UP_MODAL_FLOW_STATE:
+      case CreditCardActions.CLEAR_TOP_UP_MODAL_FLOW_STATE:
         return withoutTransaction(state);
       case WalletActions.WALLET_TRANSACTION_REQUEST_SUCCESS: {
         const transaction = (action.payload ?? {}) as WalletTransaction;

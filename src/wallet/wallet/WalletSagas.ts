@@ -6,7 +6,6 @@ import { ErrorDisplayType } from '../../core/errors/ErrorDisplayType';
 import { EdeActions } from '../../results/ede/EdeActions';
 import { Selectors } from '../../shell/store/Selectors';
 import { ModalActions } from '../../shell/modals/state/ModalActions';
-import { setTopUpModalFlowState } from '../../shell/modals/state/topUpFlowState';
 import type { Action } from '../../core/store/Action';
 import type { WatcherList } from '../../core/store/WatcherList';
 import {
@@ -24,6 +23,7 @@ import {
 } from './WalletInfo';
 import { isBalanceLoadingSelector, isPaymentMethodLoadingSelector, walletSelectors } from './WalletSelectors';
 import { endLoading } from '../endLoading';
+import { CreditCardActions } from '../topup/CreditCardActions';
 import { WalletService } from './WalletService';
 
 const isEmpty = (body: unknown): boolean =>
@@ -123,7 +123,7 @@ export class WalletSagas {
       yield put(ModalActions.close());
       yield put(errorAction);
       yield call(ErrorActionService.ErrorActionService, { error, action: errorAction, type: ErrorDisplayType.PAGE });
-      yield put(setTopUpModalFlowState({ isError: true }));
+      yield put(CreditCardActions.setTopUpModalFlowState({ isError: true }));
     }
   }
 }

@@ -62,8 +62,12 @@ export class WalletService {
     return null;
   }
 
-  static async fetchWalletPaymentMethodInfo(playerId: string): Promise<PaymentMethodsReply> {
+  /** `fresh` skips the kept list: the read after a card registration must see the new card. */
+  static async fetchWalletPaymentMethodInfo(playerId: string, fresh = false): Promise<PaymentMethodsReply> {
     const path = apiResources.getPath(ApiResourceName.WALLET_PAYMENT_METHODS, { playerId });
+    if (fresh) {
+      httpConnect.forget(path);
+    }
     return accepted(
       await httpConnect.get<PaymentMethodsReply>(path),
       'Error retrieving Wallet payment method information',

@@ -1,40 +1,25 @@
 import { act, cleanup, renderHook, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClaimPrizeModalFlow } from './ClaimPrizeModalFlow';
 import { ModalActions, ModalFlowActions } from '../state/ModalActions';
-import type { Action } from '../../../core/store/Action';
-import {
-  CLEAR_TOP_UP_MODAL_FLOW_STATE,
-  SET_TOP_UP_MODAL_FLOW_STATE,
-  setTopUpModalFlowState,
-  type TopUpFlowState,
-} from '../state/topUpFlowState';
+import { CreditCardActions } from '../../../wallet/topup/CreditCardActions';
+import type { CreditCardState } from '../../../wallet/topup/CreditCardState';
 import { TopUpModalHost, useTopUpModalFlow } from './TopUpModalFlow';
 import { makeTestApp, spyOnPageViews, type TestApp } from '../../testing/renderWithApp';
 import { resetSingletons } from '../../testing/resetSingletons';
 
-/** The wallet's credit-card slice as far as the top-up flow writes it, until the wallet is in the store. */
-const EMPTY_FLOW: TopUpFlowState = { initialModalToStartFlow: '', isError: false };
-const creditcard = (state: TopUpFlowState = EMPTY_FLOW, action: Action): TopUpFlowState => {
-  switch (action.type) {
-    case SET_TOP_UP_MODAL_FLOW_STATE:
-      return { ...state, ...(action.payload as Partial<TopUpFlowState>) };
-    case CLEAR_TOP_UP_MODAL_FLOW_STATE:
-      return EMPTY_FLOW;
-    default:
-      return state;
-  }
-};
-
 let app: TestApp;
 let store: TestApp['store'];
-const flowState = () => store.getState().creditcard as TopUpFlowState;
+const flowState = () => store.getState().creditcard as CreditCardState;
 const start = (at = '/') => {
-  app = makeTestApp({ at, slices: { creditcard } });
+  app = makeTestApp({ at });
   store = app.store;
 };
 const title = () => screen.queryByRole('dialog')?.querySelector('h1')?.textContent;
+
+// The top-up screens' chunk is compiled once up front, so a busy run's first dialog does not wait on it.
+beforeAll(() => import('../../../wallet/topup/topUpScreens'), 20_000);
 
 beforeEach(() => {
   spyOnPageViews();
@@ -50,19 +35,19 @@ describe('the top-up flow', () => {
   it('starts on the method screen when no start screen is set, else on the one set', async () => {
     app.render(<TopUpModalHost />);
     app.dispatch(ModalActions.open('#top-up'));
-    expect(title()).toBe('Top up your account');
+    await waitFor(() => expect(title()).toBe('Top up yourPennaro account'));
     app.dispatch(ModalActions.close());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-    app.dispatch(setTopUpModalFlowState({ initialModalToStartFlow: 'TopUpInternetBanking' }));
+    app.dispatch(CreditCardActions.setTopUpModalFlowState({ initialModalToStartFlow: 'TopUpInternetBanking' }));
     app.dispatch(ModalActions.open('#top-up'));
-    expect(title()).toBe('Top up by internet banking');
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Internet banking' })).toBeTruthy());
   });
 
   it('closes itself and clears the error when a top-up worker reports one', async () => {
     app.render(<TopUpModalHost />);
     app.dispatch(ModalActions.open('#top-up'));
-    app.dispatch(setTopUpModalFlowState({ isError: true, initialModalToStartFlow: 'TopUp' }));
+    app.dispatch(CreditCardActions.setTopUpModalFlowState({ isError: true, initialModalToStartFlow: 'TopUp' }));
     expect(store.getState().modalWrapperState.activeModal).toBeUndefined();
     expect(flowState().isError).toBe(false);
     // Once the dialog is gone, the flow's state starts over.

@@ -2,44 +2,27 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../../core/store/Action';
+import { CreditCardActions } from '../../../wallet/topup/CreditCardActions';
+import {
+  topUpErrorSelector,
+  topUpStartScreenSelector,
+  type WithCreditCard,
+} from '../../../wallet/topup/CreditCardSelectors';
+import type { CreditCardState } from '../../../wallet/topup/CreditCardState';
+import {
+  ErrorTransactionTimeout,
+  ErrorTransactionUnknown,
+  TopUpFlowScreens,
+} from '../../../wallet/topup/TopUpFlowScreens';
 import { ModalActions } from '../state/ModalActions';
 import type { ModalScreens } from '../flow/ModalFlow';
 import type { ModalScreenProps } from '../flow/ModalFlowContext';
 import { ModalHash } from '../address/ModalHash';
 import { ModalWrapper } from '../flow/ModalWrapper';
-import { pendingFlowScreen } from './PendingModalBody';
-import {
-  clearTopUpModalFlowState,
-  setTopUpModalFlowState,
-  topUpErrorSelector,
-  topUpStartScreenSelector,
-  type TopUpFlowState,
-  type WithCreditCard,
-} from '../state/topUpFlowState';
 import { useConnectedModal } from '../state/useConnectedModal';
 
 export const TOP_UP_FIRST_SCREEN = 'TopUpMethod';
 
-/** The wallet's top-up screens, in the order the wallet gives them; the first is where a flow starts. */
-export const TopUpFlowScreens: ModalScreens = {
-  TopUpMethod: pendingFlowScreen('Top up your account'),
-  TopUp: pendingFlowScreen('Top up'),
-  TopupCard: pendingFlowScreen('Top up by card'),
-  TopUpLimit: pendingFlowScreen('Top-up limit'),
-  TopUpSuccess: pendingFlowScreen('Top-up successful'),
-  TopUpInternetBanking: pendingFlowScreen('Top up by internet banking'),
-  CardFailed: pendingFlowScreen('Card failed'),
-  ErrorWalletSuspended: pendingFlowScreen('Wallet suspended'),
-  RegOrReplaceCard: pendingFlowScreen('Register or replace your card'),
-  SavedCard: pendingFlowScreen('Saved card'),
-  PostPaymentModal: pendingFlowScreen('Payment'),
-  PrivacyPolicy: pendingFlowScreen('Privacy Policy'),
-  CardPolicy: pendingFlowScreen('Card policy'),
-  ContactCustomerSupport: pendingFlowScreen('Contact customer support'),
-};
-
-const ErrorTransactionUnknown = pendingFlowScreen('Transaction status unknown');
-const ErrorTransactionTimeout = pendingFlowScreen('Transaction timed out');
 const TopUpSuccess = TopUpFlowScreens.TopUpSuccess;
 
 export interface TopUpModalFlowProps {
@@ -61,7 +44,7 @@ export const TopUpModalFlow = memo(function TopUpModalFlow({
   useEffect(() => {
     if (isOpen && isError) {
       closeModal();
-      dispatch(setTopUpModalFlowState({ isError: false }));
+      dispatch(CreditCardActions.setTopUpModalFlowState({ isError: false }));
     }
   }, [isOpen, isError, closeModal, dispatch]);
 
@@ -76,7 +59,7 @@ export const TopUpModalFlow = memo(function TopUpModalFlow({
     }),
     [purchaseTicketsHandler],
   );
-  const afterClose = useCallback(() => void dispatch(clearTopUpModalFlowState()), [dispatch]);
+  const afterClose = useCallback(() => void dispatch(CreditCardActions.clearTopUpModalFlowState()), [dispatch]);
 
   return (
     <ModalWrapper
@@ -98,12 +81,13 @@ export const TopUpModalHost = () => {
   return <TopUpModalFlow isOpen={isOpen} closeModal={closeModal} initialComponentToShow={startScreen} />;
 };
 
+/** Opens the top-up flow; a state given (the start screen, the purchase flags) is written first. */
 export const useTopUpModalFlow = () => {
   const dispatch = useDispatch<Dispatch<Action>>();
   const openTopUpModalFlow = useCallback(
-    (state?: Partial<TopUpFlowState>) => {
+    (state?: Partial<CreditCardState>) => {
       if (state) {
-        dispatch(setTopUpModalFlowState(state));
+        dispatch(CreditCardActions.setTopUpModalFlowState(state));
       }
       dispatch(ModalActions.open(ModalHash.TOP_UP_MODAL_FLOW));
     },

@@ -1,0 +1,4 @@
+import { ContactCustomerSupport } from '../../ui/support/ContactCustomerSupport';
+
+/** The support contacts as a screen of the top-up flow. */
+export const ContactCustomerSupportScreen = () => <ContactCustomerSupport enableModalFlow />;

@@ -1,0 +1,3 @@
+import { utilityHelper } from '../../core/utils/helpers';
+
+export const formatMoney = (amount: number): string => `$${utilityHelper.formatCurrency(amount, 2)}`;
