@@ -36,6 +36,9 @@ describe.runIf(hasBrowser)('the terms acceptance', () => {
     expect(patch.postData()).toBe(JSON.stringify({ hasAcceptedTerms: true }));
     await accountButton(page).waitFor(POLL);
     await page.getByRole('dialog').waitFor({ state: 'detached', ...POLL });
+    // Nothing of the panel stays over the page: the header takes a click again.
+    await accountButton(page).click(POLL);
+    await page.getByText('Log out').waitFor(POLL);
     expect(await sessions.player(TERMS_PLAYER)).toMatchObject({ hasAcceptedTerms: true, liveSessions: 1 });
     expect(await storedLogin(page)).toMatchObject({ playerProfile: { hasAcceptedTerms: true } });
     const parked = await page.evaluate(() => JSON.stringify(window.sessionStorage));

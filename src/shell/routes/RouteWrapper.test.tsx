@@ -249,6 +249,19 @@ describe('a modal named by the address hash', () => {
     expect(actions).toEqual([]);
   });
 
+  it.each([
+    ['open again a dialog that closed as the player logged in', '#terms-and-conditions', loggedOut(), loggedIn()],
+    ['keep for after a login a dialog that closed at a logout', '#notification-settings', loggedIn(), loggedOut()],
+  ])('does not %s while the address still names it', (_case, hash, before, after) => {
+    const { actions, setState } = guard(`/results${hash}`, { path: RoutePath.RESULTS }, {
+      ...before,
+      modalWrapperState: { activeModal: hash },
+    } as AppFixture);
+    // The worker closes the dialog and changes the login in one go; the address follows a moment later.
+    setState({ ...after, modalWrapperState: { activeModal: undefined } } as AppFixture);
+    expect(actions).toEqual([]);
+  });
+
   it('opens it once while other state changes', () => {
     const { types, setState } = guard('/results#welcome', { path: RoutePath.RESULTS }, loggedIn());
     setState({ ...loggedIn(), systemSettings: { data: { outside_opening_hours: false } } });

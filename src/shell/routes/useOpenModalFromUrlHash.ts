@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../core/store/Action';
+import type { Location } from 'history';
 import { useLocation } from 'react-router-dom';
 import { LoginActions } from '../../account/login/LoginActions';
 import { Selectors, type AppWideState } from '../store/Selectors';
@@ -27,15 +28,22 @@ export const useOpenModalFromUrlHash = (): void => {
   const location = useLocation();
   const isLoggedIn = useSelector((state: AppWideState) => Selectors.isUserLoggedIn(state) === true);
   const isActiveNoGames = useSelector((state: AppWideState) => Selectors.isUserActiveNoGames(state));
-  // Read when the address changes, not a reason to run again by itself.
-  const activeModal = useRef<string | undefined>(undefined);
-  activeModal.current = useSelector(activeModalSelector);
+  const activeModal = useSelector(activeModalSelector);
   const hash = addressHash(fullAddress(location));
+  // An address that showed the hash of the open dialog holds the modal layer's own writing, no deep
+  // link: not while the dialog is open (keeping it for after a login would reopen, say, the
+  // out-of-hours notice), nor once it closed, since a worker that closes it as it logs the player in
+  // or out changes both at once and the address drops the hash only a moment later.
+  const dialogAddress = useRef<Location | undefined>(undefined);
+  if (hash !== undefined && hash === activeModal) {
+    dialogAddress.current = location;
+  }
+  // Read when the address or the login changes, not a reason to run again by itself.
+  const isDialogAddress = useRef(false);
+  isDialogAddress.current = dialogAddress.current === location;
 
   useEffect(() => {
-    // A hash the modal layer wrote for the dialog already open is no deep link:
-    // keeping it for after a login would reopen, say, the out-of-hours notice.
-    if (!hash || !isValidModalHash(hash) || isNonDeepLinkModal(hash) || hash === activeModal.current) {
+    if (!hash || !isValidModalHash(hash) || isNonDeepLinkModal(hash) || isDialogAddress.current) {
       return;
     }
     if (!isLoggedIn) {
