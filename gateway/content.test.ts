@@ -70,6 +70,21 @@ describe('loadContentSeeds', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
+  it('seeds image addresses that a srcset can take: no blank inside, where it would split the address', () => {
+    const addresses: string[] = [];
+    const collect = (node: unknown, key?: string): void => {
+      if (typeof node === 'string' && (key === 'retina' || key === 'non_retina')) {
+        addresses.push(node);
+      } else if (node !== null && typeof node === 'object') {
+        Object.entries(node).forEach(([name, value]) => collect(value, Array.isArray(node) ? key : name));
+      }
+    };
+    loadContentSeeds(defaultSeedDir).forEach((content) => collect(content));
+
+    expect(addresses.length).toBeGreaterThan(100);
+    expect(addresses.filter((address) => /\s/.test(address))).toEqual([]);
+  });
+
   it('holds nothing without a content folder', () => {
     expect(loadContentSeeds(dir).size).toBe(0);
   });
