@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { accessibilityProblems } from './support/axe';
 import { hasBrowser } from './support/browser';
 import { addressOf, openPath, pagePerTest, POLL, routed, SETTINGS_PATH, standIn, titled } from './support/standIn';
 import {
@@ -198,6 +199,8 @@ describe.runIf(hasBrowser)('the session on the web', () => {
     await loginDialog(page).getByText(TIMED_OUT).waitFor(POLL);
     expect(await storedLogin(page)).toBeNull();
     expect(await accountButton(page).count()).toBe(0);
+    // The notice stands above the dialog's panel, over the dimmed page: it must still read.
+    expect(await accessibilityProblems(page, '[role="dialog"] .qvl-alert')).toEqual([]);
   });
 
   it('logs out from the account menu: the session ends on the gateway and the page shows no login', async () => {

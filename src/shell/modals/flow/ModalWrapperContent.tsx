@@ -172,7 +172,7 @@ export const ModalWrapperContent = ({
   return (
     <div className={scrollClasses} style={heightLimit} data-testid={dataTestAutomationId}>
       {authFlowMessage && (
-        <div className="modal-wrapper-content">
+        <div className="modal-wrapper-content modal-wrapper-content--message">
           <Alert
             type={authFlowMessage.type}
             manualClose={authFlowMessage.close === true}
