@@ -44,6 +44,18 @@ describe('redaction of logged values', () => {
     expect(action.payload.password).toBe('hunter2');
   });
 
+  it.each([
+    ['a driver licence', { driversLicence: { licenceNumber: 'AB123456', version: '123' } }],
+    ['a passport', { passport: { passportNumber: 'CD654321', expiryDate: '2031-01-01' } }],
+  ])("hides every detail of %s, the document's version and expiry too", (_document, identityInfo) => {
+    const written = JSON.stringify(
+      redact({ type: 'AGE_VERIFICATION_REQUEST', payload: { firstName: 'Dana', identityInfo, version: 2 } }),
+    );
+    expect(written).not.toMatch(/AB123456|123"|CD654321|2031/);
+    expect(written).toContain('"firstName":"Dana"');
+    expect(written).toContain('"version":2');
+  });
+
   it('survives cycles', () => {
     const node: Record<string, unknown> = { name: 'loop' };
     node.self = node;

@@ -60,8 +60,16 @@ export const isSensitiveKey = (key: string): boolean => {
   });
 };
 
+/**
+ * An identity document's record: every value in it identifies the document
+ * (its version, its expiry date), so none is written out.
+ */
+const isIdentityRecordKey = (key: string): boolean => wordsOf(key).includes('identity');
+
+const hidden = (field: unknown): boolean => field !== null && field !== undefined && field !== '';
+
 /** A copy of the value with every sensitive field replaced; cycles are cut. */
-export const redact = (value: unknown, seen = new WeakSet<object>()): unknown => {
+export const redact = (value: unknown, seen = new WeakSet<object>(), insideIdentity = false): unknown => {
   if (value === null || typeof value !== 'object') {
     return value;
   }
@@ -73,12 +81,13 @@ export const redact = (value: unknown, seen = new WeakSet<object>()): unknown =>
   }
   seen.add(value);
   if (Array.isArray(value)) {
-    return value.map((item) => redact(item, seen));
+    return value.map((item) => redact(item, seen, insideIdentity));
   }
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
-    copy[key] =
-      isSensitiveKey(key) && field !== null && field !== undefined && field !== '' ? REDACTED : redact(field, seen);
+    const within = insideIdentity || isIdentityRecordKey(key);
+    const secret = isSensitiveKey(key) || (within && (field === null || typeof field !== 'object'));
+    copy[key] = secret && hidden(field) ? REDACTED : redact(field, seen, within);
   }
   return copy;
 };

@@ -19,6 +19,9 @@ import { ChangePasswordReducer } from '../../account/change-password/ChangePassw
 import { EasyLoginReducer } from '../../account/easy-login/EasyLoginReducer';
 import { ForgottenPasswordReducer } from '../../account/forgotten-password/ForgottenPasswordReducer';
 import { TermsAndConditionsReducer } from '../../account/terms/TermsAndConditionsReducer';
+import { RegistrationReducer } from '../../account/registration/RegistrationReducer';
+import { RecordLocationReducer } from '../../account/registration/RecordLocation';
+import { AgeVerificationReducer } from '../../account/age-verification/AgeVerificationReducer';
 import {
   JumbaConfigurationReducer,
   OrbiskConfigurationReducer,
@@ -106,6 +109,9 @@ export const combinedReducer = combineReducers({
   forgottenPassword: ForgottenPasswordReducer.reducer,
   termsAndConditions: TermsAndConditionsReducer.reducer,
   financialHistory: FinancialHistoryReducer.reducer,
+  registration: RegistrationReducer.reducer,
+  RecordLocation: RecordLocationReducer.reducer,
+  ageVerify: AgeVerificationReducer.reducer,
   draw: DrawInfoReducer.reducer,
   games: gamesReducer,
   pyo: pyoReducer,

@@ -10,6 +10,7 @@ import { FORGOTTEN_PASSWORD_SAGAS_FORK } from '../../account/forgotten-password/
 import { LOGIN_SAGAS_FORK } from '../../account/session/AuthSaga';
 import { TERMS_AND_CONDITIONS_SAGAS_FORK } from '../../account/terms/TermsAndConditionsSagas';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
+import { REGISTRATION_SAGAS_FORK } from '../../account/registration/RegistrationSagas';
 import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
 import { CONFIGURATION_SAGAS_FORK } from '../../draw/configuration/ConfigurationSagas';
 import { DRAW_SAGAS_FORK } from '../../draw/draws/DrawSagas';
@@ -39,6 +40,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   DRAW_SAGAS_FORK,
   BLOCKED_GAMES_SAGAS_FORK,
   COMM_PREF_FORK,
+  REGISTRATION_SAGAS_FORK,
   APP_BOOTSTRAP_SAGA_FORK,
   LIMITS_SAGAS_FORK,
   CHANGE_PASSWORD_SAGAS_FORK,
