@@ -48,6 +48,8 @@ export interface PlayerRecord extends PlayerFacets {
   balance: number;
   refusal?: LoginRefusal;
   password: PasswordHash;
+  /** Age checks the player may still try; absent until the first refusal. */
+  ageCheckAttemptsLeft?: number;
 }
 
 const hashPassword = (password: string, salt: Buffer = randomBytes(16)): PasswordHash => ({
@@ -125,6 +127,11 @@ export class PlayerStore {
     return this.settled(this.byId.get(playerId));
   }
 
+  /** Every player, seeded or signed up since. */
+  list(): PlayerRecord[] {
+    return [...this.byId.values()];
+  }
+
   /** The player with this e-mail address, whatever its case. */
   findByEmail(email: string): PlayerRecord | undefined {
     const wanted = email.trim().toLowerCase();
@@ -140,6 +147,25 @@ export class PlayerStore {
   authenticate(email: string, password: string): PlayerRecord | undefined {
     const player = this.findByEmail(email);
     return player && isPassword(player, password) ? player : undefined;
+  }
+
+  /** The id a new player gets: one above the highest taken. */
+  nextPlayerId(): string {
+    const highest = Math.max(999_999_999, ...[...this.byId.keys()].map(Number));
+    return String(highest + 1);
+  }
+
+  /** Keeps a new player until the next reset; only the password's salted hash is kept. */
+  add(profile: PlayerProfile, password: string, facets: Partial<PlayerFacets> = {}): PlayerRecord {
+    const player: PlayerRecord = {
+      ...facetsFromSeed({}, this.clock()),
+      ...facets,
+      profile,
+      balance: 0,
+      password: hashPassword(password),
+    };
+    this.byId.set(profile.playerId, player);
+    return player;
   }
 
   /** Replaces the player's password; only its salted hash is kept. */

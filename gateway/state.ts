@@ -10,6 +10,7 @@ import { PasswordResetStore } from './passwordResets';
 import { parsePlayerSeeds, PlayerStore, type PlayerSeed } from './players';
 import { PaymentStore } from './topUps';
 import { EmailPreferenceStore, parsePreferenceSeeds, type PreferenceSeed, type PushPreferences } from './preferences';
+import { VerificationStore } from './verifications';
 
 export type Weekday = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 
@@ -262,8 +263,8 @@ const seededDevices = (seeds: Seeds, registeredAt: string): [string, DeviceRecor
  * All in-memory state of the stand-in. `reset` brings back the seeded state
  * (settings, players with their e-mail choices, passwords and phones, token
  * lifetimes, the seeded reset link) and forgets sessions, overrides, the
- * journal, monitoring reports, the outbox, payment pages and the phones
- * registered since.
+ * journal, monitoring reports, the outbox, payment pages, the players and
+ * phones registered since and their confirmation links.
  */
 export class GatewayState {
   settings: SystemSettings;
@@ -280,6 +281,8 @@ export class GatewayState {
   readonly outbox: Outbox;
   /** The tokens of the password reset links sent. */
   readonly passwordResets: PasswordResetStore;
+  /** The ids of the e-mail confirmation links sent. */
+  readonly verifications = new VerificationStore();
   readonly emailPreferences: EmailPreferenceStore;
   /** The open payment pages and the set endings of top-ups; the payment listener's port. */
   readonly payments: PaymentStore;
@@ -346,6 +349,7 @@ export class GatewayState {
     this.outbox.clear();
     this.passwordResets.reset();
     this.payments.clear();
+    this.verifications.clear();
     this.reseedDevices();
   }
 }

@@ -3,6 +3,7 @@ import { claimsHandlers } from './claims';
 import { contentHandlers } from './content';
 import { deviceHandlers } from './devices';
 import { passwordHandlers } from './passwords';
+import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { drawHandlers } from './draws';
 import { promotionHandlers } from './promotions';
@@ -23,6 +24,7 @@ export const handlers: HandlerTable = {
   ...contentHandlers,
   ...sessionHandlers,
   ...passwordHandlers,
+  ...registrationHandlers,
   ...drawHandlers,
   ...promotionHandlers,
   ...walletHandlers,

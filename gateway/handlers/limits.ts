@@ -12,6 +12,24 @@ const RANGES: Readonly<Record<string, { min: number; max: number; name: string }
   'instant/week': { min: 10, max: 50, name: 'weekly Instant Zesto Online' },
 };
 
+/** What a player may deposit a week; not a limit the player changes. */
+const DEPOSIT_LIMIT = 150;
+
+/** A new player's limits: each at the top of its range. */
+export const limitsAtMaximum = (playerId: string): LimitRecord[] => [
+  ...Object.entries(RANGES).map(([kind, { max }], index): LimitRecord => {
+    const [limit, interval] = kind.split('/') as [LimitRecord['limit'], LimitRecord['interval']];
+    return { limitId: `L${playerId}${index + 1}`, limit, interval, maximum: max, amount: 0 };
+  }),
+  {
+    limitId: `L${playerId}${Object.keys(RANGES).length + 1}`,
+    limit: 'deposit',
+    interval: 'week',
+    maximum: DEPOSIT_LIMIT,
+    amount: 0,
+  },
+];
+
 const pendingId = (limitId: string) => `i${limitId.slice(1)}`;
 
 const remaining = (maximum: number, amount: number) => Math.max(0, Math.round((maximum - amount) * 100) / 100);

@@ -7,12 +7,19 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const CRITERIA = [/[A-Z]/, /[a-z]/, /[0-9]/, /[^A-Za-z0-9"\\\s]/];
 
-/** What is wrong with a new password, by the rules every password form states; nothing when it is good. */
-export const newPasswordProblem = (password: string): string | undefined => {
+/** What is wrong with a password's characters and length, the rules a sign-up's password keeps too. */
+export const passwordFormProblem = (password: string): string | undefined => {
   if (/\s/.test(password)) return 'Your password cannot have spaces.';
   if (/["\\]/.test(password)) return 'Your password cannot have \\ or ".';
   if (password.length < 8) return 'Your password must have at least 8 characters.';
   if (password.length > 30) return 'Your password can have at most 30 characters.';
+  return undefined;
+};
+
+/** What is wrong with a new password, by the rules every password form states; nothing when it is good. */
+export const newPasswordProblem = (password: string): string | undefined => {
+  const wrongForm = passwordFormProblem(password);
+  if (wrongForm) return wrongForm;
   if (CRITERIA.filter((rule) => rule.test(password)).length < 3) {
     return 'Your password needs 3 of these: upper case, lower case, numbers and special characters.';
   }
