@@ -11,6 +11,7 @@ import { LOGIN_SAGAS_FORK } from '../../account/session/AuthSaga';
 import { TERMS_AND_CONDITIONS_SAGAS_FORK } from '../../account/terms/TermsAndConditionsSagas';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
 import { REGISTRATION_SAGAS_FORK } from '../../account/registration/RegistrationSagas';
+import { AGE_VERIFICATION_SAGAS_FORK } from '../../account/age-verification/AgeVerificationSagas';
 import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
 import { CONFIGURATION_SAGAS_FORK } from '../../draw/configuration/ConfigurationSagas';
 import { DRAW_SAGAS_FORK } from '../../draw/draws/DrawSagas';
@@ -42,6 +43,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   COMM_PREF_FORK,
   REGISTRATION_SAGAS_FORK,
   APP_BOOTSTRAP_SAGA_FORK,
+  AGE_VERIFICATION_SAGAS_FORK,
   LIMITS_SAGAS_FORK,
   CHANGE_PASSWORD_SAGAS_FORK,
   FORGOTTEN_PASSWORD_SAGAS_FORK,
