@@ -18,6 +18,7 @@ import { LoadingButtonsReducer } from '../../ui/buttons/LoadingButtonsReducer';
 import { ChangePasswordReducer } from '../../account/change-password/ChangePasswordReducer';
 import { EasyLoginReducer } from '../../account/easy-login/EasyLoginReducer';
 import { ForgottenPasswordReducer } from '../../account/forgotten-password/ForgottenPasswordReducer';
+import { SettingsReducer } from '../../account/settings/SettingsReducer';
 import { TermsAndConditionsReducer } from '../../account/terms/TermsAndConditionsReducer';
 import { RegistrationReducer } from '../../account/registration/RegistrationReducer';
 import { RecordLocationReducer } from '../../account/registration/RecordLocation';
@@ -118,6 +119,7 @@ export const combinedReducer = combineReducers({
   cmsPromotions: CmsPromotionsReducer.reducer,
   promotionTermsAndConditions: promotionTermsReducer,
   creditcard: CreditCardReducer.reducer,
+  settings: SettingsReducer.reducer,
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

@@ -9,6 +9,7 @@ import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
 import { FORGOTTEN_PASSWORD_SAGAS_FORK } from '../../account/forgotten-password/ForgottenPasswordSagas';
 import { LOGIN_SAGAS_FORK } from '../../account/session/AuthSaga';
 import { TERMS_AND_CONDITIONS_SAGAS_FORK } from '../../account/terms/TermsAndConditionsSagas';
+import { SETTINGS_SAGA_FORK } from '../../account/settings/SettingsSagas';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
 import { REGISTRATION_SAGAS_FORK } from '../../account/registration/RegistrationSagas';
 import { AGE_VERIFICATION_SAGAS_FORK } from '../../account/age-verification/AgeVerificationSagas';
@@ -50,6 +51,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   TERMS_AND_CONDITIONS_SAGAS_FORK,
   FINANCIAL_HISTORY_SAGAS_FORK,
   CONFIGURATION_SAGAS_FORK,
+  SETTINGS_SAGA_FORK,
   CREDITCARD_SAGAS_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,

@@ -1,0 +1,13 @@
+import { SettingsReducer, type SettingsState } from './SettingsReducer';
+
+export { settingsPlayerProfile } from './SettingsReducer';
+
+export interface WithSettings {
+  settings?: SettingsState | null;
+}
+
+/** The slice, or its initial state in a store without it. */
+export const settingsState = (state: WithSettings): SettingsState => state.settings ?? SettingsReducer.initialState;
+
+/** A bank-account save is running. */
+export const isBankAccountSavingSelector = (state: WithSettings): boolean => settingsState(state).isLoading;
