@@ -25,6 +25,8 @@ export const builtInEnvironment = (source: NodeJS.ProcessEnv = process.env): Rec
   SUPPORT_EMAIL: source.SUPPORT_EMAIL ?? 'help@pennaro.example',
   SUPPORT_OVERSEAS_PHONE: source.SUPPORT_OVERSEAS_PHONE ?? '+64 9 773 8660',
   PLAYER_SITE_ADDRESS: source.PLAYER_SITE_ADDRESS ?? 'https://www.pennaro.example',
+  // Three lines joined by "|".
+  POSTAL_ADDRESS: source.POSTAL_ADDRESS ?? 'Pennaro|PO Box 6140|Wellington 6140',
 });
 
 /**

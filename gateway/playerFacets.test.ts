@@ -109,6 +109,43 @@ describe('the wallet', () => {
   });
 });
 
+describe('the nominated bank account', () => {
+  const SETUP = '1000000007';
+  const change = (bankAccountNumber: unknown, as = token, player = PLAYER) =>
+    api('PUT', `/api/players/${player}/wallets/bank-accounts`, { bankAccountNumber }, as);
+  const bankAccounts = async (as = token, player = PLAYER) =>
+    (
+      (await api('GET', `/api/players/${player}/wallets/payment-methods`, undefined, as)).body as {
+        data: { paymentType: string; description: string }[];
+      }
+    ).data.filter((method) => method.paymentType === 'bank-account');
+
+  it('replaces the number, which then waits for its verification', async () => {
+    expect((await change('1234560123475001')).status).toBe(204);
+    expect(await bankAccounts()).toEqual([expect.objectContaining({ description: '1234560123475001' })]);
+    expect(server.state.players.get(PLAYER)!.profile.isBankAccountVerified).toBe(false);
+    expect((await change('1234560123475001')).status).toBe(204);
+  });
+
+  it('gives a player without one the account', async () => {
+    const setup = server.state.sessions.create(SETUP).token;
+    expect((await change('3128000000001000', setup, SETUP)).status).toBe(204);
+    expect(await bankAccounts(setup, SETUP)).toEqual([expect.objectContaining({ description: '3128000000001000' })]);
+  });
+
+  it.each([
+    ['a number of 15 digits', '123456012347500', 'Bank account is invalid'],
+    ['a number with hyphens', '12-3456-0123475-001', 'Bank account is invalid'],
+    ['no text', 1234560123475001, 'Bank account is invalid'],
+    ['another player’s account', '1234560123462001', 'This bank account is already linked to another Pennaro account.'],
+  ])('refuses %s and keeps the old one', async (_case, number, detail) => {
+    const reply = await change(number);
+    expect(reply).toMatchObject({ status: 400, body: { detail } });
+    expect(await bankAccounts()).toEqual([expect.objectContaining({ description: '1234560123459001' })]);
+    expect(server.state.players.get(PLAYER)!.profile.isBankAccountVerified).toBe(true);
+  });
+});
+
 describe('the spend limits', () => {
   const limits = async (as = token, player = PLAYER) =>
     ((await api('GET', `/api/players/${player}/limits`, undefined, as)).body as { data: Record<string, unknown>[] })

@@ -1,3 +1,4 @@
+import { nominatedBankAccount } from '../bankAccounts';
 import { JACKPOT_THRESHOLDS, toEmail, wrongEmailFields } from '../preferences';
 import type { PlayerProfile, PlayerRecord } from '../players';
 import { problem, refusal } from '../problems';
@@ -19,8 +20,6 @@ const PHONE = /^\d{6,14}$/;
 
 export const ADDRESS_IN_USE = 'An account already exists for this email address.';
 export const LINK_NO_LONGER_VALID = 'This confirmation link is no longer valid.';
-export const BANK_ACCOUNT_INVALID = 'Bank account is invalid';
-export const BANK_ACCOUNT_TAKEN = 'This bank account is already linked to another Pennaro account.';
 export const AGE_CHECK_ATTEMPTS = 3;
 
 const badRequest = (detail: string) => ({ status: 400, body: refusal(detail) });
@@ -130,21 +129,12 @@ const confirmChange = (state: GatewayState, id: string) => {
   return { status: 200, body: { username: player.profile.email } };
 };
 
-const BANK_ACCOUNT = /^\d{16}$/;
-
 /** The first set-up step: the player's one bank account, checked later by the operator. */
 const addBankAccount = (state: GatewayState, player: PlayerRecord, body: unknown) => {
-  const number = isRecord(body) ? body.bankAccountNumber : undefined;
-  if (typeof number !== 'string' || !BANK_ACCOUNT.test(number)) return badRequest(BANK_ACCOUNT_INVALID);
   const { playerId } = player.profile;
-  const takenElsewhere = state.players
-    .list()
-    .some(
-      (other) =>
-        other.profile.playerId !== playerId &&
-        other.paymentMethods.some((method) => method.paymentType === 'bank-account' && method.description === number),
-    );
-  if (takenElsewhere) return badRequest(BANK_ACCOUNT_TAKEN);
+  const nominated = nominatedBankAccount(state, playerId, body);
+  if ('refusal' in nominated) return badRequest(nominated.refusal);
+  const { number } = nominated;
   player.paymentMethods = [
     ...player.paymentMethods.filter((method) => method.paymentType !== 'bank-account'),
     {

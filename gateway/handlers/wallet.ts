@@ -1,3 +1,4 @@
+import { nominatedBankAccount } from '../bankAccounts';
 import { addHistoryRow, type HistoryType } from '../playerFacets';
 import type { PlayerRecord } from '../players';
 import { problem, refusal } from '../problems';
@@ -76,6 +77,29 @@ export const walletHandlers: HandlerTable = {
       status: 200,
       body: { isDefaultForDeposit: method.isDefaultForDeposit, isDefaultForWithdrawal: method.isDefaultForWithdrawal },
     };
+  },
+
+  /** The new nominated account waits for the operator to verify it; the first bank-account method carries it. */
+  CHANGE_BANK_ACCOUNT: (context) => {
+    const player = facetsOf(context);
+    if (isReply(player)) return player;
+    const nominated = nominatedBankAccount(context.state, player.profile.playerId, context.body);
+    if ('refusal' in nominated) return { status: 400, body: refusal(nominated.refusal) };
+    const { number } = nominated;
+    const method = player.paymentMethods.find((entry) => entry.paymentType === 'bank-account');
+    if (method) {
+      method.description = number;
+    } else {
+      player.paymentMethods.push({
+        paymentId: `PM${player.profile.playerId}B`,
+        paymentType: 'bank-account',
+        description: number,
+        isDefaultForDeposit: false,
+        isDefaultForWithdrawal: true,
+      });
+    }
+    player.profile.isBankAccountVerified = false;
+    return { status: 204 };
   },
 
   WALLET_TRANSACTIONS_REQUEST: (context) => {

@@ -1,4 +1,5 @@
 /* The wallet's app-wide modal bodies, one chunk loaded when the first of them opens. */
+export { ChangeBankAccount } from './bank-account/ChangeBankAccount';
 export { BlockGames } from './blocked-games/BlockGames';
 export { BlockedGameModal, BlockedGamesErrorModal } from './blocked-games/BlockedGameModals';
 export { FinancialHistoryModal } from './financial-history/FinancialHistoryModal';

@@ -16,6 +16,8 @@ export interface BuiltInEnvironment {
   readonly SUPPORT_EMAIL?: string;
   readonly SUPPORT_OVERSEAS_PHONE?: string;
   readonly PLAYER_SITE_ADDRESS?: string;
+  /** The operator's postal address, its lines joined by "|". */
+  readonly POSTAL_ADDRESS?: string;
 }
 
 export const builtInEnvironment: BuiltInEnvironment = __BUILT_IN_ENVIRONMENT__;

@@ -6,6 +6,12 @@ export const supportPhoneNumber = builtInEnvironment.SUPPORT_PHONE ?? '';
 
 export const supportEmail = builtInEnvironment.SUPPORT_EMAIL ?? '';
 
+/** Where players post documents to, line by line. */
+export const postalAddressLines: readonly string[] = (builtInEnvironment.POSTAL_ADDRESS ?? '')
+  .split('|')
+  .map((line) => line.trim())
+  .filter((line) => line !== '');
+
 /** The number players call from abroad, shown beside the local one. */
 export const overseasSupportPhoneNumber = builtInEnvironment.SUPPORT_OVERSEAS_PHONE ?? '';
 

@@ -196,7 +196,7 @@ const MODALS: readonly ModalEntry[] = [
   { path: ModalHash.REGISTRATION_FINISH, component: PendingModalBody, aria: aria('') },
   {
     path: ModalHash.CHANGE_BANK_ACCOUNT,
-    component: PendingModalBody,
+    component: lazyModalBody(walletDialogs, 'ChangeBankAccount'),
     aria: aria('Change Bank Account', 'Fill this out to change the bank account number'),
   },
   {

@@ -95,7 +95,7 @@ export const modalDescriptions: Readonly<Partial<Record<ModalHash, string>>> = {
   [ModalHash.CARD_REGISTRATION]:
     'Register a credit or debit card with your Pennaro account to top up your balance in seconds.',
   [ModalHash.CHANGE_BANK_ACCOUNT]:
-    'Keep your bank account details up to date so that your Pennaro withdrawals and prizes reach you.',
+    'Change your bank account details for your Pennaro account. Prize payments of less than $1,000 will go straight into this nominated bank account.',
   [ModalHash.CHANGE_EMAIL]: 'Change the email address of your Pennaro account and confirm it in a few steps.',
   [ModalHash.CHANGE_PASSWORD]: 'Keep your Pennaro account secure. Change your password at any time.',
   [ModalHash.CLOSE_ACCOUNT]: 'Find out how to close your Pennaro account and what happens to your balance.',
