@@ -123,13 +123,13 @@ describe('the global host', () => {
 
   it('hands over to the top-up host when a body opens "#top-up", without breaking the page', async () => {
     mountAt('/results');
-    app.dispatch(ModalActions.open('#welcome'));
-    expect(dialogTitle()).toBe('Welcome to Pennaro');
+    app.dispatch(ModalActions.open('#messages'));
+    expect(dialogTitle()).toBe('Your Pennaro inbox messages and notifications');
 
     app.dispatch(ModalActions.open('#top-up'));
     expect(document.querySelector('.qvl-error-boundary')).toBeNull();
-    expect(screen.queryByText('Welcome to Pennaro')).toBeNull();
-    // The welcome dialog's frame stays for its close animation only.
+    expect(screen.queryByText('Your Pennaro inbox messages and notifications')).toBeNull();
+    // The first dialog's frame stays for its close animation only.
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
     await waitFor(() => expect(dialogTitle()).toBe('Top up yourPennaro account'));
   });

@@ -90,6 +90,8 @@ const PrivacyPolicy = lazyModalBody(() => import('../../../content/PrivacyPolicy
 
 const walletDialogs = () => import('../../../wallet/walletDialogs');
 
+const accountSetupDialogs = () => import('../../../account/account-setup/accountSetupDialogs');
+
 /*
  * Bodies that later features bring stand in as `PendingModalBody`; each row is
  * replaced here when its feature lands.
@@ -180,7 +182,11 @@ const MODALS: readonly ModalEntry[] = [
   { path: ModalHash.CLAIM_PRIZE_FORM_MODAL, component: PendingModalBody, aria: aria('Claim Prize Form Modal') },
   { path: ModalHash.HOW_TO_CLAIM, component: PendingModalBody, aria: aria('Contact customer support') },
   { path: ModalHash.SERVICE_UNAVAILABLE, component: ServiceUnavailableModal, aria: aria('Contact customer support') },
-  { path: ModalHash.WELCOME, component: PendingModalBody, aria: aria('Information') },
+  {
+    path: ModalHash.WELCOME,
+    component: lazyModalBody(accountSetupDialogs, 'WelcomeModal'),
+    aria: aria('Information'),
+  },
   {
     path: ModalHash.AGE_VERIFY_DRIVER_LICENSE,
     component: PendingModalBody,
@@ -193,7 +199,11 @@ const MODALS: readonly ModalEntry[] = [
     component: PendingModalBody,
     aria: aria('Confirm your age', 'Instant Zesto Online games require you to be 18 years or older to play.'),
   },
-  { path: ModalHash.REGISTRATION_FINISH, component: PendingModalBody, aria: aria('') },
+  {
+    path: ModalHash.REGISTRATION_FINISH,
+    component: lazyModalBody(accountSetupDialogs, 'FinishAccountSetUpModal'),
+    aria: aria(''),
+  },
   {
     path: ModalHash.CHANGE_BANK_ACCOUNT,
     component: lazyModalBody(walletDialogs, 'ChangeBankAccount'),

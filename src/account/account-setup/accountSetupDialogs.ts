@@ -1,0 +1,3 @@
+/* The account set-up's app-wide modal bodies, one chunk loaded when the first of them opens. */
+export { FinishAccountSetUpModal } from './FinishAccountSetUpModal';
+export { WelcomeModal } from './WelcomeModal';
