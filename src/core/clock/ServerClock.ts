@@ -1,10 +1,9 @@
-import axios from 'axios';
-import type { AxiosInstance } from 'axios';
 import { ApiResourceName } from '../api/ApiResourceName';
 import { apiResources } from '../api/registry';
 import { builtInEnvironment } from '../config/BuiltInEnvironment';
 import { Configuration } from '../config/Configuration';
 import { DeviceContext } from '../config/DeviceContext';
+import { FetchClient } from '../http/FetchClient';
 
 export const DEFAULT_REFRESH_SECONDS = 900;
 
@@ -51,7 +50,7 @@ export const readServerTime = (reply: unknown): number | undefined => {
 export class ServerClock {
   private static instance: ServerClock | undefined;
 
-  readonly http: AxiosInstance | undefined;
+  readonly http: FetchClient | undefined;
   localDriftMilliseconds: number | undefined;
   nextVerifyTime: number | undefined;
 
@@ -61,7 +60,7 @@ export class ServerClock {
     readonly refreshSeconds: number = DEFAULT_REFRESH_SECONDS,
   ) {
     if (host) {
-      this.http = axios.create({ baseURL: host, timeout: TIME_REQUEST_TIMEOUT_MS });
+      this.http = new FetchClient({ baseURL: host, timeout: TIME_REQUEST_TIMEOUT_MS });
     } else {
       this.nextVerifyTime = localClockFn() + NEVER_MS;
     }

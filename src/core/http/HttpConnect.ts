@@ -1,5 +1,3 @@
-import axios, { AxiosHeaders } from 'axios';
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
 import { HttpMethod } from '../api/HttpMethod';
 import type { ProtectedPaths } from '../api/ProtectedPaths';
@@ -13,6 +11,7 @@ import { CacheManager } from './CacheManager';
 import type { QueryParameters } from './CacheManager';
 import { cached } from './cached';
 import { cacheInvalidationRules, cacheRules } from './cacheRules';
+import { ClientError, FetchClient, type ClientReply, type ClientRequest } from './FetchClient';
 import { NO_SESSION, type TokenSource } from './TokenSource';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -23,8 +22,8 @@ export type RequestHeaders = Record<string, string>;
 export type RequestBody = object;
 
 export interface HttpConnectOptions {
-  /** Replaces the library instance made with the default time-out. */
-  client?: AxiosInstance;
+  /** Replaces the client made with the default time-out. */
+  client?: FetchClient;
   timeout?: number;
   resources?: ProtectedPaths;
   tokens?: TokenSource;
@@ -32,16 +31,8 @@ export interface HttpConnectOptions {
 
 const FAILURE_TITLE = 'HttpConnect connection failure';
 
-const toHeaderRecord = (headers: AxiosResponse['headers'] | undefined): Record<string, string> => {
-  const raw = headers instanceof AxiosHeaders ? headers.toJSON() : (headers ?? {});
-  const record: Record<string, string> = {};
-  for (const [name, value] of Object.entries(raw)) {
-    if (value !== undefined && value !== null) {
-      record[name] = Array.isArray(value) ? value.join(', ') : String(value);
-    }
-  }
-  return record;
-};
+/** What a request adds to the client's own defaults. */
+export type RequestConfig = Omit<ClientRequest, 'url' | 'method' | 'data'>;
 
 const isEmptyBody = (body: unknown): boolean => body === undefined || body === null || body === '';
 
@@ -51,7 +42,7 @@ export class HttpConnect {
   readonly cacheManager = new CacheManager(cacheRules, cacheInvalidationRules);
 
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: FetchClient,
     readonly configuration: Configuration,
     readonly resources: ProtectedPaths,
     private tokens: TokenSource = NO_SESSION,
@@ -61,7 +52,7 @@ export class HttpConnect {
     if (!configuration) {
       throw new Error('Http connect requires configuration');
     }
-    const client = options.client ?? axios.create({ timeout: options.timeout ?? REQUEST_TIMEOUT_MS });
+    const client = options.client ?? new FetchClient({ timeout: options.timeout ?? REQUEST_TIMEOUT_MS });
     return new HttpConnect(client, configuration, options.resources ?? protectedPaths, options.tokens);
   }
 
@@ -108,7 +99,7 @@ export class HttpConnect {
     method: HttpMethod,
     params?: QueryParameters,
     extraHeaders?: RequestHeaders,
-  ): Promise<AxiosRequestConfig> {
+  ): Promise<RequestConfig> {
     const version = this.configuration.getApplicationVersion();
     let headers: RequestHeaders = {
       'QVL-REQUEST-ID': uuidv4(),
@@ -145,11 +136,11 @@ export class HttpConnect {
     return new URL(path, host).toString();
   }
 
-  toResponse<T>(reply: AxiosResponse): ApiResponse<T> {
+  toResponse<T>(reply: ClientReply): ApiResponse<T> {
     const success = reply.status < 300;
     return {
       ...(success ? { data: reply.data as T } : { error: reply.data as ApiErrorBody }),
-      headers: toHeaderRecord(reply.headers),
+      headers: reply.headers,
       code: reply.status,
       status: reply.statusText,
       success,
@@ -158,12 +149,12 @@ export class HttpConnect {
 
   /** Turns a transport failure or a 5xx into a `ServiceError`. */
   reject(failure: unknown): never {
-    const reply = axios.isAxiosError(failure) ? failure.response : undefined;
+    const reply = failure instanceof ClientError ? failure.reply : undefined;
     const body: unknown = reply?.data;
     const fallback: ApiErrorBody = { type: '', title: FAILURE_TITLE, status: 500, detail: genericFailureMessage };
     const failed: ApiResponse<string, unknown> = {
       data: '',
-      headers: toHeaderRecord(reply?.headers),
+      headers: reply?.headers ?? {},
       code: reply?.status ?? 500,
       status: reply ? reply.statusText : genericFailureMessage,
       // Whatever the server said (a problem record, a proxy's text) is kept for monitoring; the error
@@ -181,7 +172,7 @@ export class HttpConnect {
   ): Promise<ApiResponse<T>> {
     const config = await this.createRequestConfig(path, method, request.params, request.extraHeaders);
     const url = this.getHostAndPath(path);
-    let reply: AxiosResponse;
+    let reply: ClientReply;
     try {
       reply = await this.client.request({ ...config, url, method, data: request.body });
     } catch (failure) {
