@@ -1,10 +1,17 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { isBootstrappedSelector, isNetworkOfflineSelector } from '../bootstrap/AppSelectors';
 import type { RootState } from '../store/rootReducer';
 import { OfflineScreen } from './OfflineScreen';
-import { LaunchScreens } from '../launch/LaunchScreens';
+import { onDemand } from '../../ui/layout/onDemand';
 import { RoutedApp } from './RoutedApp';
+
+const LoadingText = () => <span> loading (bootstrapping) </span>;
+
+/** Only the app shows them: the web never loads their code. */
+const LaunchScreens = onDemand(() => import('../launch/LaunchScreens').then((launch) => launch.LaunchScreens), {
+  fallback: LoadingText,
+});
 
 export interface AppRootProps {
   isNativeShell: boolean;
@@ -23,8 +30,15 @@ export const AppRoot = ({ isNativeShell, children }: AppRootProps) => {
   const [runAtLaunch, setRunAtLaunch] = useState(true);
   const bootstrapComplete = useCallback(() => setRunAtLaunch(false), []);
 
+  useEffect(() => {
+    // Fetched while the bootstrap runs, so the screens are in when it ends.
+    if (isNativeShell) {
+      LaunchScreens.preload().catch(() => {});
+    }
+  }, [isNativeShell]);
+
   if (!isBootstrapped) {
-    return <span> loading (bootstrapping) </span>;
+    return <LoadingText />;
   }
   if (isNativeShell) {
     if (isNetworkOffline) {

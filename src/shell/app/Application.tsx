@@ -1,6 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import Modal from 'react-modal';
 import { configuration, deviceContext } from '../../core/instances';
 import { DeviceService } from '../../core/device/DeviceService';
 import { InAppBrowserService } from '../../core/device/InAppBrowserService';
@@ -16,6 +15,7 @@ import { StoreHolder } from '../../core/store/StoreHolder';
 import { AppRoot } from './AppRoot';
 import { connectSession } from './connectSession';
 import { ErrorBoundary } from '../../ui/layout/ErrorBoundary';
+import { bindModalLayer } from '../modals/flow/modalAppElement';
 
 /**
  * Where the program begins and where the phone's life-cycle events enter it.
@@ -60,7 +60,7 @@ export class Application {
     });
     connectSession(store);
     store.dispatch(AppActions.bootstrapApplication());
-    Modal.setAppElement('#root');
+    bindModalLayer('#root');
     const container = deviceContext.getWindow().document.getElementById('root');
     if (container) {
       this.root = createRoot(container);

@@ -2,8 +2,7 @@ import { Router } from 'react-router-dom';
 import { EnhancedDrawExperienceModal } from '../../results/ede/EnhancedDrawExperienceModal';
 import { AppFrame } from '../frame/AppFrame';
 import { GrowlerHost } from '../growler/GrowlerHost';
-import { GlobalModal } from '../modals/hosts/GlobalModal';
-import { TopUpModalHost } from '../modals/hosts/TopUpModalFlow';
+import { LazyGlobalModal, LazyTopUpModalHost } from '../modals/hosts/lazyHosts';
 import { HistoryService } from '../router/HistoryService';
 import { SITE_WRAPPER_ID } from '../frame/frameIds';
 import { routeSwitch } from '../routes/routeSwitch';
@@ -31,8 +30,8 @@ export const RoutedApp = ({ isNativeShell }: RoutedAppProps) => {
         <AppFrame isNativeShell={isNativeShell}>{routeSwitch}</AppFrame>
       </div>
       <GrowlerHost />
-      <GlobalModal />
-      <TopUpModalHost />
+      <LazyGlobalModal />
+      <LazyTopUpModalHost />
       <EnhancedDrawExperienceModal />
     </Router>
   );

@@ -2,7 +2,7 @@ import { utilityHelper } from '../../core/utils/helpers';
 import { Button } from '../../ui/buttons/Button';
 import { Spinner, SpinnerColour } from '../../ui/modal-content/Spinner';
 import { isBalanceLoading, knownBalance, walletErrorCode, type WalletState } from '../../wallet/wallet/WalletSelectors';
-import { useTopUpModalFlow } from '../modals/hosts/TopUpModalFlow';
+import { useTopUpModalFlow } from '../modals/state/useTopUpModalFlow';
 
 export interface AccountBalanceItemProps {
   wallet?: WalletState | null;

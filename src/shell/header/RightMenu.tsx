@@ -25,7 +25,7 @@ import { clsx } from 'clsx';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
 import { Selectors, type AppWideState } from '../store/Selectors';
 import { MenuActions } from '../menu/MenuActions';
-import { ClaimPrizeModalFlow } from '../modals/hosts/ClaimPrizeModalFlow';
+import { LazyClaimPrizeModalFlow } from '../modals/hosts/lazyHosts';
 import { ModalHash } from '../modals/address/ModalHash';
 import { ModalNavigator } from '../modals/state/ModalNavigator';
 import { useModalHash } from '../modals/address/useModalHash';
@@ -215,7 +215,7 @@ export const RightMenu = ({
       <button type="button" ref={rightMenuLast} className="qvl-right-menu__close-area" onClick={toggleRightMenu}>
         <span className="show-for-sr">Close menu</span>
       </button>
-      <ClaimPrizeModalFlow isOpen={claimModal.isOpen} closeModal={() => claimModal.closeModal()} />
+      <LazyClaimPrizeModalFlow isOpen={claimModal.isOpen} closeModal={() => claimModal.closeModal()} />
     </div>
   );
 };

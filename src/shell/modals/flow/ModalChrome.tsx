@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { FlowBackButton, ModalCloseButton } from './ModalButtons';
 import { useModalPageMeta } from '../meta/ModalPageMeta';
 
@@ -19,7 +19,8 @@ export const ModalChrome = ({ modalHash, hasBackButton, hasCloseButton, closeMod
         <ModalCloseButton className="modal-wrapper__button modal-wrapper__close-button" onClick={closeModal} />
       )}
       {hasBackButton && <FlowBackButton />}
-      {children}
+      {/* A body whose code or markup sanitiser is still loading leaves the buttons in place. */}
+      <Suspense fallback={null}>{children}</Suspense>
     </>
   );
 };

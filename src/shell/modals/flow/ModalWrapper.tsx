@@ -9,12 +9,18 @@ import { ModalFlow, type ModalScreens } from './ModalFlow';
 import type { ModalScreenProps } from './ModalFlowContext';
 import type { ModalAria } from '../meta/ModalPageMeta';
 import { ModalInnerTitle, ModalOuterTitle, ModalWrapperContent } from './ModalWrapperContent';
+import { boundModalLayer } from './modalAppElement';
 import './modals.css';
 
 export const MODAL_CLOSE_ANIMATION_MS = 350;
 
 // Every dialog's look comes from the program's classes.
 Modal.defaultStyles = { overlay: {}, content: {} };
+
+const appElement = boundModalLayer();
+if (appElement) {
+  Modal.setAppElement(appElement);
+}
 
 const NO_SCREENS: ModalScreens = {};
 

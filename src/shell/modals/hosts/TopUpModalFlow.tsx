@@ -8,13 +8,11 @@ import {
   topUpStartScreenSelector,
   type WithCreditCard,
 } from '../../../wallet/topup/CreditCardSelectors';
-import type { CreditCardState } from '../../../wallet/topup/CreditCardState';
 import {
   ErrorTransactionTimeout,
   ErrorTransactionUnknown,
   TopUpFlowScreens,
 } from '../../../wallet/topup/TopUpFlowScreens';
-import { ModalActions } from '../state/ModalActions';
 import type { ModalScreens } from '../flow/ModalFlow';
 import type { ModalScreenProps } from '../flow/ModalFlowContext';
 import { ModalHash } from '../address/ModalHash';
@@ -81,17 +79,5 @@ export const TopUpModalHost = () => {
   return <TopUpModalFlow isOpen={isOpen} closeModal={closeModal} initialComponentToShow={startScreen} />;
 };
 
-/** Opens the top-up flow; a state given (the start screen, the purchase flags) is written first. */
-export const useTopUpModalFlow = () => {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const openTopUpModalFlow = useCallback(
-    (state?: Partial<CreditCardState>) => {
-      if (state) {
-        dispatch(CreditCardActions.setTopUpModalFlowState(state));
-      }
-      dispatch(ModalActions.open(ModalHash.TOP_UP_MODAL_FLOW));
-    },
-    [dispatch],
-  );
-  return { openTopUpModalFlow };
-};
+// The opener lives with the modal state, so a view that opens the flow does not load it.
+export { useTopUpModalFlow } from '../state/useTopUpModalFlow';
