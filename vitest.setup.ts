@@ -1,7 +1,23 @@
-import { afterAll } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
 
 /** react-modal's closing animation for a dialog unmounted while open; the dialogs use no longer one. */
 const CLOSING_DIALOG_MS = 350;
+
+/*
+ * What the app loads on first need (dialogs, app-only screens, the markup
+ * sanitiser) is loaded before the tests, so a view renders as if imported;
+ * the loading itself has tests of its own.
+ */
+beforeAll(async () => {
+  if (typeof document === 'undefined') {
+    return;
+  }
+  const [{ preloadOnDemandViews }, { loadSanitiser }] = await Promise.all([
+    import('./src/ui/layout/onDemand'),
+    import('./src/core/utils/sanitiser'),
+  ]);
+  await Promise.all([preloadOnDemandViews(), loadSanitiser()]);
+});
 
 /**
  * A dialog unmounted while open keeps its (now empty) portal node for its
