@@ -80,5 +80,7 @@ export default defineConfig({
         'windcave-callback': fileURLToPath(new URL(`./${CALLBACK_PAGE}`, import.meta.url)),
       },
     },
+    // Which chunk imports which, for the start-up size check; hidden files are never served.
+    manifest: true,
   },
 });

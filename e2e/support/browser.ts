@@ -1,20 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-const onPath = (): string | undefined => {
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-/** Chromium from CHROMIUM_PATH, from PATH, or Debian's; nothing when none is installed. */
-export const findChromium = (): string | undefined => {
-  const candidates = [process.env.CHROMIUM_PATH, onPath(), '/usr/bin/chromium'];
-  return candidates.find((candidate): candidate is string => Boolean(candidate && existsSync(candidate)));
-};
+import type { Browser, Page } from 'playwright-core';
+import { findChromium, launchChromium } from './chromium';
 
 const executablePath = findChromium();
 if (!executablePath && process.env.CI) {
@@ -33,12 +18,7 @@ export const baseUrl = (): string => {
   return url;
 };
 
-export const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
-  });
+export const launchBrowser = (): Promise<Browser> => launchChromium(executablePath);
 
 /** Opens a path of the served app and collects the page's uncaught errors. */
 export const openPage = async (browser: Browser, path = '/'): Promise<{ page: Page; errors: Error[] }> => {
