@@ -2,7 +2,8 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Fresh copies of the modal layer: the test harness has loaded the hosts of the shared one.
-let support: typeof import('../testSupport');
+let harness: typeof import('../../testing/renderWithApp');
+let resetSingletons: (typeof import('../../testing/resetSingletons'))['resetSingletons'];
 let hosts: typeof import('./lazyHosts');
 let ModalActions: (typeof import('../state/ModalActions'))['ModalActions'];
 let GlobalModalActions: (typeof import('../state/ModalActions'))['GlobalModalActions'];
@@ -10,30 +11,28 @@ let ModalHash: (typeof import('../address/ModalHash'))['ModalHash'];
 
 beforeEach(async () => {
   vi.resetModules();
-  support = await import('../testSupport');
+  harness = await import('../../testing/renderWithApp');
+  ({ resetSingletons } = await import('../../testing/resetSingletons'));
   hosts = await import('./lazyHosts');
   ({ ModalActions, GlobalModalActions } = await import('../state/ModalActions'));
   ({ ModalHash } = await import('../address/ModalHash'));
-  support.spyOnPageViews();
+  harness.spyOnPageViews();
 });
 
 afterEach(() => {
   cleanup();
-  support.resetModalLayer();
+  resetSingletons();
 });
 
-const mountAt = (start: string) => {
-  const store = support.makeStore();
-  const history = support.startAt(start);
-  support.renderWithStore(
-    store,
-    history,
+const mountAt = (at: string) => {
+  const app = harness.renderWithApp(
     <>
       <hosts.LazyGlobalModal />
       <hosts.LazyTopUpModalHost />
     </>,
+    { at },
   );
-  return { store, history, seen: () => store.getState().actions };
+  return { ...app, seen: app.types };
 };
 
 /** The hosts' code is imported afresh here, which takes a while on a busy machine. */
@@ -43,11 +42,11 @@ const MOUNTED = () => GlobalModalActions.globalModalMounted().type;
 
 describe('the app-wide dialog hosts before their code is in', () => {
   it('are ready at once on a page without a dialog, and load when the store opens one', async () => {
-    const { store, seen } = mountAt('/');
+    const { store, dispatch, seen } = mountAt('/');
     expect(seen()).toEqual([MOUNTED()]);
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    support.dispatchIn(store, ModalActions.open(ModalHash.CONTACT_US));
+    dispatch(ModalActions.open(ModalHash.CONTACT_US));
     expect(await screen.findByRole('dialog', {}, LOADED)).toBeTruthy();
     expect(store.getState().modalWrapperState.activeModal).toBe(ModalHash.CONTACT_US);
   });
