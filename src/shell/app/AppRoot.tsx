@@ -4,6 +4,7 @@ import { isBootstrappedSelector, isNetworkOfflineSelector } from '../bootstrap/A
 import type { RootState } from '../store/rootReducer';
 import { OfflineScreen } from './OfflineScreen';
 import { onDemand } from '../../ui/layout/onDemand';
+import { LazyAppTabBar } from '../tabs/lazyAppTabBar';
 import { RoutedApp } from './RoutedApp';
 
 const LoadingText = () => <span> loading (bootstrapping) </span>;
@@ -31,9 +32,10 @@ export const AppRoot = ({ isNativeShell, children }: AppRootProps) => {
   const bootstrapComplete = useCallback(() => setRunAtLaunch(false), []);
 
   useEffect(() => {
-    // Fetched while the bootstrap runs, so the screens are in when it ends.
+    // Fetched while the bootstrap runs, so the app's own screens are in when it ends.
     if (isNativeShell) {
       LaunchScreens.preload().catch(() => {});
+      LazyAppTabBar.preload().catch(() => {});
     }
   }, [isNativeShell]);
 

@@ -1,6 +1,5 @@
 import { createRef, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import { CSSTransition } from 'react-transition-group';
 import { ServerClock } from '../../core/clock/ServerClock';
 import { deviceContext } from '../../core/instances';
 import { ShellEvent } from '../../core/native/shellGlobals';
@@ -10,8 +9,7 @@ import { Header, LeftMenu, RightMenu, SecondaryGameHeader } from '../header';
 import type { HeaderRefs, LeftMenuRefs, RightMenuRefs, SecondaryGameHeaderRefs } from '../header';
 import type { RouteChange } from '../router/HistoryService';
 import { RoutePath } from '../routes/RoutePath';
-import { AppTabs } from '../tabs/AppTabs';
-import { GAMES_MENU_TRANSITION_MS, GamesMenu, gamesMenuTransitionClasses } from '../tabs/GamesMenu';
+import { LazyAppTabBar } from '../tabs/lazyAppTabBar';
 import { useAppFrameConnection, type AppFrameConnection } from './appFrameConnection';
 import { handleBackButton } from './backButtonPolicy';
 import { handleKeyPress, type FrameFocusTargets } from './focusRouting';
@@ -84,7 +82,6 @@ export const AppFrame = ({ isNativeShell, children }: AppFrameProps) => {
   const leftMenuRefs = useRef<LeftMenuRefs>(null);
   const gameHeaderRefs = useRef<SecondaryGameHeaderRefs>(null);
   const rightMenuRefs = useRightMenuRefs();
-  const gamesMenuNode = useRef<HTMLDivElement>(null);
 
   // The listeners outlive a render; they read the frame as it was last drawn.
   const latest = useRef<AppFrameConnection>(frame);
@@ -230,32 +227,15 @@ export const AppFrame = ({ isNativeShell, children }: AppFrameProps) => {
         {!isNativeShell && <Footer systemTimeYear={systemTimeYear} />}
       </main>
       {isNativeShell && !frame.appTabDisabled && (
-        <>
-          <CSSTransition
-            in={frame.gameMenuOpen}
-            timeout={GAMES_MENU_TRANSITION_MS}
-            nodeRef={gamesMenuNode}
-            classNames={gamesMenuTransitionClasses}
-            mountOnEnter
-            unmountOnExit
-          >
-            <GamesMenu
-              ref={gamesMenuNode}
-              closeAllMenus={frame.closeAllMenusAction}
-              gameMenuOpen={frame.gameMenuOpen}
-              toggleGameMenu={frame.toggleGameMenuAction}
-            />
-          </CSSTransition>
-          <AppTabs
-            closeAllMenus={frame.closeAllMenusAction}
-            scannerOpen={frame.scannerOpen}
-            gameMenuOpen={frame.gameMenuOpen}
-            toggleGameMenu={frame.toggleGameMenuAction}
-            dispatch={frame.dispatch}
-            isLoggedIn={frame.isLoggedIn}
-            isOutOfHours={frame.outOfHours === true}
-          />
-        </>
+        <LazyAppTabBar
+          closeAllMenus={frame.closeAllMenusAction}
+          scannerOpen={frame.scannerOpen}
+          gameMenuOpen={frame.gameMenuOpen}
+          toggleGameMenu={frame.toggleGameMenuAction}
+          dispatch={frame.dispatch}
+          isLoggedIn={frame.isLoggedIn}
+          isOutOfHours={frame.outOfHours === true}
+        />
       )}
     </>
   );
