@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { FlowBackButton, ModalCloseButton } from './ModalButtons';
-import { useModalPageMeta } from '../meta/ModalPageMeta';
+import { useModalPageMeta } from '../meta/useModalPageMeta';
 
 export interface ModalChromeProps {
   modalHash?: string;

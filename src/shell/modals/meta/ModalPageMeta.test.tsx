@@ -2,8 +2,10 @@ import { act, cleanup, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ModalHash } from '../address/ModalHash';
 import { pushModalHashToUrl } from '../address/modalHashUrl';
-import { modalDescriptions, modalTitles } from './modalMetaTexts';
-import { logModalPageView, ModalMetaProvider, useModalMeta, useModalPageMeta } from './ModalPageMeta';
+import { modalDescriptions } from './modalDescriptions';
+import { modalTitles } from './modalMetaTexts';
+import { logModalPageView, ModalMetaProvider, useModalMeta } from './ModalPageMeta';
+import { useModalPageMeta } from './useModalPageMeta';
 import { address, spyOnPageViews, startAt } from '../../testing/renderWithApp';
 import { resetSingletons } from '../../testing/resetSingletons';
 

@@ -1,10 +1,9 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { analyticsService } from '../../../core/analytics/AnalyticsService';
 import { ModalAddress } from '../address/ModalAddress';
-import { pushModalHashToUrl, removeModalHashFromUrl } from '../address/modalHashUrl';
 import { isModalHash } from '../address/ModalHash';
-import { modalDescriptions, modalTitles } from './modalMetaTexts';
-import { setDocumentTitle, setMetaDescription, withSiteSuffix } from './modalDocument';
+import { modalTitles } from './modalMetaTexts';
+import { withSiteSuffix } from './modalDocument';
 
 export interface ModalAria {
   labelledby: string;
@@ -25,35 +24,6 @@ export const logModalPageView = (hash: string): void => {
   lastPageView = { hash, key };
   const title = (isModalHash(hash) && modalTitles[hash]) || hash;
   analyticsService.virtualPageView({ title: withSiteSuffix(title), url: hash });
-};
-
-/** The open dialog as a page of its own: title, description, address and page view. */
-export const useModalPageMeta = ({ modalHash }: { modalHash?: string }): void => {
-  useEffect(() => {
-    const hash = modalHash || ModalAddress.location().hash;
-    if (!isModalHash(hash)) {
-      return;
-    }
-    const title = modalTitles[hash];
-    if (title) {
-      setDocumentTitle(withSiteSuffix(title));
-    }
-    const description = modalDescriptions[hash];
-    if (description) {
-      setMetaDescription(description);
-    }
-  }, [modalHash]);
-
-  useEffect(() => {
-    if (!modalHash) {
-      return undefined;
-    }
-    if (!ModalAddress.hasFragment()) {
-      pushModalHashToUrl(modalHash);
-    }
-    logModalPageView(modalHash);
-    return () => removeModalHashFromUrl(modalHash, true);
-  }, [modalHash]);
 };
 
 export interface ModalMeta {
