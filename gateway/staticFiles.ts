@@ -2,6 +2,7 @@ import { createReadStream, type Stats } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { compressedBody, isCompressible, negotiateEncoding } from './compression';
 import { APP_MODE_SET_COOKIE, asksForAppMode, servesAppMode, withShellScript } from './appMode';
 import { configValuesFromEnv, renderConfigScript } from './configScript';
 import { sendProblem } from './http';
@@ -99,18 +100,34 @@ async function resolveFile(root: string, urlPath: string): Promise<string | null
   return isInside(await realpath(root), real) ? file : null;
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, root: string, file: string, info: Stats): void {
+async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  file: string,
+  info: Stats,
+): Promise<void> {
   const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  const contentType = contentTypeOf(file);
+  const compressible = isCompressible(contentType, info.size);
   const headers = {
-    'Content-Type': contentTypeOf(file),
+    'Content-Type': contentType,
     'Cache-Control': cacheControlOf(path.relative(root, file)),
     ETag: etag,
     'Last-Modified': info.mtime.toUTCString(),
     'X-Content-Type-Options': 'nosniff',
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
   };
   if (req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers);
     res.end();
+    return;
+  }
+  const encoding = compressible ? negotiateEncoding(req.headers['accept-encoding']) : undefined;
+  if (encoding) {
+    const body = await compressedBody(file, etag, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
     return;
   }
   res.writeHead(200, { ...headers, 'Content-Length': info.size });
@@ -200,7 +217,7 @@ export async function handleStaticRequest(
       await sendAppModeStartPage(req, res, url, file);
       return;
     }
-    sendFile(req, res, root, file, info);
+    await sendFile(req, res, root, file, info);
     return;
   }
   const indexInfo = acceptsHtml(req) ? await statOrNull(index) : null;
@@ -209,7 +226,7 @@ export async function handleStaticRequest(
       await sendAppModeStartPage(req, res, url, index);
       return;
     }
-    sendFile(req, res, root, index, indexInfo);
+    await sendFile(req, res, root, index, indexInfo);
     return;
   }
   sendProblem(res, 404, `Nothing is served at ${url.pathname}`);
