@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bytesBySource, partOf } from './chunkParts';
-import { MANIFEST_PATH, startupScripts } from './startupScripts';
+import { KB, MANIFEST_PATH, startupScripts } from './startupScripts';
 import { describeStartup, growthSince } from './startupReport';
 
 let dist: string;
@@ -88,20 +88,20 @@ describe('the start-up parts', () => {
 
   it('names what grew since the recorded figures, new parts included, and leaves out noise', () => {
     const recorded = new Map([
-      ['npm:react-dom', 200_000],
-      ['src/shell/header', 16_000],
+      ['npm:react-dom', 200 * KB],
+      ['src/shell/header', 16 * KB],
     ]);
     const now = new Map([
-      ['npm:react-dom', 200_100],
-      ['src/shell/header', 19_000],
-      ['src/wallet/limits', 24_000],
+      ['npm:react-dom', 200 * KB + 100],
+      ['src/shell/header', 19 * KB],
+      ['src/wallet/limits', 24 * KB],
     ]);
     expect(growthSince(recorded, now)).toEqual([
-      { part: 'src/wallet/limits', bytes: 24_000, grownBy: 24_000, isNew: true },
-      { part: 'src/shell/header', bytes: 19_000, grownBy: 3_000, isNew: false },
+      { part: 'src/wallet/limits', bytes: 24 * KB, grownBy: 24 * KB, isNew: true },
+      { part: 'src/shell/header', bytes: 19 * KB, grownBy: 3 * KB, isNew: false },
     ]);
     const report = describeStartup(
-      [{ file: 'assets/index.js', role: 'entry index.html', bytes: 500_000, gzipBytes: 180_000 }],
+      [{ file: 'assets/index.js', role: 'entry index.html', bytes: 500 * KB, gzipBytes: 180 * KB }],
       now,
       recorded,
     );

@@ -8,10 +8,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** ENGINEERING.md's budget for the home page's start-up script, in KB (1000 bytes) gzip. */
+/** ENGINEERING.md's budget for the home page's start-up script, in KB gzip. */
 export const STARTUP_BUDGET_KB = 170;
 
-export const KB = 1000;
+/** The team's figures (the budget, the start-up measurements) count a KB as 1024 bytes. */
+export const KB = 1024;
 
 export interface StartupScript {
   /** The file's path inside the build, as the page asks for it. */
