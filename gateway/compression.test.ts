@@ -99,3 +99,18 @@ describe('built files on the wire', () => {
     expect(again.body.length).toBe(0);
   });
 });
+
+describe('gateway replies on the wire', () => {
+  it('sends a large reply compressed when the client takes it, and a small one as it is', async () => {
+    const plain = await get('/api/content/pages/home');
+    const packed = await get('/api/content/pages/home', { 'Accept-Encoding': 'gzip, br' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(packed.headers.vary).toBe('Accept-Encoding');
+    expect(packed.body.length).toBeLessThan(plain.body.length / 4);
+    expect(JSON.parse(brotliDecompressSync(packed.body).toString('utf8'))).toEqual(JSON.parse(plain.body.toString()));
+
+    const small = await get('/api/time', { 'Accept-Encoding': 'gzip, br' });
+    expect(small.headers['content-encoding']).toBeUndefined();
+  });
+});

@@ -1,4 +1,6 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { negotiateEncoding } from './compression';
 import { problem } from './problems';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -64,17 +66,34 @@ export interface Reply {
   headers?: Record<string, string>;
 }
 
+/** Replies smaller than this go as they are: compressing them saves less than it costs. */
+const MIN_COMPRESSED_REPLY_BYTES = 1024;
+
+/** A JSON body, compressed as the request's Accept-Encoding allows when it is large enough to gain. */
+const encodeReply = (res: ServerResponse, payload: string): { body: Buffer; headers: Record<string, string> } => {
+  const body = Buffer.from(payload);
+  if (body.length < MIN_COMPRESSED_REPLY_BYTES) return { body, headers: {} };
+  const encoding = negotiateEncoding(res.req?.headers['accept-encoding']);
+  if (!encoding) return { body, headers: { Vary: 'Accept-Encoding' } };
+  const encoded =
+    encoding === 'br'
+      ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(body, { level: 6 });
+  return { body: encoded, headers: { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } };
+};
+
 export function sendReply(res: ServerResponse, { status, body, headers = {} }: Reply): void {
   if (res.headersSent || res.destroyed) return;
   const noBody = body === undefined || status === 204 || status === 304;
-  const payload = noBody ? '' : JSON.stringify(body);
+  const payload = encodeReply(res, noBody ? '' : JSON.stringify(body));
   res.writeHead(status, {
     ...(noBody ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
-    'Content-Length': Buffer.byteLength(payload),
+    'Content-Length': payload.body.length,
     'Cache-Control': 'no-store',
+    ...payload.headers,
     ...headers,
   });
-  res.end(payload);
+  res.end(payload.body);
 }
 
 export const sendProblem = (res: ServerResponse, status: number, detail: string, headers?: Record<string, string>) =>
