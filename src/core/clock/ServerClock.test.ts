@@ -80,6 +80,18 @@ describe('measuring the drift', () => {
     expect(seen).toHaveLength(2);
   });
 
+  it('gives callers who ask while a measurement is on its way that one measurement', async () => {
+    gatewayAhead(700, 200);
+    const subject = clock();
+
+    const answers = await Promise.all([subject.getClockDrift(), subject.now(), subject.getClockDrift()]);
+
+    expect(seen).toHaveLength(1);
+    expect(answers[0]).toBe(600);
+    expect(answers[2]).toBe(600);
+    expect((answers[1] as Date).getTime()).toBe(Date.now() + 600);
+  });
+
   it('follows a shorter re-check interval when given one', async () => {
     gatewayAhead(0);
     const subject = new ServerClock(HOST, deviceNow, 60);

@@ -53,6 +53,7 @@ export class ServerClock {
   readonly http: FetchClient | undefined;
   localDriftMilliseconds: number | undefined;
   nextVerifyTime: number | undefined;
+  private measuring: Promise<number | undefined> | undefined;
 
   constructor(
     host: string | undefined,
@@ -89,12 +90,23 @@ export class ServerClock {
     return new Date(this.localClockFn() + (drift ?? 0));
   }
 
-  /** Server time minus device time, in milliseconds; undefined until a measurement has succeeded. */
-  async getClockDrift(): Promise<number | undefined> {
-    const t0 = this.localClockFn();
-    if (this.nextVerifyTime !== undefined && t0 <= this.nextVerifyTime) {
-      return this.localDriftMilliseconds;
+  /**
+   * Server time minus device time, in milliseconds; undefined until a
+   * measurement has succeeded. Callers that ask while a measurement is on its
+   * way share it.
+   */
+  getClockDrift(): Promise<number | undefined> {
+    if (this.nextVerifyTime !== undefined && this.localClockFn() <= this.nextVerifyTime) {
+      return Promise.resolve(this.localDriftMilliseconds);
     }
+    this.measuring ??= this.measureDrift().finally(() => {
+      this.measuring = undefined;
+    });
+    return this.measuring;
+  }
+
+  private async measureDrift(): Promise<number | undefined> {
+    const t0 = this.localClockFn();
     const serverTime = await this.requestServerTime().catch(() => undefined);
     if (serverTime !== undefined) {
       const t1 = this.localClockFn();

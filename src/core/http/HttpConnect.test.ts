@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiResources } from '../api/registry';
 import { ApiResourceName } from '../api/ApiResourceName';
 import type { BuiltInEnvironment } from '../config/BuiltInEnvironment';
 import { Configuration } from '../config/Configuration';
 import { ServiceError } from '../errors/ServiceError';
-import { HttpConnect } from './HttpConnect';
+import { HttpConnect, WARM_READ_KEPT_MS } from './HttpConnect';
 import type { TokenSource } from './TokenSource';
 
 const HOST = 'http://gateway.test';
@@ -260,5 +260,58 @@ describe('HttpConnect with its cache', () => {
 
   it('gives every client a cache of its own', () => {
     expect(clientWith().cacheManager).not.toBe(clientWith().cacheManager);
+  });
+});
+
+describe('HttpConnect warm reads', () => {
+  const answering = (status = 200) => {
+    let sent = 0;
+    server.use(
+      http.get(`${HOST}/api/*`, () => {
+        sent += 1;
+        return HttpResponse.json({ sent }, { status });
+      }),
+    );
+    return () => sent;
+  };
+
+  it('hands a read started ahead to the first read of the same path and query, which sends nothing', async () => {
+    const sent = answering();
+    const client = clientWith();
+    client.warmUp('/api/time', { zone: 'nz' });
+    const first = await client.get<{ sent: number }>('/api/time', { zone: 'nz' });
+    expect(first.data).toEqual({ sent: 1 });
+    expect(sent()).toBe(1);
+    // Only the first read takes it: /api/time is no kept read, so the next one goes out.
+    expect((await client.get<{ sent: number }>('/api/time', { zone: 'nz' })).data).toEqual({ sent: 2 });
+  });
+
+  it('hands over a failure as the read would have met it', async () => {
+    const sent = answering(503);
+    const client = clientWith();
+    client.warmUp('/api/content/systemsettings');
+    expect((await failureOf(client.get('/api/content/systemsettings'))).code).toBe(503);
+    expect(sent()).toBe(1);
+  });
+
+  it('leaves other paths and queries alone, and warms a path once', async () => {
+    const sent = answering();
+    const client = clientWith();
+    client.warmUp('/api/time', { zone: 'nz' });
+    client.warmUp('/api/time', { zone: 'nz' });
+    await client.get('/api/time', { zone: 'au' });
+    await client.get('/api/time');
+    expect(sent()).toBe(3);
+  });
+
+  it('drops a settled read that nobody took in time', async () => {
+    const sent = answering();
+    const client = clientWith();
+    client.warmUp('/api/time');
+    await vi.waitFor(() => expect(sent()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const later = Date.now() + WARM_READ_KEPT_MS + 1;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
+    expect((await client.get<{ sent: number }>('/api/time')).data).toEqual({ sent: 2 });
   });
 });

@@ -16,6 +16,14 @@ import { NO_SESSION, type TokenSource } from './TokenSource';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
+/** How long a warmed read that has settled waits for the read it was started for. */
+export const WARM_READ_KEPT_MS = 10000;
+
+interface WarmRead {
+  reply: Promise<ApiResponse<unknown>>;
+  settledAt?: number;
+}
+
 export type RequestHeaders = Record<string, string>;
 
 /** A record sent as the JSON body of a write. */
@@ -41,6 +49,8 @@ export class HttpConnect {
   /** Every client starts with an empty cache of its own. */
   readonly cacheManager = new CacheManager(cacheRules, cacheInvalidationRules);
 
+  private readonly warmReads = new Map<string, WarmRead>();
+
   constructor(
     readonly client: FetchClient,
     readonly configuration: Configuration,
@@ -62,6 +72,41 @@ export class HttpConnect {
   }
 
   get<T = unknown>(path: string, params?: QueryParameters): Promise<ApiResponse<T>> {
+    return (this.takeWarmRead(path, params) as Promise<ApiResponse<T>> | undefined) ?? this.read<T>(path, params);
+  }
+
+  /**
+   * Sends a read that the program is sure to make, before the code that makes
+   * it has run: the requests a start waits for go out while the program is
+   * still loading. The first `get` of the same path and query then takes its
+   * outcome, reply or failure, instead of sending again; a settled one that no
+   * read takes within `WARM_READ_KEPT_MS` is dropped.
+   */
+  warmUp(path: string, params?: QueryParameters): void {
+    const key = CacheManager.keyFor(path, params);
+    if (this.warmReads.has(key)) {
+      return;
+    }
+    const warm: WarmRead = { reply: this.read(path, params) };
+    const settle = () => {
+      warm.settledAt = Date.now();
+    };
+    warm.reply.then(settle, settle);
+    this.warmReads.set(key, warm);
+  }
+
+  private takeWarmRead(path: string, params?: QueryParameters): Promise<ApiResponse<unknown>> | undefined {
+    const key = CacheManager.keyFor(path, params);
+    const warm = this.warmReads.get(key);
+    if (!warm) {
+      return undefined;
+    }
+    this.warmReads.delete(key);
+    const isStale = warm.settledAt !== undefined && Date.now() - warm.settledAt > WARM_READ_KEPT_MS;
+    return isStale ? undefined : warm.reply;
+  }
+
+  private read<T>(path: string, params?: QueryParameters): Promise<ApiResponse<T>> {
     return cached(
       this.cacheManager,
       HttpMethod.GET,
@@ -100,16 +145,7 @@ export class HttpConnect {
     params?: QueryParameters,
     extraHeaders?: RequestHeaders,
   ): Promise<RequestConfig> {
-    const version = this.configuration.getApplicationVersion();
-    let headers: RequestHeaders = {
-      'QVL-REQUEST-ID': uuidv4(),
-      'QVL-CHANNEL': this.configuration.getChannel() || 'unknown',
-      Accept: 'application/json',
-      ...(version ? { 'QVL-APPLICATION-VERSION': version } : {}),
-    };
-    if (extraHeaders) {
-      headers = { ...headers, ...extraHeaders };
-    }
+    const config = this.openRequestConfig(params, extraHeaders);
     if (this.resources.isProtected(path, method)) {
       if (!(await this.tokens.isLoggedIn())) {
         throw new Error('Attempt to access protected resource without an active session');
@@ -118,8 +154,21 @@ export class HttpConnect {
       if (!token) {
         throw new Error('Authorisation token is undefined');
       }
-      headers.Authorization = `Bearer ${token}`;
+      config.headers = { ...config.headers, Authorization: `Bearer ${token}` };
     }
+    return config;
+  }
+
+  /** The configuration of a request that needs no session. */
+  private openRequestConfig(params?: QueryParameters, extraHeaders?: RequestHeaders): RequestConfig {
+    const version = this.configuration.getApplicationVersion();
+    const headers: RequestHeaders = {
+      'QVL-REQUEST-ID': uuidv4(),
+      'QVL-CHANNEL': this.configuration.getChannel() || 'unknown',
+      Accept: 'application/json',
+      ...(version ? { 'QVL-APPLICATION-VERSION': version } : {}),
+      ...extraHeaders,
+    };
     return {
       // A 3xx or 4xx is the gateway's answer for the service to judge; only 5xx fails here.
       validateStatus: (status) => status < 500,
@@ -170,7 +219,11 @@ export class HttpConnect {
     path: string,
     request: { params?: QueryParameters; body?: RequestBody; extraHeaders?: RequestHeaders },
   ): Promise<ApiResponse<T>> {
-    const config = await this.createRequestConfig(path, method, request.params, request.extraHeaders);
+    // A request that needs no session goes out at once, not a turn later: the first reads of a start
+    // are sent while the program is still loading.
+    const config = this.resources.isProtected(path, method)
+      ? await this.createRequestConfig(path, method, request.params, request.extraHeaders)
+      : this.openRequestConfig(request.params, request.extraHeaders);
     const url = this.getHostAndPath(path);
     let reply: ClientReply;
     try {
