@@ -1,3 +1,5 @@
+// First, so that the requests a start waits for go out before the rest of the program loads.
+import './shell/app/warmStart';
 import './ui/layout/grid.css';
 import './styles/app.css';
 import { startApplication } from './shell/app/Application';

@@ -68,6 +68,14 @@ export class ContentService {
     return reply.data ?? {};
   }
 
+  /** Starts reading a key that a view is about to ask for; the view's own read takes the reply. */
+  warmUp(key: string): void {
+    const path = contentRequestPath(ContentService.path, key);
+    if (path !== undefined) {
+      httpConnect.warmUp(path);
+    }
+  }
+
   /** All keys at once; a key that fails is left out, and the whole never fails. */
   async fetchCmsContents(keys: readonly string[]): Promise<CmsRecord> {
     const replies = await Promise.all(

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Location } from 'history';
+import { canPreload } from '../shell/routes/lazyView';
 import { CmsBlockContext } from '../ui/modal-content/CmsBlockContext';
 import type { CmsPageContent, CmsRecord } from './CmsContent';
 import { CmsLoading } from './CmsLoading';
@@ -24,17 +25,26 @@ export const isMoreThanOneBlock = (content: CmsPageContent | undefined): boolean
   return !(components.length <= 1 && entriesOf(components[0]?.value) <= 1);
 };
 
+/** A view that waits for content: the keys it reads, and a way to fetch its code ahead. */
+export interface ContentView {
+  readonly contentKeys: readonly string[];
+  preload(): Promise<unknown>;
+}
+
 /**
  * Fetches the keys once per appearance of the view, then shows it with the
- * content. Props given to the wrapper win over `cms` and `location`.
+ * content; a view that loads on demand fetches its code meanwhile, not after.
+ * Props given to the wrapper win over `cms` and `location`.
  */
 export const withCms = <P extends object>(View: ComponentType<P & CmsInjectedProps>, keys: readonly string[]) => {
+  const preload = (): Promise<unknown> => (canPreload(View) ? View.preload() : Promise.resolve());
   const WithCms = (props: P) => {
     const location = useLocation();
     const [cms, setCms] = useState<CmsRecord | undefined>(undefined);
 
     useEffect(() => {
       let shown = true;
+      preload().catch(() => {});
       void ContentService.getInstance()
         .fetchCmsContents(keys)
         .then((loaded) => {
@@ -59,5 +69,5 @@ export const withCms = <P extends object>(View: ComponentType<P & CmsInjectedPro
     );
   };
   WithCms.displayName = `WithCms(${View.displayName ?? View.name ?? 'View'})`;
-  return WithCms;
+  return Object.assign(WithCms, { contentKeys: keys, preload } satisfies ContentView);
 };

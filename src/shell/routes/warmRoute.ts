@@ -1,0 +1,18 @@
+import { matchPath } from 'react-router-dom';
+import { ContentService } from '../../content/ContentService';
+import type { ContentView } from '../../content/withCms';
+import { RouteTable } from './RouteTable';
+
+/**
+ * Starts what the page at the address will wait for, its content and its
+ * code, while the bootstrap still runs: the entry the route switch would
+ * pick. The page asks for both again when it shows, and finds them on their way.
+ */
+export const warmRoute = (pathname: string): void => {
+  const entry = RouteTable.ROUTES.find((route) =>
+    matchPath(pathname, { path: route.path as string | string[], exact: route.exact === true }),
+  );
+  const view = entry?.component as Partial<ContentView> | undefined;
+  view?.contentKeys?.forEach((key) => ContentService.getInstance().warmUp(key));
+  view?.preload?.().catch(() => {});
+};
