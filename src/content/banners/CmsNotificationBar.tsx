@@ -2,7 +2,7 @@ import { useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react'
 import { CloseIcon } from '../../ui/icons';
 import { linkHandler } from '../../ui/links/ContentLinkHandler';
 import { CmsMnemonic } from '../cmsVocabulary';
-import { dismissNotification, readDismissedNotifications } from './dismissedNotifications';
+import { dismissNotification, knownDismissals, readDismissedNotifications } from './dismissedNotifications';
 import './banners.css';
 
 export interface CmsNotificationBarProps {
@@ -27,7 +27,10 @@ export const CmsNotificationBar = ({
 }: CmsNotificationBarProps) => {
   const key = String(id ?? '');
   // Unknown until the stored dismissals are read, so a closed bar never flashes up.
-  const [dismissed, setDismissed] = useState<boolean | undefined>(undefined);
+  const [dismissed, setDismissed] = useState<boolean | undefined>(() => {
+    const known = knownDismissals();
+    return known ? Object.prototype.hasOwnProperty.call(known, key) : undefined;
+  });
 
   useEffect(() => {
     let current = true;

@@ -11,7 +11,7 @@ import { CmsHero } from './CmsHero';
 import { CmsNotificationBar } from './CmsNotificationBar';
 import { CmsTile } from './CmsTile';
 import { CmsTileGroup } from './CmsTileGroup';
-import { DISMISSED_NOTIFICATIONS_KEY } from './dismissedNotifications';
+import { DISMISSED_NOTIFICATIONS_KEY, readDismissedNotifications } from './dismissedNotifications';
 import { PLAY_STORE_BANNER_TEXT, PlayStoreBanner } from './PlayStoreBanner';
 import { TileType } from './TileType';
 
@@ -62,6 +62,29 @@ describe('CmsNotificationBar', () => {
     expect(screen.queryByText('Notice 17')).toBeNull();
     expect(history.location.pathname).toBe('/');
     await waitFor(() => expect(stored()).toBe('{"17":{"mnemonic":"home_notice"}}'));
+  });
+
+  it('draws at once, with no empty moment that would push the page down, once the dismissals are known', async () => {
+    localStorage.setItem(DISMISSED_NOTIFICATIONS_KEY, '{"17":{"mnemonic":"home_notice"}}');
+    await readDismissedNotifications();
+    renderWithApp(
+      <>
+        {bar(17)}
+        {bar(18)}
+      </>,
+      { at: '/' },
+    );
+    expect(screen.getByText('Notice 18')).toBeTruthy();
+    expect(screen.queryByText('Notice 17')).toBeNull();
+  });
+
+  it('hears of a bar closed in another tab', async () => {
+    await readDismissedNotifications();
+    const closedElsewhere = '{"18":{"mnemonic":"home_notice"}}';
+    localStorage.setItem(DISMISSED_NOTIFICATIONS_KEY, closedElsewhere);
+    window.dispatchEvent(new StorageEvent('storage', { key: DISMISSED_NOTIFICATIONS_KEY, newValue: closedElsewhere }));
+    renderWithApp(bar(18), { at: '/' });
+    expect(screen.queryByText('Notice 18')).toBeNull();
   });
 
   it('adds to what was closed before', async () => {

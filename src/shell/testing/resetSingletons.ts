@@ -1,3 +1,4 @@
+import { forgetDismissals } from '../../content/banners/dismissedNotifications';
 import { StoreHolder } from '../../core/store/StoreHolder';
 import { ModalAddress } from '../modals/address/ModalAddress';
 import { pageScrollBlocker } from '../modals/flow/pageScrollBlocker';
@@ -18,6 +19,7 @@ export const resetSingletons = (): void => {
   StoreHolder.clear();
   resetModalPageViews();
   Flows.selectedFlow = '';
+  forgetDismissals();
   while (pageScrollBlocker.isOn()) {
     pageScrollBlocker.off();
   }
