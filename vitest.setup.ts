@@ -4,19 +4,16 @@ import { afterAll, beforeAll } from 'vitest';
 const CLOSING_DIALOG_MS = 350;
 
 /*
- * What the app loads on first need (dialogs, app-only screens, the markup
- * sanitiser) is loaded before the tests, so a view renders as if imported;
- * the loading itself has tests of its own.
+ * What the app loads on first need (dialogs, app-only screens) is loaded
+ * before the tests, so a view renders as if imported; the loading itself has
+ * tests of its own.
  */
 beforeAll(async () => {
   if (typeof document === 'undefined') {
     return;
   }
-  const [{ preloadOnDemandViews }, { loadSanitiser }] = await Promise.all([
-    import('./src/ui/layout/onDemand'),
-    import('./src/core/utils/sanitiser'),
-  ]);
-  await Promise.all([preloadOnDemandViews(), loadSanitiser()]);
+  const { preloadOnDemandViews } = await import('./src/ui/layout/onDemand');
+  await preloadOnDemandViews();
 });
 
 /**

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlowBackButton, ModalCloseButton } from './ModalButtons';
 import { useModalPageMeta } from '../meta/useModalPageMeta';
 
@@ -19,8 +19,7 @@ export const ModalChrome = ({ modalHash, hasBackButton, hasCloseButton, closeMod
         <ModalCloseButton className="modal-wrapper__button modal-wrapper__close-button" onClick={closeModal} />
       )}
       {hasBackButton && <FlowBackButton />}
-      {/* A body whose code or markup sanitiser is still loading leaves the buttons in place. */}
-      <Suspense fallback={null}>{children}</Suspense>
+      {children}
     </>
   );
 };
