@@ -4,7 +4,8 @@ import { ServerClock } from '../../core/clock/ServerClock';
 import { deviceContext } from '../../core/instances';
 import { ShellEvent } from '../../core/native/shellGlobals';
 import { clsx } from 'clsx';
-import { Footer, OutOfHoursBanner } from '../footer';
+import { LazyFooter } from '../footer/lazyFooter';
+import { OutOfHoursBanner } from '../footer/OutOfHoursBanner';
 import { Header, LeftMenu, RightMenu, SecondaryGameHeader } from '../header';
 import type { HeaderRefs, LeftMenuRefs, RightMenuRefs, SecondaryGameHeaderRefs } from '../header';
 import type { RouteChange } from '../router/HistoryService';
@@ -224,7 +225,7 @@ export const AppFrame = ({ isNativeShell, children }: AppFrameProps) => {
         )}
       >
         {children}
-        {!isNativeShell && <Footer systemTimeYear={systemTimeYear} />}
+        {!isNativeShell && <LazyFooter systemTimeYear={systemTimeYear} />}
       </main>
       {isNativeShell && !frame.appTabDisabled && (
         <LazyAppTabBar
