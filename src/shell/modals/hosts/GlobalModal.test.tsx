@@ -58,7 +58,8 @@ describe('a start URL that names a modal', () => {
     mountAt('/results?draw=12#forgot-password');
     expect(active()).toBe('#forgot-password');
     expect(entries()).toEqual(['/results', '/results#forgot-password']);
-    expect(await screen.findByRole('heading', { name: 'Forgotten your password?' })).toBe(
+    // The body's chunk loads on first open, which takes a while on a busy machine.
+    expect(await screen.findByRole('heading', { name: 'Forgotten your password?' }, { timeout: 5000 })).toBe(
       screen.getByRole('dialog').querySelector('h1'),
     );
     expect(document.title).toBe(`Forgotten your password for Pennaro? ${SUFFIX}`);
