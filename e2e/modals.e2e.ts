@@ -20,16 +20,32 @@ const CLOSE_BUTTON_ID = 'modal-header-close-button';
 
 const dialogOf = (page: Page) => page.getByRole('dialog');
 
+interface FocusWindow {
+  __focusMoves?: Element[];
+}
+
+/** Keeps every element that takes the keyboard focus, in order. Call before the page loads. */
+const recordFocusMoves = (page: Page) =>
+  page.addInitScript(() => {
+    const moves: Element[] = [];
+    (window as FocusWindow).__focusMoves = moves;
+    document.addEventListener('focusin', (event) => moves.push(event.target as Element), true);
+  });
+
 /**
- * Where the keyboard focus is once the dialog has finished opening: the close
- * button, the dialog itself, somewhere else in it, or outside it. Read after
- * the opening, because the focus passes through the dialog on its way.
+ * Where the dialog's opening left the keyboard focus: the close button, the
+ * dialog itself, somewhere else in it, or outside it. Read after the opening,
+ * because the focus passes through the dialog on its way. A form's first field
+ * takes the focus half a second after the form shows, at a time of its own: the
+ * answer is where the focus was before any field took it, so it does not hang
+ * on how fast the test reads.
  */
 const focusOf = async (page: Page) => {
   await page.locator('.ReactModal__Content--after-open').waitFor();
   await settle(page);
   return page.evaluate(() => {
-    const active = document.activeElement;
+    const moves = (window as FocusWindow).__focusMoves ?? [];
+    const active = moves.filter((element) => !element.matches('input, select, textarea')).at(-1);
     const dialog = document.querySelector('[role="dialog"]');
     if (active?.id === 'modal-header-close-button') {
       return 'close button';
@@ -37,12 +53,18 @@ const focusOf = async (page: Page) => {
     if (active === dialog) {
       return 'dialog';
     }
-    return dialog?.contains(active) ? 'inside' : `outside (${active?.id || active?.tagName})`;
+    return active && dialog?.contains(active) ? 'inside' : `outside (${active?.id || active?.tagName})`;
   });
 };
 
-/** The modals that a start URL may open; the first heading is the body's own. */
-const DIRECT_ACCESS = [
+/** The field a form hands the focus to once it shows. */
+const focusedFieldOf = (page: Page) => page.evaluate(() => document.activeElement?.id);
+
+/**
+ * The modals that a start URL may open; the first heading is the body's own.
+ * `field` is the form field that takes the focus after the opening.
+ */
+const DIRECT_ACCESS: { hash: string; title: string; heading: string; focus: string; field?: string }[] = [
   {
     hash: '#contact-customer-support',
     title: 'Contact our Quarvel Customer Support Team',
@@ -54,8 +76,9 @@ const DIRECT_ACCESS = [
     title: 'Forgotten your password for Pennaro?',
     heading: 'Forgotten your password?',
     focus: 'close button',
+    field: 'emailAddress',
   },
-  { hash: '#login', title: 'Login to Pennaro', heading: 'Log in', focus: 'close button' },
+  { hash: '#login', title: 'Login to Pennaro', heading: 'Log in', focus: 'close button', field: 'email' },
   // Its body hides the close button once shown.
   { hash: '#out-of-hours', title: 'Site out of Hours', heading: "Sorry, we're currently closed", focus: 'dialog' },
   { hash: '#registration', title: 'Sign up to Pennaro', heading: 'Sign up to Pennaro', focus: 'dialog' },
@@ -74,7 +97,10 @@ const NOT_OPENED_FROM_START = [
 ];
 
 describe.runIf(hasBrowser)('app-wide modals', () => {
-  const session = pagePerTest(asReturningPlayer);
+  const session = pagePerTest(async (page) => {
+    await asReturningPlayer(page);
+    await recordFocusMoves(page);
+  });
   let page: Page;
 
   beforeEach(() => {
@@ -83,7 +109,7 @@ describe.runIf(hasBrowser)('app-wide modals', () => {
 
   it.each(DIRECT_ACCESS)(
     'a start URL ending in $hash opens that modal titled "$title" on the bare path',
-    async ({ hash, title, heading, focus }) => {
+    async ({ hash, title, heading, focus, field }) => {
       await openPath(page, `/about-us?from=mail${hash}`);
 
       const dialog = dialogOf(page);
@@ -91,6 +117,9 @@ describe.runIf(hasBrowser)('app-wide modals', () => {
       expect(addressOf(page)).toBe(`/about-us${hash}`);
       await expect.poll(() => page.title(), POLL).toBe(titled(title));
       expect(await focusOf(page)).toBe(focus);
+      if (field) {
+        await expect.poll(() => focusedFieldOf(page), POLL).toBe(field);
+      }
     },
   );
 
