@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { accessibilityProblems } from './support/axe';
 import { hasBrowser } from './support/browser';
 import { logIn } from './support/login';
 import { asReturningPlayer, openPath, pagePerTest, POLL, routed, settle, standIn } from './support/standIn';
@@ -85,6 +86,7 @@ describe.runIf(hasBrowser)('the financial history over the stand-in', () => {
     expect(await rowOf(900001).locator('.qvl-financial-history__balance').textContent()).toBe('$25.50');
     expect(await rowOf(900002).locator('.qvl-financial-history__amount').textContent()).toBe('-$5.00');
     expect(await dialog(page).getByRole('listitem').count()).toBe(data.length);
+    expect(await accessibilityProblems(page, '[role="dialog"]')).toEqual([]);
 
     await dialog(page).getByLabel('Select transaction type').selectOption({ label: 'Wins' });
     await settle(page);

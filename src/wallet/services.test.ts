@@ -7,6 +7,7 @@ import { BlockedGamesService } from './blocked-games/BlockedGamesService';
 import { LimitsService } from './limits/LimitsService';
 import { WalletService } from './wallet/WalletService';
 import { CreditCardService } from './topup/CreditCardService';
+import { WithdrawFundsService } from './withdraw-funds/WithdrawFundsService';
 
 const GATEWAY = 'http://gateway.test';
 const P = '/api/players/1000000001';
@@ -106,9 +107,17 @@ const cases: [string, () => Promise<unknown>, string, string, unknown, string][]
     { game: 'jumba', blockEnd: '2025-07-01T12:00:00.000Z' },
     'Error updating blocked game',
   ],
+  [
+    'a withdrawal, without the player in the body',
+    async () => (await WithdrawFundsService.getInstance().request({ playerId: '1000000001', amount: 20 })).data,
+    'POST',
+    `${P}/wallets/withdrawals`,
+    { amount: 20 },
+    'Error making the withdrawal request',
+  ],
 ];
 
-describe('the wallet, limits and blocked-games services', () => {
+describe('the wallet, limits, blocked-games and withdrawal services', () => {
   it.each(cases)('send %s and give the reply body', async (_name, send, method, path, body) => {
     gatewayAnswers(200, { answer: 1 });
     await expect(send()).resolves.toEqual({ answer: 1 });

@@ -5,3 +5,4 @@ export { BlockedGameModal, BlockedGamesErrorModal } from './blocked-games/Blocke
 export { FinancialHistoryModal } from './financial-history/FinancialHistoryModal';
 export { SpendingLimitReachedModal } from './limits/SpendingLimitReachedModal';
 export { SpendingLimitsModal } from './limits/SpendingLimitsModal';
+export { WithdrawFundsModal } from './withdraw-funds/WithdrawFundsModal';

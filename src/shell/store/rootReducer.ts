@@ -3,6 +3,7 @@ import { BlockedGamesReducer } from '../../wallet/blocked-games/BlockedGamesRedu
 import { FinancialHistoryReducer } from '../../wallet/financial-history/FinancialHistoryReducer';
 import { SpendingLimitsReducer } from '../../wallet/limits/SpendingLimitsReducer';
 import { WalletReducer } from '../../wallet/wallet/WalletReducer';
+import { WithdrawFundsReducer } from '../../wallet/withdraw-funds/WithdrawFundsReducer';
 import type { Action } from '../../core/store/Action';
 import { AppReducer } from '../bootstrap/AppReducer';
 import { GeoLocationReducer } from '../../core/geolocation/GeoLocationReducer';
@@ -113,6 +114,7 @@ export const combinedReducer = combineReducers({
   registration: RegistrationReducer.reducer,
   RecordLocation: RecordLocationReducer.reducer,
   ageVerify: AgeVerificationReducer.reducer,
+  withdrawFunds: WithdrawFundsReducer.reducer,
   draw: DrawInfoReducer.reducer,
   games: gamesReducer,
   pyo: pyoReducer,

@@ -3,6 +3,7 @@ import { BLOCKED_GAMES_SAGAS_FORK } from '../../wallet/blocked-games/BlockedGame
 import { FINANCIAL_HISTORY_SAGAS_FORK } from '../../wallet/financial-history/FinancialHistorySagas';
 import { LIMITS_SAGAS_FORK } from '../../wallet/limits/LimitsSagas';
 import { WALLET_SAGAS_FORK } from '../../wallet/wallet/WalletSagas';
+import { WITHDRAW_FUNDS_SAGAS_FORK } from '../../wallet/withdraw-funds/WithdrawFundsSagas';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { CHANGE_PASSWORD_SAGAS_FORK } from '../../account/change-password/ChangePasswordSagas';
 import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
@@ -54,6 +55,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   SETTINGS_SAGA_FORK,
   CREDITCARD_SAGAS_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
+  WITHDRAW_FUNDS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   EASY_LOGIN_SAGAS_FORK,

@@ -231,7 +231,7 @@ const MODALS: readonly ModalEntry[] = [
   },
   {
     path: ModalHash.WITHDRAW_FUNDS,
-    component: PendingModalBody,
+    component: lazyModalBody(walletDialogs, 'WithdrawFundsModal'),
     aria: aria('Withdraw funds modal', 'Withdraw funds to your bank account'),
   },
   { path: ModalHash.TEXT_SERVICE_CONFIRM, component: PendingModalBody, aria: aria('Enter verification code') },
