@@ -103,8 +103,8 @@ describe('a start URL that names a modal', () => {
 describe('the global host', () => {
   it('walks from one app-wide modal to the next and back inside one dialog', () => {
     mountAt('/results');
-    app.dispatch(ModalActions.open('#withdraw-funds'));
-    expect(dialogTitle()).toBe('Withdraw Funds from Pennaro');
+    app.dispatch(ModalActions.open('#text-service-error'));
+    expect(dialogTitle()).toBe('Pennaro Velloria Error');
     expect(backButton()).toBeNull();
 
     closeButton().focus();
@@ -116,10 +116,10 @@ describe('the global host', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
 
     fireEvent.click(backButton()!);
-    expect(active()).toBe('#withdraw-funds');
-    expect(dialogTitle()).toBe('Withdraw Funds from Pennaro');
-    expect(address(history)).toBe('/results#withdraw-funds');
-    expect(document.title).toBe(`Withdraw Funds from Pennaro ${SUFFIX}`);
+    expect(active()).toBe('#text-service-error');
+    expect(dialogTitle()).toBe('Pennaro Velloria Error');
+    expect(address(history)).toBe('/results#text-service-error');
+    expect(document.title).toBe(`Pennaro Velloria Error ${SUFFIX}`);
   });
 
   it('hands over to the top-up host when a body opens "#top-up", without breaking the page', async () => {
@@ -137,7 +137,7 @@ describe('the global host', () => {
 
   it('closes with its close button: hash out, one entry back, no modal, no message', () => {
     mountAt('/results');
-    app.dispatch(ModalActions.open('#withdraw-funds'));
+    app.dispatch(ModalActions.open('#text-service-error'));
     app.dispatch(ModalActions.setModalMessage({ type: 'warning', text: 'Please log in again', close: false }));
     expect(screen.getByText('Please log in again')).toBeTruthy();
     expect(history.index).toBe(1);
@@ -160,11 +160,11 @@ describe('the global host', () => {
 
   it('follows a worker that closes the open modal by its hash, and ignores one aimed at another', () => {
     mountAt('/results');
-    app.dispatch(ModalActions.open('#withdraw-funds'));
+    app.dispatch(ModalActions.open('#text-service-error'));
     app.dispatch(ModalActions.close('#messages'));
-    expect(dialogTitle()).toBe('Withdraw Funds from Pennaro');
-    app.dispatch(ModalActions.close('#withdraw-funds'));
-    expect(screen.queryByText('Withdraw Funds from Pennaro')).toBeNull();
+    expect(dialogTitle()).toBe('Pennaro Velloria Error');
+    app.dispatch(ModalActions.close('#text-service-error'));
+    expect(screen.queryByText('Pennaro Velloria Error')).toBeNull();
   });
 
   it('hides the close button of a modal that has none', () => {
