@@ -301,7 +301,7 @@ const MODALS: readonly ModalEntry[] = [
   { path: ModalHash.GEO_LOCATION_BLOCKED, component: GeoLocationBlockedModal, aria: aria('Geo location blocked') },
   {
     path: ModalHash.ACCOUNT_SETUP_LOGIN,
-    component: PendingModalBody,
+    component: lazyModalBody(accountSetupDialogs, 'AccountSetupLogin'),
     aria: aria('Registration Login'),
     canDirectAccess: true,
     hasBackButton: false,
