@@ -220,6 +220,35 @@ describe('terms and profile', () => {
     expect(await playerFacts('1000000005')).toMatchObject({ hasAcceptedTerms: false, liveSessions: 0 });
   });
 
+  it('keeps a new e-mail address pending and mails its confirmation link to it', async () => {
+    const { tokens } = await loggedIn('player@example.com');
+    const change = (email: string) =>
+      call(server.url, 'PATCH', '/api/players/1000000001/profiles', {
+        json: { email },
+        ...withBearer(bearerOf(tokens)),
+      });
+
+    const reply = await change('New.Player@example.com');
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ email: 'player@example.com' });
+    const [mail] = (await call(server.url, 'GET', '/__standin/outbox')).body as {
+      to: string;
+      kind: string;
+      link: string;
+    }[];
+    expect(mail).toMatchObject({ to: 'New.Player@example.com', kind: 'email-change' });
+    expect(mail.link).toMatch(/^\/activation\?activationid=[0-9a-f]+&type=update$/);
+
+    const id = new URL(mail.link, server.url).searchParams.get('activationid');
+    expect((await call(server.url, 'POST', `/api/players/verifications/${id}`)).body).toEqual({
+      username: 'New.Player@example.com',
+    });
+
+    expect((await change('draw@example.com')).status).toBe(400);
+    expect((await change('NEW.player@example.com')).status).toBe(200);
+    expect(((await call(server.url, 'GET', '/__standin/outbox')).body as unknown[]).length).toBe(1);
+  });
+
   it.each([
     ['an unknown field', { favouriteColour: 'green' }],
     ['a field the player may not change', { status: 'active-all-games' }],

@@ -1,7 +1,9 @@
 import { problem } from '../problems';
 import { EDITABLE_PROFILE_FIELDS, type PlayerRecord } from '../players';
 import type { GatewayState, Session } from '../state';
+import { activationLink } from '../verifications';
 import { linkDevice } from './devices';
+import { ADDRESS_IN_USE } from './registration';
 import type { HandlerTable } from './types';
 
 /** The title the app reads as "log in again: a newer login ended this session". */
@@ -65,8 +67,12 @@ const refresh = (state: GatewayState, session: Session | undefined, body: unknow
   return { status: 200, body: { tokens: tokensOf(state.sessions.create(session.playerId)) } };
 };
 
-/** Merges the fields a player may change; any other field refuses the whole change. */
-const updateProfile = (player: PlayerRecord, body: unknown) => {
+/**
+ * Merges the fields a player may change; any other field refuses the whole
+ * change. A new e-mail address waits for its confirmation: the player keeps
+ * the old one until the link mailed to the new one is followed.
+ */
+const updateProfile = (state: GatewayState, player: PlayerRecord, body: unknown) => {
   if (!isRecord(body)) {
     return { status: 400, body: problem(400, 'The profile changes must be a JSON object') };
   }
@@ -82,7 +88,17 @@ const updateProfile = (player: PlayerRecord, body: unknown) => {
       body: problem(400, `These profile fields are unknown or of the wrong type: ${wrong.join(', ')}`),
     };
   }
-  player.profile = { ...player.profile, ...body };
+  const { email, ...changes } = body;
+  const current = player.profile.email.toLowerCase();
+  if (typeof email === 'string' && email.trim().toLowerCase() !== current) {
+    const owner = state.players.findByEmail(email);
+    if (owner && owner !== player) {
+      return { status: 400, body: problem(400, ADDRESS_IN_USE) };
+    }
+    const id = state.verifications.issue(player.profile.playerId, 'email-change', email.trim());
+    state.outbox.send(email.trim(), 'email-change', activationLink(id, 'email-change'));
+  }
+  player.profile = { ...player.profile, ...changes };
   return { status: 200, body: player.profile };
 };
 
@@ -97,6 +113,6 @@ export const sessionHandlers: HandlerTable = {
   PROFILES: ({ state, params, body }) => {
     const player = state.players.get(params.playerId);
     if (!player) return { status: 404, body: problem(404, `No player ${params.playerId}`) };
-    return updateProfile(player, body);
+    return updateProfile(state, player, body);
   },
 };
