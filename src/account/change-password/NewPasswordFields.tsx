@@ -8,6 +8,8 @@ export const PASSWORD_MAX_LENGTH = 30;
 export interface NewPasswordFieldsProps {
   /** The new password as typed, for the meter. */
   password: string;
+  /** The new password's label; "New password" unless given. */
+  label?: string;
   /** The form's name of the confirmation field. */
   confirmName: string;
   confirmLabel: string;
@@ -19,14 +21,20 @@ export interface NewPasswordFieldsProps {
  * The new password (form field `password`), its meter and rule, and its
  * confirmation: the group the change-password, reset and sign-up forms share.
  */
-export function NewPasswordFields({ password, confirmName, confirmLabel, autoFocus = false }: NewPasswordFieldsProps) {
+export function NewPasswordFields({
+  password,
+  label = 'New password',
+  confirmName,
+  confirmLabel,
+  autoFocus = false,
+}: NewPasswordFieldsProps) {
   return (
     <div className="cell small-12 qvl-new-password-fields">
       <TextInput
         id="password"
         name="password"
         type="password"
-        labelText="New password"
+        labelText={label}
         hideLabel={false}
         maxLength={PASSWORD_MAX_LENGTH}
         autoComplete="new-password"

@@ -42,6 +42,11 @@ export class RouterService {
     this.history.goBack();
   }
 
+  /** Steps this many entries through the history: back when negative. */
+  go(steps: number): void {
+    this.history.go(steps);
+  }
+
   goForward(): void {
     this.history.goForward();
   }

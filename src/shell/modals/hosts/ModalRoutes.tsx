@@ -92,6 +92,8 @@ const walletDialogs = () => import('../../../wallet/walletDialogs');
 
 const accountSetupDialogs = () => import('../../../account/account-setup/accountSetupDialogs');
 
+const ageVerificationModals = () => import('../../../account/age-verification/ageVerificationModals');
+
 /*
  * Bodies that later features bring stand in as `PendingModalBody`; each row is
  * replaced here when its feature lands.
@@ -189,14 +191,22 @@ const MODALS: readonly ModalEntry[] = [
   },
   {
     path: ModalHash.AGE_VERIFY_DRIVER_LICENSE,
-    component: PendingModalBody,
+    component: lazyModalBody(ageVerificationModals, 'DriverLicenceHelpModal'),
     aria: aria('Drivers License Information'),
   },
-  { path: ModalHash.AGE_VERIFY_INFORMATION, component: PendingModalBody, aria: aria('Age Confirmation') },
-  { path: ModalHash.AGE_VERIFY_PASSPORT, component: PendingModalBody, aria: aria('Information') },
+  {
+    path: ModalHash.AGE_VERIFY_INFORMATION,
+    component: lazyModalBody(ageVerificationModals, 'AgeVerificationInfoModal'),
+    aria: aria('Age Confirmation'),
+  },
+  {
+    path: ModalHash.AGE_VERIFY_PASSPORT,
+    component: lazyModalBody(ageVerificationModals, 'PassportHelpModal'),
+    aria: aria('Information'),
+  },
   {
     path: ModalHash.AGE_VERIFY_CONFIRM,
-    component: PendingModalBody,
+    component: lazyModalBody(ageVerificationModals, 'AgeVerifyConfirmModal'),
     aria: aria('Confirm your age', 'Instant Zesto Online games require you to be 18 years or older to play.'),
   },
   {

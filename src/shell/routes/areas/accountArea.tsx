@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+import { AgeVerificationPage } from '../../../account/age-verification/AgeVerificationPage';
+import { RegistrationDetailsPage } from '../../../account/registration/RegistrationDetailsPage';
 import { deviceContext } from '../../../core/instances';
 import { ModalHash } from '../../modals/address/ModalHash';
 import { ModalNavigator } from '../../modals/state/ModalNavigator';
@@ -9,15 +11,13 @@ import { PendingPage } from '../PendingPage';
 import { RoutePath } from '../RoutePath';
 
 export { ResetPasswordPage } from '../../../account/forgotten-password/ResetPasswordPage';
+export { ActivationPage } from '../../../account/registration/ActivationPage';
+export { RegistrationEmailPage } from '../../../account/registration/RegistrationEmailPage';
+export { RegistrationLanding } from '../../../account/registration/RegistrationLanding';
 
 // Stand-ins until the account features bring their views.
-export const RegistrationLanding = PendingPage;
-export const RegistrationEmailPage = PendingPage;
-export const ActivationPage = PendingPage;
 export const SettingsPage = PendingPage;
-const RegistrationDetailsPage = PendingPage;
 const RegistrationSetupPage = PendingPage;
-const AgeVerificationPage = PendingPage;
 
 /** Which unavailable modal closes sign-up here, or none: the app's flag in the shell, the site's in a browser. */
 const useUnavailableModal = (): ModalHash | undefined => {

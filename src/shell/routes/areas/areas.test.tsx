@@ -38,7 +38,7 @@ describe('RegistrationDetailsRoute', () => {
     setState(withAvailability({ ...availability }));
 
     expect(history.location.pathname).toBe('/');
-    expect(actions).toEqual([{ type: 'MODAL_OPEN', payload: hash }]);
+    expect(actions.filter(({ type }) => type.startsWith('MODAL_'))).toEqual([{ type: 'MODAL_OPEN', payload: hash }]);
   });
 
   it.each([
@@ -52,7 +52,8 @@ describe('RegistrationDetailsRoute', () => {
     });
 
     expect(history.location.pathname).toBe('/registration-details');
-    expect(actions).toEqual([]);
+    expect(actions.filter(({ type }) => type.startsWith('MODAL_'))).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Sign up' })).toBeTruthy();
   });
 });
 
