@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
+import { accessibilityProblems } from './support/axe';
 import { hasBrowser } from './support/browser';
 import { loggedIn, restoredLoginOf } from './support/login';
 import { storedLogin } from './support/session';
@@ -117,6 +118,7 @@ describe.runIf(hasBrowser)('the age check', () => {
     await refusal(page).getByText('You have 0 attempt(s) remaining.').waitFor(POLL);
     expect(await refusal(page).locator('li').allTextContents()).toEqual(['You have 0 attempt(s) remaining.']);
     expect(await confirm(page).isDisabled()).toBe(true);
+    expect(await accessibilityProblems(page, '.qvl-age-verify')).toEqual([]);
     await page.waitForTimeout(300);
     // The growler of the attempt before may still show; none comes for this one.
     expect(await page.getByRole('alert', { name: /0 attempt\(s\) remaining/ }).count()).toBe(0);

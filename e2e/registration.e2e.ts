@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
+import { accessibilityProblems } from './support/axe';
 import { baseUrl, hasBrowser } from './support/browser';
 import { loginDialog, submitLogin } from './support/session';
 import { addressOf, openPath, pagePerTest, POLL, routed, standIn } from './support/standIn';
@@ -111,6 +112,7 @@ describe.runIf(hasBrowser)('signing up', () => {
     expect(resend.method()).toBe('POST');
     expect(resend.postData()).toBe(JSON.stringify({ username: ADDRESS }));
     await page.getByText("We've sent another email to:").waitFor(POLL);
+    expect(await accessibilityProblems(page, '.qvl-registration')).toEqual([]);
     expect((await outbox()).map(({ kind }) => kind)).toEqual(['registration', 'resend']);
 
     await page.goBack();
@@ -229,6 +231,19 @@ describe.runIf(hasBrowser)('the sign-up form', () => {
     await terms.getByRole('heading', { name: 'Terms and Conditions', exact: true }).waitFor(POLL);
     await terms.getByText('Pennaro Terms and Conditions').waitFor(POLL);
     expect(addressOf(page)).toBe('/registration-details#terms-and-conditions');
+  });
+
+  it('reads well to assistive technology, with its field messages and a refusal showing', async () => {
+    const { page } = browser;
+    await openDetails(page);
+    await fillDetails(page, { email: 'player@example.com' });
+    await signUpButton(page).click();
+    await page.getByText('An account already exists for this email address.').waitFor(POLL);
+    await page.getByLabel('First name').fill('');
+    await page.getByLabel('First name').blur();
+    await page.getByText('First name is required').waitFor(POLL);
+
+    expect(await accessibilityProblems(page, '.qvl-registration')).toEqual([]);
   });
 
   it('gives the button back after a not-found answer and a step back', async () => {
