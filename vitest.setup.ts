@@ -4,14 +4,16 @@ import { afterAll, beforeAll } from 'vitest';
 const CLOSING_DIALOG_MS = 350;
 
 /*
- * What the app loads on first need (dialogs, app-only screens) is loaded
- * before the tests, so a view renders as if imported; the loading itself has
- * tests of its own.
+ * What the app loads on first need (dialogs, app-only screens, the store's
+ * deferred part) is loaded before the tests, so a view renders, and a slice or
+ * a worker answers, as if imported; the loading itself has tests of its own.
  */
 beforeAll(async () => {
   if (typeof document === 'undefined') {
     return;
   }
+  const { loadDeferredStore } = await import('./src/shell/store/deferredParts');
+  await loadDeferredStore();
   const { preloadOnDemandViews } = await import('./src/ui/layout/onDemand');
   await preloadOnDemandViews();
 });

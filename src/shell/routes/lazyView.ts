@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { withDeferredStore } from '../store/deferredParts';
 
 type PropsOf<V> = V extends ComponentType<infer P> ? P : never;
 
@@ -17,9 +18,11 @@ export const canPreload = (view: unknown): view is Preloadable =>
  * the view suspends (its Suspense boundary shows meanwhile); once it is in,
  * the view renders at once, with no fallback in between, also where it shows
  * for the first time. A chunk that fails to load reaches the error boundary,
- * and keeps doing so until a later `preload` brings it in.
+ * and keeps doing so until a later `preload` brings it in. The chunk comes
+ * with the store's deferred part, so a view that loads later finds every slice.
  */
-export const lazyView = <M, K extends keyof M>(load: () => Promise<M>, name: K) => {
+export const lazyView = <M, K extends keyof M>(loadArea: () => Promise<M>, name: K) => {
+  const load = withDeferredStore(loadArea);
   type View = ComponentType<PropsOf<M[K]>>;
   let loaded: View | undefined;
   let loading: Promise<unknown> | undefined;

@@ -1,29 +1,96 @@
-import type { ForkEffect } from 'redux-saga/effects';
-import { BLOCKED_GAMES_SAGAS_FORK } from '../../wallet/blocked-games/BlockedGamesSagas';
-import { FINANCIAL_HISTORY_SAGAS_FORK } from '../../wallet/financial-history/FinancialHistorySagas';
-import { LIMITS_SAGAS_FORK } from '../../wallet/limits/LimitsSagas';
-import { WALLET_SAGAS_FORK } from '../../wallet/wallet/WalletSagas';
-import { WITHDRAW_FUNDS_SAGAS_FORK } from '../../wallet/withdraw-funds/WithdrawFundsSagas';
+import { takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { AgeVerificationActions } from '../../account/age-verification/AgeVerificationActions';
+import { ChangePasswordActions } from '../../account/change-password/ChangePasswordActions';
+import { ForgottenPasswordActions } from '../../account/forgotten-password/ForgottenPasswordActions';
+import { DeviceActions } from '../../account/preferences/DeviceActions';
+import { RegistrationActions } from '../../account/registration/RegistrationActions';
+import { SettingsActionType } from '../../account/settings/SettingsActions';
+import { TermsAndConditionsActions } from '../../account/terms/TermsAndConditionsActions';
+import { JackpotActions } from '../../draw/configuration/JackpotActions';
+import { JumbaPromotionTermsActions } from '../../draw/promotions/terms/JumbaPromotionTermsActions';
+import { SorvoPromotionTermsActions } from '../../draw/promotions/terms/SorvoPromotionTermsActions';
+import { BlockedGamesActions } from '../../wallet/blocked-games/BlockedGamesActions';
+import { FinancialHistoryActions } from '../../wallet/financial-history/FinancialHistoryActions';
+import { LimitsActions } from '../../wallet/limits/LimitsActions';
+import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
+import { WithdrawFundsActions } from '../../wallet/withdraw-funds/WithdrawFundsActions';
+import { deferredWatchers } from './deferredParts';
 import type { WatcherList } from '../../core/store/WatcherList';
-import { CHANGE_PASSWORD_SAGAS_FORK } from '../../account/change-password/ChangePasswordSagas';
+import { WALLET_SAGAS_FORK } from '../../wallet/wallet/WalletSagas';
 import { EASY_LOGIN_SAGAS_FORK } from '../../account/easy-login/EasyLoginSagas';
-import { FORGOTTEN_PASSWORD_SAGAS_FORK } from '../../account/forgotten-password/ForgottenPasswordSagas';
 import { LOGIN_SAGAS_FORK } from '../../account/session/AuthSaga';
-import { TERMS_AND_CONDITIONS_SAGAS_FORK } from '../../account/terms/TermsAndConditionsSagas';
-import { SETTINGS_SAGA_FORK } from '../../account/settings/SettingsSagas';
-import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
-import { REGISTRATION_SAGAS_FORK } from '../../account/registration/RegistrationSagas';
-import { AGE_VERIFICATION_SAGAS_FORK } from '../../account/age-verification/AgeVerificationSagas';
 import { GEO_LOCATION_SAGA_FORK } from '../../core/geolocation/GeoLocationSagas';
-import { CONFIGURATION_SAGAS_FORK } from '../../draw/configuration/ConfigurationSagas';
 import { DRAW_SAGAS_FORK } from '../../draw/draws/DrawSagas';
-import {
-  JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
-  SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
-} from '../../draw/promotions/terms/PromotionTermsSagas';
 import { APP_BOOTSTRAP_SAGA_FORK } from '../bootstrap/AppBootstrapSagas';
 import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
-import { CREDITCARD_SAGAS_FORK } from '../../wallet/topup/CreditCardSagas';
+
+const latest = (pattern: string) => ({ take: takeLatest, pattern });
+const every = (pattern: string) => ({ take: takeEvery, pattern });
+
+/*
+ * The lists whose workers come with the store's deferred part: each names,
+ * entry by entry, the take helper and the action of the feature's own list.
+ */
+const BLOCKED_GAMES_SAGAS_FORK = deferredWatchers('BLOCKED_GAMES_SAGAS_FORK', [
+  latest(BlockedGamesActions.GET_BLOCKED_GAMES),
+  latest(BlockedGamesActions.BLOCK_GAME),
+]);
+const COMM_PREF_FORK = deferredWatchers('COMM_PREF_FORK', [
+  latest(DeviceActions.REGISTER_DEVICE),
+  latest(DeviceActions.GET_DEVICE_PREFERENCES),
+  latest(DeviceActions.UPDATE_DEVICE_PREFERENCES),
+  latest(DeviceActions.GET_PLAYER_PREFERENCES),
+  latest(DeviceActions.UPDATE_PLAYER_PREFERENCES),
+]);
+const REGISTRATION_SAGAS_FORK = deferredWatchers('REGISTRATION_SAGAS_FORK', [
+  latest(RegistrationActions.REGISTRATION_DETAILS_REQUEST),
+  latest(RegistrationActions.REGISTRATION_EMAIL_REQUEST),
+  latest(RegistrationActions.REGISTRATION_EMAIL_RESEND),
+  latest(RegistrationActions.REGISTRATION_SETUP_STEP1_REQUEST),
+  latest(RegistrationActions.REGISTRATION_SETUP_STEP2_REQUEST),
+]);
+const AGE_VERIFICATION_SAGAS_FORK = deferredWatchers('AGE_VERIFICATION_SAGAS_FORK', [
+  latest(AgeVerificationActions.AGE_VERIFICATION_REQUEST),
+]);
+const LIMITS_SAGAS_FORK = deferredWatchers('LIMITS_SAGAS_FORK', [
+  latest(LimitsActions.LIMITS_REQUEST),
+  every(LimitsActions.SET_LIMITS_UPDATE),
+]);
+const CHANGE_PASSWORD_SAGAS_FORK = deferredWatchers('CHANGE_PASSWORD_SAGAS_FORK', [
+  latest(ChangePasswordActions.CHANGE_PASSWORD_REQUEST),
+]);
+const FORGOTTEN_PASSWORD_SAGAS_FORK = deferredWatchers('FORGOTTEN_PASSWORD_SAGAS_FORK', [
+  latest(ForgottenPasswordActions.FORGOTTEN_PASSWORD_REQUEST),
+  latest(ForgottenPasswordActions.FORGOTTEN_PASSWORD_RESET),
+]);
+const TERMS_AND_CONDITIONS_SAGAS_FORK = deferredWatchers('TERMS_AND_CONDITIONS_SAGAS_FORK', [
+  latest(TermsAndConditionsActions.TERMS_AND_CONDITIONS_REQUEST),
+  latest(TermsAndConditionsActions.UPDATE_HAS_ACCEPTED_TERMS),
+]);
+const FINANCIAL_HISTORY_SAGAS_FORK = deferredWatchers('FINANCIAL_HISTORY_SAGAS_FORK', [
+  latest(FinancialHistoryActions.FINANCIAL_HISTORY_REQUEST),
+]);
+const CONFIGURATION_SAGAS_FORK = deferredWatchers('CONFIGURATION_SAGAS_FORK', [latest(JackpotActions.JACKPOT_REQUEST)]);
+const SETTINGS_SAGA_FORK = deferredWatchers('SETTINGS_SAGA_FORK', [
+  latest(SettingsActionType.UPDATE_BANK_ACCOUNT_REQUEST),
+  latest(SettingsActionType.SETTINGS_UPDATE_PROFILE),
+]);
+const CREDITCARD_SAGAS_FORK = deferredWatchers('CREDITCARD_SAGAS_FORK', [
+  latest(CreditCardActions.CREDITCARD_INIT_ADDCARD),
+  latest(CreditCardActions.CREDITCARD_INIT_TOPUP),
+  latest(CreditCardActions.CREDITCARD_GET_NEW_CARDDETAILS),
+]);
+const WITHDRAW_FUNDS_SAGAS_FORK = deferredWatchers('WITHDRAW_FUNDS_SAGAS_FORK', [
+  latest(WithdrawFundsActions.WITHDRAW_REQUEST),
+]);
+const SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK = deferredWatchers(
+  'SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK',
+  [latest(SorvoPromotionTermsActions.REQUEST)],
+);
+const JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK = deferredWatchers(
+  'JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK',
+  [latest(JumbaPromotionTermsActions.REQUEST)],
+);
 
 /**
  * Every feature's watcher list, started in this fixed order: wallet, login,

@@ -231,7 +231,8 @@ export const makeTestApp = ({
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     const { type } = action as Action;
-    if (type !== PATCH && type !== REPLACE) {
+    // The store's own actions ("@@…"), the harness's among them, are not the program's.
+    if (!type.startsWith('@@')) {
       actions.push(action as Action);
     }
     return next(action);

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../../core/store/Action';
 import { onDemand } from '../../../ui/layout/onDemand';
+import { withDeferredStore } from '../../store/deferredParts';
 import { ModalAddress } from '../address/ModalAddress';
 import { useAddressLocation } from '../address/useAddressLocation';
 import { useModalHashPopStateCleanup } from '../address/useModalHashPopStateCleanup';
@@ -14,7 +15,8 @@ import type { ClaimPrizeModalFlowProps } from './ClaimPrizeModalFlow';
  * The dialogs the root frame holds, with react-modal and every body they can
  * show, load the first time a dialog is wanted: the store names one, or the
  * address carries a hash (a deep link, a step back onto a dialog). The home
- * page on its own opens none, so none of it is start-up script.
+ * page on its own opens none, so none of it is start-up script. They come
+ * with the store's deferred part, whose slices their bodies read.
  */
 
 /** A dialog is wanted: the store has one open, or the address names one. */
@@ -40,16 +42,22 @@ const GlobalModalStandIn = () => {
   return null;
 };
 
-export const LazyGlobalModal = onDemand(() => import('./GlobalModal').then((host) => host.GlobalModal), {
-  useNeeded: useModalLayerNeeded,
-  fallback: GlobalModalStandIn,
-});
+export const LazyGlobalModal = onDemand(
+  withDeferredStore(() => import('./GlobalModal').then((host) => host.GlobalModal)),
+  {
+    useNeeded: useModalLayerNeeded,
+    fallback: GlobalModalStandIn,
+  },
+);
 
-export const LazyTopUpModalHost = onDemand(() => import('./TopUpModalFlow').then((host) => host.TopUpModalHost), {
-  useNeeded: useModalLayerNeeded,
-});
+export const LazyTopUpModalHost = onDemand(
+  withDeferredStore(() => import('./TopUpModalFlow').then((host) => host.TopUpModalHost)),
+  {
+    useNeeded: useModalLayerNeeded,
+  },
+);
 
 export const LazyClaimPrizeModalFlow = onDemand<ClaimPrizeModalFlowProps>(
-  () => import('./ClaimPrizeModalFlow').then((flow) => flow.ClaimPrizeModalFlow),
+  withDeferredStore(() => import('./ClaimPrizeModalFlow').then((flow) => flow.ClaimPrizeModalFlow)),
   { useNeeded: ({ isOpen }) => isOpen },
 );
