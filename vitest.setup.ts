@@ -12,6 +12,7 @@ beforeAll(async () => {
   if (typeof document === 'undefined') {
     return;
   }
+  await import('./src/core/config/userAgentParser');
   const { loadDeferredStore } = await import('./src/shell/store/deferredParts');
   await loadDeferredStore();
   const { preloadOnDemandViews } = await import('./src/ui/layout/onDemand');

@@ -1,10 +1,23 @@
-import UAParser from 'ua-parser-js';
+import type UAParser from 'ua-parser-js';
 import { ServiceError } from '../errors/ServiceError';
 import type { BuiltInEnvironment } from './BuiltInEnvironment';
 import type { NativeShell } from './NativeShell';
 import { PlatformId } from './PlatformId';
 
 const IOS_PLATFORM_NAMES = ['iPhone', 'iPod', 'iPad', 'iPhone Simulator', 'iPod Simulator', 'iPad Simulator'];
+
+type UserAgentParser = typeof UAParser;
+
+/*
+ * The user-agent parser is large and only dialogs (the mobile web's panel
+ * height) and the app (the iOS version on resume) ask it, so it loads with
+ * them (`userAgentParser.ts`) rather than with the start-up script.
+ */
+let Parser: UserAgentParser | undefined;
+
+export const setUserAgentParser = (parser: UserAgentParser): void => {
+  Parser = parser;
+};
 
 /**
  * Where the program runs. Holds no state of its own: every answer reads the
@@ -165,6 +178,9 @@ export class DeviceContext {
   }
 
   private detect(): UAParser.UAParserInstance {
-    return new UAParser(this.getUserAgent());
+    if (!Parser) {
+      throw new Error('The user-agent parser is not loaded: import core/config/userAgentParser where it is needed');
+    }
+    return new Parser(this.getUserAgent());
   }
 }

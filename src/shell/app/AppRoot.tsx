@@ -36,6 +36,8 @@ export const AppRoot = ({ isNativeShell, children }: AppRootProps) => {
     if (isNativeShell) {
       LaunchScreens.preload().catch(() => {});
       LazyAppTabBar.preload().catch(() => {});
+      // The iOS version is read on resume.
+      import('../../core/config/userAgentParser').catch(() => {});
     }
   }, [isNativeShell]);
 

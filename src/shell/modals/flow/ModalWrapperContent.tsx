@@ -1,6 +1,7 @@
 import throttle from 'lodash.throttle';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { deviceContext } from '../../../core/instances';
+import '../../../core/config/userAgentParser';
 import { Alert } from '../../../ui/alerts/Alert';
 import { clsx } from 'clsx';
 import { StoreHolder } from '../../../core/store/StoreHolder';
