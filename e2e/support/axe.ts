@@ -18,6 +18,16 @@ export const accessibilityProblems = async (page: Page, context?: string): Promi
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axe.source });
   }
+  // Colours are judged as they end up: a dialog still fading in (its overlay's
+  // opacity moves over 350 ms) would lend its text a contrast it never keeps.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation instanceof CSSTransition)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   return page.evaluate(async (selector) => {
     const engine = (window as unknown as { axe: typeof axe }).axe;
     const results = await engine.run(selector ? { include: [selector] } : document);
