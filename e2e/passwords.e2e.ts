@@ -86,6 +86,20 @@ describe.runIf(hasBrowser)('changing the password', () => {
     expect(await loginStatus('player@example.com', DEMO_PASSWORD)).toBe(200);
   });
 
+  it('keeps what a player types in the field they picked before the form moved the focus to its first', async () => {
+    const { page } = browser;
+    await openChangePassword(page);
+    const field = (placeholder: string) => dialog(page).getByPlaceholder(placeholder, { exact: true });
+
+    // Picked at once, typed into after the form's own half-second hand-over to Current password.
+    await field('New password').click();
+    await page.waitForTimeout(1_000);
+    await page.keyboard.type('Abcdefg1');
+
+    expect(await field('New password').inputValue()).toBe('Abcdefg1');
+    expect(await field('Current password').inputValue()).toBe('');
+  });
+
   it('logs a suspended account out to the home page and keeps the explanation on screen', async () => {
     const { page } = browser;
     await openChangePassword(page);

@@ -223,6 +223,45 @@ describe('TextInput focus', () => {
     expect(document.activeElement).toBe(input());
   });
 
+  // The player moves the focus before the hand-over comes, as a quick player or a slow phone does.
+  it.each([
+    ['a field the player picked keeps it', 'field', 'other'],
+    ['a button, as a dialog opening focuses, gives it up', 'button', 'amount'],
+  ])('the hand-over when it comes: %s', (_title, picked, focusedAfter) => {
+    render(
+      inForm(
+        <>
+          {field({ setAutoFocus: true })}
+          <input id="other" name="other" aria-label="Other field" />
+          <button type="button">Close</button>
+        </>,
+        { values: { amount: '', other: '' } },
+      ),
+    );
+    advance(100);
+    (picked === 'field' ? document.getElementById('other')! : screen.getByRole('button', { name: 'Close' })).focus();
+    advance(400);
+    expect(document.activeElement!.id || document.activeElement!.tagName).toBe(focusedAfter);
+  });
+
+  it('keeps a field the player picked while a group hands the focus on', () => {
+    const parts = (current: number) =>
+      inForm(
+        <>
+          {[0, 1, 2].map((part) => (
+            <TextInput key={part} id={`part-${part}`} name={`part${part}`} setAutoFocus={part === current} />
+          ))}
+        </>,
+        { values: { part0: '', part1: '', part2: '' } },
+      );
+    const { rerender } = render(parts(0));
+    advance(500);
+    rerender(parts(1));
+    (document.getElementById('part-2') as HTMLInputElement).focus();
+    advance(100);
+    expect(document.activeElement!.id).toBe('part-2');
+  });
+
   it('does not move the focus when an update leaves the flag as it was', () => {
     const { rerender } = render(inForm(field({ setAutoFocus: false })));
     rerender(inForm(field({ setAutoFocus: false, labelText: 'Amount in dollars' })));

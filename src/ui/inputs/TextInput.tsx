@@ -54,6 +54,9 @@ export interface TextInputProps {
   testAutomationId?: string;
 }
 
+const takesTyping = (element: Element | null): boolean =>
+  element instanceof HTMLElement && (element.isContentEditable || element.matches('input, textarea, select'));
+
 /** A single-line input bound to a form field, with its label, error line and help text. */
 export class TextInput extends PureComponent<TextInputProps> {
   private readonly inputRef = createRef<HTMLInputElement>();
@@ -97,10 +100,15 @@ export class TextInput extends PureComponent<TextInputProps> {
   );
 
   private focusLater(delay: number): void {
+    // A player may pick a field before the hand-over comes (on a slow phone it comes late): the field
+    // they moved into keeps the focus, or their next keys would land in this one.
+    const focusedBefore = document.activeElement;
     // Not cancelled on unmount: the check finds the input gone and leaves the focus where it is.
     setTimeout(() => {
       const input = this.inputRef.current;
-      if (input?.isConnected) {
+      const focused = document.activeElement;
+      const playerPickedAField = focused !== focusedBefore && focused !== input && takesTyping(focused);
+      if (input?.isConnected && !playerPickedAField) {
         input.focus();
       }
     }, delay);
