@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+import { RegistrationSetupPage } from '../../../account/account-setup/RegistrationSetupPage';
 import { AgeVerificationPage } from '../../../account/age-verification/AgeVerificationPage';
 import { RegistrationDetailsPage } from '../../../account/registration/RegistrationDetailsPage';
 import { deviceContext } from '../../../core/instances';
@@ -17,7 +18,6 @@ export { RegistrationLanding } from '../../../account/registration/RegistrationL
 
 // Stand-ins until the account features bring their views.
 export const SettingsPage = PendingPage;
-const RegistrationSetupPage = PendingPage;
 
 /** Which unavailable modal closes sign-up here, or none: the app's flag in the shell, the site's in a browser. */
 const useUnavailableModal = (): ModalHash | undefined => {
