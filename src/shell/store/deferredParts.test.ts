@@ -107,6 +107,37 @@ describe('a deferred watcher list', () => {
     ]);
   });
 
+  it('drops an action whose part fails to load, keeps the other watchers, and loads it again on the next', async () => {
+    vi.resetModules();
+    let attempts = 0;
+    vi.doMock('./deferredStore', () => {
+      attempts += 1;
+      if (attempts === 1) {
+        throw new Error('offline');
+      }
+      return {
+        deferredReducers: {},
+        deferredWatcherLists: {
+          PING_FORK: [
+            takeLatest(PING, function* ping(action: Action) {
+              heard.push(action);
+              yield put({ type: 'PONG' });
+            }),
+          ],
+        },
+      };
+    });
+    const { ErrorLogger } = await import('../../core/monitoring/ErrorLogger');
+    const reported = vi.spyOn(ErrorLogger.getInstance(), 'error').mockImplementation(() => {});
+    const { store } = await runWith([{ take: takeLatest, pattern: PING }]);
+
+    store.dispatch({ type: PING, payload: 1 });
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    store.dispatch({ type: PING, payload: 2 });
+
+    await vi.waitFor(() => expect(heard).toEqual([{ type: PING, payload: 2 }]));
+  });
+
   it.each([
     ['another action', [{ take: takeLatest, pattern: 'PANG' }]],
     ['another take helper', [{ take: takeEvery, pattern: PING }]],

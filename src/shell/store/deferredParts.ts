@@ -2,6 +2,7 @@ import type { Reducer } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, type ForkEffect } from 'redux-saga/effects';
 import type { Action } from '../../core/store/Action';
+import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { StoreHolder } from '../../core/store/StoreHolder';
 import type { WatcherList } from '../../core/store/WatcherList';
 
@@ -120,13 +121,27 @@ export const deferredSlice = <K extends keyof DeferredReducers>(key: K): Reducer
  */
 export const deferredWatchers = (name: DeferredListName, declared: readonly Declaration[]): WatcherList => {
   declarations.set(name, declared);
-  const realWatcher = (index: number): ForkEffect | Promise<ForkEffect> => {
+  const realWatcher = (index: number): ForkEffect | Promise<ForkEffect | undefined> => {
     const pick = (module: DeferredModule) => module.deferredWatcherLists[name][index];
-    return loaded ? pick(loaded) : loadDeferredStore().then(() => pick(loaded!));
+    if (loaded) {
+      return pick(loaded);
+    }
+    // A part that fails to load (the network gone) drops this action and is fetched again on the next one:
+    // the failure must not end the root worker and every watcher with it.
+    return loadDeferredStore().then(
+      () => pick(loaded!),
+      (error: unknown) => {
+        ErrorLogger.getInstance().error({ error, message: 'The store part for a worker failed to load' });
+        return undefined;
+      },
+    );
   };
   return declared.map(({ take, pattern }, index) =>
     take(pattern, function* deferredWorker(action: Action): SagaIterator {
-      const real: ForkEffect = yield call(realWatcher, index);
+      const real: ForkEffect | undefined = yield call(realWatcher, index);
+      if (!real) {
+        return undefined;
+      }
       const [, worker, ...args] = real.payload.args as [unknown, (...values: unknown[]) => unknown, ...unknown[]];
       return yield call(worker, ...args, action);
     }),
