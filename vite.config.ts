@@ -27,6 +27,7 @@ export const builtInEnvironment = (source: NodeJS.ProcessEnv = process.env): Rec
   PLAYER_SITE_ADDRESS: source.PLAYER_SITE_ADDRESS ?? 'https://www.pennaro.example',
   // Three lines joined by "|".
   POSTAL_ADDRESS: source.POSTAL_ADDRESS ?? 'Pennaro|PO Box 6140|Wellington 6140',
+  HEAD_OFFICE_CITY: source.HEAD_OFFICE_CITY ?? 'Port Elvane',
 });
 
 /**

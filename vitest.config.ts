@@ -18,6 +18,7 @@ export default defineConfig({
       SUPPORT_OVERSEAS_PHONE: '+64 9 773 8660',
       PLAYER_SITE_ADDRESS: 'https://www.pennaro.example',
       POSTAL_ADDRESS: 'Pennaro|PO Box 6140|Wellington 6140',
+      HEAD_OFFICE_CITY: 'Port Elvane',
     }),
   },
   test: {

@@ -18,6 +18,8 @@ export interface BuiltInEnvironment {
   readonly PLAYER_SITE_ADDRESS?: string;
   /** The operator's postal address, its lines joined by "|". */
   readonly POSTAL_ADDRESS?: string;
+  /** The city of the operator's head office, where large prizes are claimed in person. */
+  readonly HEAD_OFFICE_CITY?: string;
 }
 
 export const builtInEnvironment: BuiltInEnvironment = __BUILT_IN_ENVIRONMENT__;

@@ -91,9 +91,10 @@ describe('AppFrame on the web', () => {
   });
 
   it('prompts for a major prize only while a claim is still to be made', () => {
-    const { patch } = mountFrame({ state: { ...loggedIn(), claims: { claims: [{ status: 'claimed' }] } } });
+    const claim = (claimId: string, status: string) => ({ claimId, ticketNumber: 'T-1', gameType: 'sorvo', status });
+    const { patch } = mountFrame({ state: { ...loggedIn(), claims: { claims: [claim('C1', 'claimed')] } } });
     expect(screen.queryByText('You’ve won a major prize!')).toBeNull();
-    patch({ claims: { claims: [{ status: 'claimed' }, { status: 'claim' }] } });
+    patch({ claims: { claims: [claim('C1', 'claimed'), claim('C2', 'claim')] } });
     expect(screen.getByText('You’ve won a major prize!')).toBeTruthy();
   });
 

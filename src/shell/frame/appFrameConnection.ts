@@ -8,7 +8,8 @@ import { WalletSelectors, type WalletState, type WithWallet } from '../../wallet
 import { MenuActions } from '../menu/MenuActions';
 import { menuInitialState } from '../menu/MenuReducer';
 import { menuSelector, type WithMenu } from '../menu/MenuSelectors';
-import { Selectors, type AppWideState, type Claim } from '../store/Selectors';
+import type { Claim } from '../../wallet/claims/Claim';
+import { Selectors, type AppWideState } from '../store/Selectors';
 import { ModalActions } from '../modals/state/ModalActions';
 import { activeModalSelector, type WithModalWrapperState } from '../modals/state/ModalSelectors';
 import { RouterService } from '../router/RouterService';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
 import { type AppFixture, renderWithApp, spyOnPageViews } from '../testing/renderWithApp';
 import { loggedIn, profile } from '../testing/fixtures';
@@ -182,11 +182,13 @@ describe('RightMenu prize claim', () => {
     expect(screen.queryByText('You’ve won a major prize!')).toBeNull();
   });
 
-  it('opens its own claim-prize dialog from the prompt', () => {
+  it('opens its own claim-prize dialog from the prompt', async () => {
     const { history } = mountMenu(loggedIn(), { claimPrize: true });
     expect(screen.getByText('You’ve won a major prize!')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Claim prize button' }));
     expect(history.location.hash).toBe('#claim-prize');
-    expect(screen.getByRole('dialog').querySelector('h1')?.textContent).toBe("Winner's Prize Claim Form");
+    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('Collect your winnings!'), {
+      timeout: 10_000,
+    });
   });
 });

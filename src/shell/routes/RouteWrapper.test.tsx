@@ -1,7 +1,8 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsService } from '../../core/analytics/AnalyticsService';
 import { deviceContext } from '../../core/instances';
+import { ModalAddress } from '../modals/address/ModalAddress';
 import { Flows } from './Flows';
 import type { RouteEntry } from './RouteEntry';
 import { RoutePath } from './RoutePath';
@@ -260,6 +261,16 @@ describe('a modal named by the address hash', () => {
     // The worker closes the dialog and changes the login in one go; the address follows a moment later.
     setState({ ...after, modalWrapperState: { activeModal: undefined } } as AppFixture);
     expect(actions).toEqual([]);
+  });
+
+  it('leaves to its page the hash a page’s own dialog wrote, and still follows a link to the same hash', () => {
+    const { actions, history } = guard('/results', { path: RoutePath.RESULTS }, loggedIn());
+    act(() => ModalAddress.pushHash('#claim-prize'));
+    expect(history.location.hash).toBe('#claim-prize');
+    expect(actions).toEqual([]);
+    act(() => history.push('/results'));
+    act(() => history.push('/results#claim-prize'));
+    expect(actions).toEqual([{ type: 'MODAL_OPEN', payload: '#claim-prize' }]);
   });
 
   it('opens it once while other state changes', () => {

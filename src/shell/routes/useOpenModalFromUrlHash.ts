@@ -8,7 +8,7 @@ import { LoginActions } from '../../account/login/LoginActions';
 import { Selectors, type AppWideState } from '../store/Selectors';
 import { ModalActions } from '../modals/state/ModalActions';
 import { activeModalSelector } from '../modals/state/ModalSelectors';
-import { fullAddress } from '../modals/address/ModalAddress';
+import { fullAddress, ModalAddress } from '../modals/address/ModalAddress';
 import { isNonDeepLinkModal, isValidModalHash, ModalHash } from '../modals/address/ModalHash';
 import { RouterService } from '../router/RouterService';
 import { RoutePath } from './RoutePath';
@@ -39,8 +39,9 @@ export const useOpenModalFromUrlHash = (): void => {
     dialogAddress.current = location;
   }
   // Read when the address or the login changes, not a reason to run again by itself.
+  // A page's own dialog (the account menu's prize claim) writes its hash too: that is no link either.
   const isDialogAddress = useRef(false);
-  isDialogAddress.current = dialogAddress.current === location;
+  isDialogAddress.current = dialogAddress.current === location || ModalAddress.isDialogEntry(location);
 
   useEffect(() => {
     if (!hash || !isValidModalHash(hash) || isNonDeepLinkModal(hash) || isDialogAddress.current) {

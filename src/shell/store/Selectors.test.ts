@@ -175,7 +175,7 @@ describe('app and claims selectors', () => {
   });
 
   it('gives the list of claims itself, empty when the player has none', () => {
-    const claims = [{ status: 'claim' }];
+    const claims = [{ claimId: 'C1', ticketNumber: 'T-1', gameType: 'sorvo', status: 'claim' }];
     expect(Selectors.hasClaims({ claims: { claims } })).toBe(claims);
     expect(Selectors.hasClaims({ claims: { claims: [] } })).toEqual([]);
     expect(Selectors.hasClaims({})).toBeUndefined();

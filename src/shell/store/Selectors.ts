@@ -11,22 +11,12 @@ import type { SorvoFamilyChoices } from '../../draw/sorvo/family/SorvoFamilyConf
 import { RoutePath } from '../routes/RoutePath';
 import { limitsSelectors } from '../../wallet/limits/LimitsSelectors';
 import { walletSelectors } from '../../wallet/wallet/WalletSelectors';
+import type { Claim } from '../../wallet/claims/Claim';
+import type { WithClaims } from '../../wallet/claims/ClaimsSelectors';
 import type { MenuState } from '../menu/MenuReducer';
 
-/*
- * The slices of features that are not in the store yet (claims), as far as
- * the app-wide selectors read them: every level is optional and an absent
- * slice reads as nothing. Each shape moves to its feature's folder when the
- * feature lands; slices already in the store are read through their owners'
- * types and accessors.
- */
-export interface Claim {
-  status?: string;
-  [field: string]: unknown;
-}
-
 /** The game configurations and current draws are the draw model's, read as far as they are there. */
-export interface AppWideState extends WithAuth, WithApp, WithDrawInfo {
+export interface AppWideState extends WithAuth, WithApp, WithDrawInfo, WithClaims {
   games?: {
     sorvo?: {
       configuration?: GameConfiguration;
@@ -35,7 +25,6 @@ export interface AppWideState extends WithAuth, WithApp, WithDrawInfo {
     jumba?: { configuration?: GameConfiguration };
     orbisk?: { configuration?: GameConfiguration };
   };
-  claims?: { claims?: Claim[] };
 }
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -30,6 +30,7 @@ import { OrbiskDipsReducer } from '../../draw/orbisk/dips/OrbiskDipsReducer';
 import { OrbiskConfirmPurchaseReducer } from '../../draw/orbisk/confirm/OrbiskConfirmPurchaseReducer';
 import { ActivePromotionsReducer } from '../../draw/promotions/ActivePromotions';
 import { BLOCKED_GAMES_SAGAS_FORK } from '../../wallet/blocked-games/BlockedGamesSagas';
+import { CLAIM_SAGAS_FORK } from '../../wallet/claims/ClaimsSagas';
 import { FINANCIAL_HISTORY_SAGAS_FORK } from '../../wallet/financial-history/FinancialHistorySagas';
 import { LIMITS_SAGAS_FORK } from '../../wallet/limits/LimitsSagas';
 import { CHANGE_PASSWORD_SAGAS_FORK } from '../../account/change-password/ChangePasswordSagas';
@@ -108,6 +109,7 @@ export const deferredReducers = {
 
 /** The features' own watcher lists, as each feature declares them. */
 export const deferredWatcherLists = {
+  CLAIM_SAGAS_FORK,
   BLOCKED_GAMES_SAGAS_FORK,
   COMM_PREF_FORK,
   REGISTRATION_SAGAS_FORK,

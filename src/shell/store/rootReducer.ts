@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
+import { ClaimsReducer } from '../../wallet/claims/ClaimsReducer';
 import { WalletReducer } from '../../wallet/wallet/WalletReducer';
 import type { Action } from '../../core/store/Action';
 import { AppReducer } from '../bootstrap/AppReducer';
@@ -36,6 +37,8 @@ const playerReducer = combineReducers({
 export const combinedReducer = combineReducers({
   growler: GrowlerReducer.reducer,
   blockedGames: deferredSlice('blockedGames'),
+  // The frame's prize prompt reads the open claims from the first page on.
+  claims: ClaimsReducer.reducer,
   menu: menuReducer,
   modalWrapperState: ModalWrapperReducer.reducer,
   player: playerReducer,

@@ -10,6 +10,7 @@ import { JackpotActions } from '../../draw/configuration/JackpotActions';
 import { JumbaPromotionTermsActions } from '../../draw/promotions/terms/JumbaPromotionTermsActions';
 import { SorvoPromotionTermsActions } from '../../draw/promotions/terms/SorvoPromotionTermsActions';
 import { BlockedGamesActions } from '../../wallet/blocked-games/BlockedGamesActions';
+import { ClaimsActions } from '../../wallet/claims/ClaimsActions';
 import { FinancialHistoryActions } from '../../wallet/financial-history/FinancialHistoryActions';
 import { LimitsActions } from '../../wallet/limits/LimitsActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
@@ -31,6 +32,10 @@ const every = (pattern: string) => ({ take: takeEvery, pattern });
  * The lists whose workers come with the store's deferred part: each names,
  * entry by entry, the take helper and the action of the feature's own list.
  */
+const CLAIM_SAGAS_FORK = deferredWatchers('CLAIM_SAGAS_FORK', [
+  latest(ClaimsActions.FETCH_CLAIMS_REQUEST),
+  latest(ClaimsActions.MAKE_CLAIM_REQUEST),
+]);
 const BLOCKED_GAMES_SAGAS_FORK = deferredWatchers('BLOCKED_GAMES_SAGAS_FORK', [
   latest(BlockedGamesActions.GET_BLOCKED_GAMES),
   latest(BlockedGamesActions.BLOCK_GAME),
@@ -107,6 +112,7 @@ const JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK = deferredWatchers(
 export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   WALLET_SAGAS_FORK,
   LOGIN_SAGAS_FORK,
+  CLAIM_SAGAS_FORK,
   DRAW_SAGAS_FORK,
   BLOCKED_GAMES_SAGAS_FORK,
   COMM_PREF_FORK,

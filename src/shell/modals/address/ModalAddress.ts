@@ -110,6 +110,11 @@ export const ModalAddress = {
     }
   },
 
+  /** The entry was written by a dialog as it opened: its hash is that dialog's own, no link to follow. */
+  isDialogEntry(location: Pick<Location, 'key'>): boolean {
+    return location.key !== undefined && dialogEntryKeys.has(location.key);
+  },
+
   /**
    * Rewrites the current entry without every occurrence of the hash. Tells
    * whether the entry was one a dialog added, so that going back from it

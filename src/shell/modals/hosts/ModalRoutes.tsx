@@ -8,6 +8,8 @@ import { AppUnavailableModal } from '../../settings/AppUnavailableModal';
 import { OutOfHours } from '../../settings/OutOfHours';
 import { ServiceUnavailableModal } from '../../settings/ServiceUnavailableModal';
 import { AppUnavailableMessage } from './AppUnavailableMessage';
+import { CLAIM_PRIZE_ARIA, ClaimPrizeModalBody } from './ClaimPrizeModalFlow';
+import { loadWalletDialogs as walletDialogs } from '../../../wallet/loadWalletDialogs';
 import { lazyModalBody } from './lazyModalBody';
 import type { ModalScreen, ModalScreens } from '../flow/ModalFlow';
 import { ModalHash } from '../address/ModalHash';
@@ -88,7 +90,6 @@ const TermsAndConditionsModalBody = lazyModalBody(
 // The policy and its markup sanitiser load with the dialog; it shows the content's own loading block.
 const PrivacyPolicy = lazyModalBody(() => import('../../../content/PrivacyPolicy'), 'PrivacyPolicy', <CmsLoading />);
 
-const walletDialogs = () => import('../../../wallet/walletDialogs');
 
 const accountSetupDialogs = () => import('../../../account/account-setup/accountSetupDialogs');
 
@@ -181,8 +182,17 @@ const MODALS: readonly ModalEntry[] = [
     aria: aria('Sorvo Promotion Terms and Conditions'),
   },
   { path: ModalHash.TERMS_AND_CONDITIONS, component: TermsAndConditionsModalBody, aria: aria('Terms and Conditions') },
-  { path: ModalHash.CLAIM_PRIZE_FORM_MODAL, component: PendingModalBody, aria: aria('Claim Prize Form Modal') },
-  { path: ModalHash.HOW_TO_CLAIM, component: PendingModalBody, aria: aria('Contact customer support') },
+  {
+    path: ModalHash.CLAIM_PRIZE_FORM_MODAL,
+    component: ClaimPrizeModalBody,
+    aria: CLAIM_PRIZE_ARIA,
+    hasBackButton: false,
+  },
+  {
+    path: ModalHash.HOW_TO_CLAIM,
+    component: lazyModalBody(walletDialogs, 'HowToClaimModal'),
+    aria: aria('Contact customer support'),
+  },
   { path: ModalHash.SERVICE_UNAVAILABLE, component: ServiceUnavailableModal, aria: aria('Contact customer support') },
   {
     path: ModalHash.WELCOME,

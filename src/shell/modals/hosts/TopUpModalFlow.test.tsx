@@ -66,12 +66,12 @@ describe('the top-up flow', () => {
 });
 
 describe('the claim-prize flow', () => {
-  it('starts on the form and moves on a worker request, without a way back', () => {
+  it('starts on the form and moves on a worker request, without a way back', async () => {
     start('/my-tickets');
     app.render(<ClaimPrizeModalFlow isOpen closeModal={() => {}} />);
-    expect(title()).toBe("Winner's Prize Claim Form");
+    await waitFor(() => expect(title()).toBe('Congratulations!Collect your winnings!'), { timeout: 10_000 });
     app.dispatch(ModalFlowActions.goToModal('ClaimPrizeSuccess'));
-    expect(title()).toBe('Prize claimed');
+    expect(screen.getByText(/^Thanks, we've received your claim form/)).toBeTruthy();
     expect(store.getState().modalWrapperState.goToModal).toBeUndefined();
     expect(screen.queryByRole('button', { name: 'Return to previous modal' })).toBeNull();
   });

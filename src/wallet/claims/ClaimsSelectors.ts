@@ -1,0 +1,5 @@
+import type { ClaimsState } from './ClaimsReducer';
+
+export interface WithClaims {
+  claims?: Partial<ClaimsState> | null;
+}
