@@ -211,6 +211,22 @@ describe('a paid top-up', () => {
     expect(await wallet()).toEqual({ balance: 45.5 });
   });
 
+  it('shows a credited top-up, and only that, as the newest deposit of the history', async () => {
+    const day = NOW.toISOString().slice(0, 10);
+    const deposits = async () =>
+      (
+        (await api('GET', `/api/players/${PLAYER}/wallets/transactions?from=${day}&to=${day}&type=deposit`))
+          .body as { data: { transactionNumber: number; amount: number; balance: number }[] }
+      ).data;
+    const id = await pay(20);
+    expect(await deposits()).toEqual([]);
+    await transaction(id);
+    await transaction(id);
+    expect(await deposits()).toEqual([
+      expect.objectContaining({ transactionNumber: 900010, transactionType: 'deposit', amount: 20, balance: 45.5 }),
+    ]);
+  });
+
   it('credits the wallet the set delay after the first read of its transaction', async () => {
     await control(`/players/${PLAYER}/next-top-up`, { status: 'success', creditDelayMs: 1200 });
     const id = await pay(10.1);

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { PaymentMethodRecord, TransactionRecord as TopUpRecord } from './playerFacets';
+import { addHistoryRow, type PaymentMethodRecord, type TransactionRecord as TopUpRecord } from './playerFacets';
 import type { PlayerRecord } from './players';
 
 /*
@@ -126,7 +126,10 @@ export function noteTransactionRead(record: TopUpRecord, now: Date): void {
   }
 }
 
-/** Credits the wallet (and counts against the deposit limits) for every paid top-up whose time has come. */
+/**
+ * Credits the wallet (and counts against the deposit limits) for every paid top-up whose time has come; each
+ * shows in the wallet's history as a deposit.
+ */
 export function creditDueTopUps(player: PlayerRecord, now: Date): void {
   for (const record of Object.values(player.transactions)) {
     if (record.credited || record.creditDueAt === undefined || record.creditDueAt > now.getTime()) continue;
@@ -135,6 +138,11 @@ export function creditDueTopUps(player: PlayerRecord, now: Date): void {
     for (const limit of player.limits) {
       if (limit.limit === 'deposit') limit.amount = (cents(limit.amount) + cents(record.amount)) / 100;
     }
+    addHistoryRow(
+      player,
+      { description: 'Card top-up', transactionType: 'deposit', amount: record.amount, balance: player.balance },
+      now,
+    );
   }
 }
 
