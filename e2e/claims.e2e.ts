@@ -11,7 +11,8 @@ const PLAYER = { email: 'player@example.com', id: '1000000001' };
 const DRAW = { email: 'draw@example.com', id: '1000000002' };
 const CLAIMS_PATH = (id: string) => `/api/players/${id}/claims`;
 const THANKS = "Thanks, we've received your claim form and will be in touch if we need any additional information.";
-const REFUSED = 'Sorry, there was an error in processing your claim. Please call Pennaro Customer Support on 0800 773 866';
+const REFUSED =
+  'Sorry, there was an error in processing your claim. Please call Pennaro Customer Support on 0800 773 866';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 const claimDialog = (page: Page) => page.getByRole('dialog', { name: 'Claim Prize Form Modal' });
@@ -108,19 +109,37 @@ describe.runIf(hasBrowser)('prize claims over the stand-in', () => {
     expect(await prompt(page).count()).toBe(0);
   });
 
-  it('moves from the claim to the bank-account change, whose save closes the whole flow', async () => {
-    await logIn(page, PLAYER.email);
-    await openFromMenu(page);
-    await dialog(page).getByRole('button', { name: /Edit/ }).click();
-    await dialog(page).getByText('Change my bank account').waitFor(POLL);
-    const parts = { 'Bank number': '12', 'Branch number': '3456', 'Account number': '0123475', 'Suffix number': '001' };
-    for (const [label, value] of Object.entries(parts)) {
-      await field(page, label).fill(value);
-    }
-    await dialog(page).getByRole('button', { name: 'Save' }).click();
-    await dialog(page).waitFor({ state: 'detached', ...POLL });
-    expect(new URL(page.url()).hash).toBe('');
-  });
+  it.each([
+    ['the account menu', () => openFromMenu(page)],
+    [
+      'the address',
+      async () => {
+        await openPath(page, '/#claim-prize');
+        await routed(page);
+        await claimDialog(page).getByText('Collect your winnings!').waitFor(POLL);
+      },
+    ],
+  ])(
+    'moves from the claim opened by %s to the bank-account change, whose save closes the whole flow',
+    async (_case, open) => {
+      await logIn(page, PLAYER.email);
+      await open();
+      await dialog(page).getByRole('button', { name: /Edit/ }).click();
+      await dialog(page).getByText('Change my bank account').waitFor(POLL);
+      const parts = {
+        'Bank number': '12',
+        'Branch number': '3456',
+        'Account number': '0123475',
+        'Suffix number': '001',
+      };
+      for (const [label, value] of Object.entries(parts)) {
+        await field(page, label).fill(value);
+      }
+      await dialog(page).getByRole('button', { name: 'Save' }).click();
+      await dialog(page).waitFor({ state: 'detached', ...POLL });
+      expect(new URL(page.url()).hash).toBe('');
+    },
+  );
 
   it('claims through the address "#claim-prize" as well, ending on the thanks', async () => {
     await logIn(page, PLAYER.email);
