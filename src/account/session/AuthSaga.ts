@@ -94,7 +94,8 @@ const NOTICES_CLEARED_BY_LOGIN: readonly string[] = [
 ];
 
 /** Any of these ends a session, and with it any renewal still waiting for the gateway. */
-const SESSION_ENDINGS = [
+/** The actions that end the session: a worker still busy for it stops there. */
+export const SESSION_ENDINGS = [
   LoginActions.LOG_USER_OUT,
   LoginActions.LOG_OUT_STEPS,
   LoginActions.DECLINE_TERMS_AND_CONDITIONS,

@@ -1,5 +1,7 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { SESSION_ENDINGS } from '../../account/session/AuthSaga';
+import { AuthSession } from '../../account/session/AuthSession';
 import { ErrorActionService } from '../../core/errors/ErrorActionService';
 import { ErrorDisplayType } from '../../core/errors/ErrorDisplayType';
 import { ServiceError } from '../../core/errors/ServiceError';
@@ -24,12 +26,28 @@ const listed = (claims: Claim[] | undefined): Claim[] => {
 };
 
 export class ClaimsSagas {
+  /**
+   * The claims of the session that asked for them: a session that ended first (a logout at start-up, say) gets
+   * neither its list nor an error, which would only log out again with a notice.
+   */
   static *fetchClaimsSaga(action: Action<string>): SagaIterator<void> {
+    const session = AuthSession.getInstance();
+    if (!(yield call([session, session.isLoggedIn]))) {
+      return;
+    }
     try {
-      const claims: Claim[] | undefined = yield call([ClaimsService, ClaimsService.fetchClaims], action.payload!);
-      yield put(ClaimsActions.claimsRequestSuccess(listed(claims)));
+      const { fetched, ended }: { fetched?: Claim[]; ended?: Action } = yield race({
+        fetched: call([ClaimsService, ClaimsService.fetchClaims], action.payload!),
+        ended: take(SESSION_ENDINGS),
+      });
+      if (!ended) {
+        yield put(ClaimsActions.claimsRequestSuccess(listed(fetched)));
+      }
     } catch (error) {
-      yield call(ErrorActionService.ErrorActionService, { error, type: ErrorDisplayType.GROWLER });
+      // Refused because the session ended meanwhile (its logout already reset the store): nobody to tell.
+      if ((yield select(Selectors.isUserLoggedIn)) === true) {
+        yield call(ErrorActionService.ErrorActionService, { error, type: ErrorDisplayType.GROWLER });
+      }
     }
   }
 

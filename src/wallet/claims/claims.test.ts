@@ -1,6 +1,9 @@
+import { runSaga, stdChannel } from 'redux-saga';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Action } from '../../core/store/Action';
 import { gatewayFailure, loggedInState, PLAYER_ID, quietErrorPolicy, runWorker } from '../testSupport';
 import type { Claim } from './Claim';
+import { AuthSession } from '../../account/session/AuthSession';
 import { ClaimsActions } from './ClaimsActions';
 import { ClaimsReducer } from './ClaimsReducer';
 import { ClaimsSagas, UNEXPECTED_CLAIMS_FORMAT } from './ClaimsSagas';
@@ -104,15 +107,17 @@ describe('ClaimsReducer', () => {
 });
 
 describe('the claims workers', () => {
+  let hasSession: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     quietErrorPolicy();
+    hasSession = vi.spyOn(AuthSession.prototype, 'isLoggedIn').mockResolvedValue(true);
   });
 
   it.each([[[C1, C2, C3]], [[]]])('store the fetched list %j', async (list) => {
     const fetch = vi.spyOn(ClaimsService, 'fetchClaims').mockResolvedValue(list);
-    expect(await runWorker(ClaimsSagas.fetchClaimsSaga, {}, ClaimsActions.fetchClaimsRequest(PLAYER_ID))).toEqual([
-      ClaimsActions.claimsRequestSuccess(list),
-    ]);
+    expect(
+      await runWorker(ClaimsSagas.fetchClaimsSaga, loggedInState(), ClaimsActions.fetchClaimsRequest(PLAYER_ID)),
+    ).toEqual([ClaimsActions.claimsRequestSuccess(list)]);
     expect(fetch).toHaveBeenCalledWith(PLAYER_ID);
   });
 
@@ -121,10 +126,49 @@ describe('the claims workers', () => {
     ['a refusal', () => Promise.reject(gatewayFailure(400, 'Not now')), 'Not now', 'GROWLER_UPDATE'],
   ])('keep the list on %s, and tell the error policy', async (_case, answer, text, first) => {
     vi.spyOn(ClaimsService, 'fetchClaims').mockImplementation(answer);
-    const dispatched = await runWorker(ClaimsSagas.fetchClaimsSaga, {}, ClaimsActions.fetchClaimsRequest(PLAYER_ID));
+    const dispatched = await runWorker(
+      ClaimsSagas.fetchClaimsSaga,
+      loggedInState(),
+      ClaimsActions.fetchClaimsRequest(PLAYER_ID),
+    );
     expect(dispatched[0].type).toBe(first);
     expect(dispatched.map((action) => action.type)).not.toContain('FETCH_CLAIMS_REQUEST_SUCCESS');
     expect(JSON.stringify(dispatched)).toContain(first === 'GROWLER_UPDATE' ? text : '');
+  });
+
+  it('keep to themselves a refusal that arrives once a logout has reset the store', async () => {
+    vi.spyOn(ClaimsService, 'fetchClaims').mockRejectedValue(gatewayFailure(401, 'Token not authorized'));
+    const loggedOut = { player: { auth: { logged: false } } };
+    expect(
+      await runWorker(ClaimsSagas.fetchClaimsSaga, loggedOut, ClaimsActions.fetchClaimsRequest(PLAYER_ID)),
+    ).toEqual([]);
+  });
+
+  it('ask nothing for a session that has already ended', async () => {
+    hasSession.mockResolvedValue(false);
+    const fetch = vi.spyOn(ClaimsService, 'fetchClaims');
+    const dispatched = await runWorker(ClaimsSagas.fetchClaimsSaga, {}, ClaimsActions.fetchClaimsRequest(PLAYER_ID));
+    expect(dispatched).toEqual([]);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('drop the answer, and its failure, of a fetch whose session ends on the way', async () => {
+    let answer: (reason: unknown) => void = () => {};
+    const fetch = vi
+      .spyOn(ClaimsService, 'fetchClaims')
+      .mockReturnValue(new Promise((_resolve, reject) => (answer = reject)));
+    const channel = stdChannel<Action>();
+    const dispatched: Action[] = [];
+    const task = runSaga(
+      { channel, dispatch: (action: Action) => dispatched.push(action), getState: () => loggedInState() },
+      ClaimsSagas.fetchClaimsSaga,
+      ClaimsActions.fetchClaimsRequest(PLAYER_ID),
+    );
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+    channel.put({ type: 'LOG_USER_OUT' });
+    answer(gatewayFailure(401, 'Token not authorized'));
+    await task.toPromise();
+    expect(dispatched).toEqual([]);
   });
 
   const request = buildClaimRequest([C1], {
