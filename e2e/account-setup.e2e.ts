@@ -234,6 +234,8 @@ describe.runIf(hasBrowser)('the account set-up after the first login', () => {
     await dialog(page).getByRole('button', { name: 'Log in' }).click();
     await page.waitForURL((url) => url.pathname === SETUP_PAGE, POLL);
     expect(await setupPage(page).getByRole('heading', { level: 1 }).innerText()).toBe('Welcome Alex');
+    // As after any login: the closing dialog hands the focus back as it goes, so typing waits for it.
+    await dialog(page).waitFor({ state: 'detached', ...POLL });
 
     await storeAccount(page, '3128000000002000');
     await button(page, 'Skip').click();
