@@ -20,6 +20,9 @@ const gateway = setupServer(
 );
 
 let installed: InstalledShell | undefined;
+// The program started by the running test: its views are taken down after it,
+// so no render React still has scheduled runs once the test's window is gone.
+let started: { getInstance(): { unmountViews(): void } } | undefined;
 
 beforeAll(() => gateway.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => gateway.close());
@@ -31,6 +34,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => started?.getInstance().unmountViews());
+  started = undefined;
   delete (window as { newrelic?: unknown }).newrelic;
   installed?.uninstall();
   installed = undefined;
@@ -43,7 +48,8 @@ afterEach(() => {
  */
 const startProgram = async (platform: ShellPlatform) => {
   vi.resetModules();
-  const { startApplication } = await import('../src/shell/app/Application');
+  const { Application, startApplication } = await import('../src/shell/app/Application');
+  started = Application;
   const { StoreHolder } = await import('../src/core/store/StoreHolder');
   installed = installShell(window, platform);
   startApplication();
