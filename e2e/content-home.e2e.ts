@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hasBrowser } from './support/browser';
+import { baseUrl, hasBrowser } from './support/browser';
 import { addressOf, asReturningPlayer, openPath, pagePerTest, POLL, routed, settle, standIn } from './support/standIn';
 
 const DISMISSED = 'dismissed-notifications';
@@ -18,6 +18,41 @@ const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key),
 /** Text of the page's content area, one line per hero. */
 const heroTexts = (page: Page) => page.locator('.qvl-cms-one').allTextContents();
 
+interface ShownPicture {
+  address: string;
+  width: number;
+}
+
+/**
+ * Every content picture the page shows, as the browser decoded it (width 0
+ * when it did not load): of each image the variant the style sheet leaves
+ * visible, and the backgrounds drawn behind content.
+ */
+const shownPictures = (page: Page): Promise<ShownPicture[]> =>
+  page.evaluate(async () => {
+    const decoded = (address: string) =>
+      new Promise<number>((resolve) => {
+        const image = new Image();
+        image.onload = () => resolve(image.naturalWidth);
+        image.onerror = () => resolve(0);
+        image.src = address;
+      });
+    const visible = (element: Element) => element.checkVisibility();
+    const images = [...document.querySelectorAll<HTMLImageElement>('img.qvl-cms-img__variant')].filter(visible);
+    const backgrounds = [...document.querySelectorAll('.qvl-responsive-background')]
+      .filter(visible)
+      .map((element) => /^url\("(.+)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1] ?? 'none');
+    return [
+      ...(await Promise.all(
+        images.map(async (image) => {
+          await image.decode().catch(() => undefined);
+          return { address: image.currentSrc, width: image.naturalWidth };
+        }),
+      )),
+      ...(await Promise.all(backgrounds.map(async (address) => ({ address, width: await decoded(address) })))),
+    ];
+  });
+
 describe.runIf(hasBrowser)('the home page', () => {
   const session = pagePerTest(asReturningPlayer);
   let page: Page;
@@ -33,6 +68,23 @@ describe.runIf(hasBrowser)('the home page', () => {
     await page.locator('.qvl-age-verify-banner').waitFor();
     const content = (await standIn.journal()).filter((entry) => entry.path.startsWith('/api/content/pages/'));
     expect(content.map((entry) => [entry.path, entry.status])).toEqual([['/api/content/pages/home', 200]]);
+  });
+
+  it.each([
+    ['on a desktop', '/', { width: 1280, height: 800 }],
+    ["on a phone's width", '/', { width: 390, height: 800 }],
+    ['in the app', '/?shell=android', { width: 390, height: 800 }],
+  ])('draws every content picture it shows %s, as files from the stand-in', async (_where, path, viewport) => {
+    await page.setViewportSize(viewport);
+    await openHome(page, path);
+    await page.locator('.qvl-cms-article-three-up').waitFor();
+    const pictures = await shownPictures(page);
+
+    expect(pictures.length).toBeGreaterThan(5);
+    const stray = pictures.filter(
+      ({ address, width }) => width === 0 || !address.startsWith(`${baseUrl()}/__standin/pictures/`),
+    );
+    expect(stray).toEqual([]);
   });
 
   it('shows the logged-out block and keeps the app-only hero for the app', async () => {

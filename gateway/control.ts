@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyTooLargeError, parseJsonBody, readBody, sendProblem, sendReply, type Reply } from './http';
 import { sendAgentScript, STANDIN_AGENT_PATH } from './monitoring';
 import { parseOverrideRequest } from './overrides';
+import { PICTURES_PREFIX, sendPicture } from './pictures';
 import { checkFacetChanges, replaceFacets } from './playerFacets';
 import type { PlayerRecord } from './players';
 import { problem } from './problems';
@@ -192,8 +193,8 @@ const nextTopUpRoute = (playerId: string): Partial<Record<string, { action: Cont
 
 /**
  * The test-facing interface under /__standin/: journal, monitoring reports,
- * overrides, reset, settings, tokens and players, and the stand-in's
- * monitoring agent.
+ * overrides, reset, settings, tokens and players, the stand-in's
+ * monitoring agent, and the content's placeholder pictures.
  */
 export async function handleControlRequest(
   req: IncomingMessage,
@@ -204,6 +205,10 @@ export async function handleControlRequest(
   const method = (req.method ?? 'GET').toUpperCase();
   if (url.pathname === STANDIN_AGENT_PATH && (method === 'GET' || method === 'HEAD')) {
     sendAgentScript(res);
+    return;
+  }
+  if (url.pathname.startsWith(PICTURES_PREFIX)) {
+    sendPicture(req, res, url.pathname);
     return;
   }
   const subPath = url.pathname.slice(CONTROL_PREFIX.length).replace(/\/+$/, '');

@@ -1,4 +1,5 @@
 import { closeTimeOf, currentDrawNumber } from './drawSchedule';
+import { pictureAddress } from './pictures';
 
 /**
  * The promotions the stand-in runs, worked out from its clock on every
@@ -14,20 +15,11 @@ interface ImageGroup {
   desktop: { retina: string; non_retina: string };
 }
 
-/** A picture drawn in the answer itself, so the stand-in needs no image files. */
-const banner = (text: string, background: string, width: number, height: number): string => {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="100%" height="100%" fill="${background}"/>` +
-    `<text x="50%" y="55%" fill="#ffffff" font-family="sans-serif" font-size="${Math.round(height / 4)}" ` +
-    `text-anchor="middle">${text}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-};
-
+/** A promotion's pictures in its colour, for phones and desktops, each at a screen's pixels and at twice them. */
 const imageGroup = (text: string, background: string): ImageGroup => ({
   alt_text: text,
-  mobile: { retina: banner(text, background, 750, 300), non_retina: banner(text, background, 375, 150) },
-  desktop: { retina: banner(text, background, 2000, 400), non_retina: banner(text, background, 1000, 200) },
+  mobile: { retina: pictureAddress(750, 300, background), non_retina: pictureAddress(375, 150, background) },
+  desktop: { retina: pictureAddress(2000, 400, background), non_retina: pictureAddress(1000, 200, background) },
 });
 
 const iso = (moment: number | Date) => new Date(moment).toISOString();

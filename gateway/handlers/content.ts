@@ -1,21 +1,32 @@
+import { withPictureOrigin } from '../pictures';
 import { problem } from '../problems';
 import { promotionContent } from '../promotions';
-import type { GatewayState } from '../state';
-import type { HandlerTable } from './types';
+import type { HandlerContext, HandlerTable } from './types';
 
 const CONTENT_ROOT = '/api/content/';
 
 const keyOf = (path: string): string => path.slice(CONTENT_ROOT.length).replace(/\/+$/, '');
 
-/** The record of a content key: worked out from the clock for the promotion lists, else as seeded. */
-export const contentRecord = (key: string, state: GatewayState): unknown =>
-  Object.hasOwn(promotionContent, key) ? promotionContent[key](state.now()) : state.content.get(key);
+/** The stand-in's own origin as the request reached it, as /config.js names it. */
+const originOf = ({ headers }: HandlerContext): string | undefined =>
+  headers.host ? `http://${headers.host}` : undefined;
+
+/**
+ * The record of a content key: worked out from the clock for the promotion
+ * lists, else as seeded; its pictures addressed at the stand-in that answers.
+ */
+export const contentRecord = (key: string, context: HandlerContext): unknown => {
+  const record = Object.hasOwn(promotionContent, key)
+    ? promotionContent[key](context.state.now())
+    : context.state.content.get(key);
+  return withPictureOrigin(record, originOf(context));
+};
 
 /** Content by the exact key below "/api/content/"; a key the service does not hold is a 404. */
 export const contentHandlers: HandlerTable = {
-  CMS: ({ path, state }) => {
-    const key = keyOf(path);
-    const record = key ? contentRecord(key, state) : undefined;
+  CMS: (context) => {
+    const key = keyOf(context.path);
+    const record = key ? contentRecord(key, context) : undefined;
     if (record === undefined) {
       return { status: 404, body: problem(404, key ? `No content found for ${key}` : 'No content key given') };
     }

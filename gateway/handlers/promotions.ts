@@ -6,8 +6,8 @@ import type { HandlerTable } from './types';
 export const SORVO_TERMS_KEY = 'pages/sorvo-dip-bottom-promo';
 
 export const promotionHandlers: HandlerTable = {
-  SORVO_PROMOTION_TERMS_AND_CONDITIONS: ({ state }) => {
-    const page = contentRecord(SORVO_TERMS_KEY, state);
+  SORVO_PROMOTION_TERMS_AND_CONDITIONS: (context) => {
+    const page = contentRecord(SORVO_TERMS_KEY, context);
     return page === undefined
       ? { status: 404, body: problem(404, `No content found for ${SORVO_TERMS_KEY}`) }
       : { status: 200, body: page };
