@@ -21,8 +21,9 @@ const walletArea = () => import('./areas/walletArea');
 const instantArea = () => import('./areas/instantArea');
 const shellArea = () => import('./areas/shellArea');
 
-const HomePage = lazyView(contentArea, 'HomePage');
-const CmsArticlePage = lazyView(contentArea, 'CmsArticlePage');
+// The content pages read no deferred slice but the games' (an absent one is no price yet): they need not wait for it.
+const HomePage = lazyView(contentArea, 'HomePage', { waitsForDeferredStore: false });
+const CmsArticlePage = lazyView(contentArea, 'CmsArticlePage', { waitsForDeferredStore: false });
 
 const SorvoLandingPage = lazyView(gamesArea, 'SorvoLandingPage');
 const SorvoHowToPlayPage = lazyView(gamesArea, 'SorvoHowToPlayPage');

@@ -11,6 +11,17 @@ export interface Preloadable {
 export const canPreload = (view: unknown): view is Preloadable =>
   typeof (view as Partial<Preloadable> | undefined)?.preload === 'function';
 
+export interface LazyViewOptions {
+  /**
+   * Whether the view waits for the store's deferred part as well as for its
+   * own chunk (the default). Only an area whose views read no deferred slice,
+   * or read one only through a selector that takes an absent slice as its
+   * initial state, leaves it out: the content pages do, so the first page's
+   * content does not wait for the code of features it never uses.
+   */
+  waitsForDeferredStore?: boolean;
+}
+
 /**
  * A view that loads with its area's chunk the first time it is shown. Every
  * view taken from the same loader shares one chunk, fetched once; `preload`
@@ -18,11 +29,16 @@ export const canPreload = (view: unknown): view is Preloadable =>
  * the view suspends (its Suspense boundary shows meanwhile); once it is in,
  * the view renders at once, with no fallback in between, also where it shows
  * for the first time. A chunk that fails to load reaches the error boundary,
- * and keeps doing so until a later `preload` brings it in. The chunk comes
- * with the store's deferred part, so a view that loads later finds every slice.
+ * and keeps doing so until a later `preload` brings it in. Unless told
+ * otherwise, the chunk comes with the store's deferred part, so a view that
+ * loads later finds every slice.
  */
-export const lazyView = <M, K extends keyof M>(loadArea: () => Promise<M>, name: K) => {
-  const load = withDeferredStore(loadArea);
+export const lazyView = <M, K extends keyof M>(
+  loadArea: () => Promise<M>,
+  name: K,
+  { waitsForDeferredStore = true }: LazyViewOptions = {},
+) => {
+  const load = waitsForDeferredStore ? withDeferredStore(loadArea) : loadArea;
   type View = ComponentType<PropsOf<M[K]>>;
   let loaded: View | undefined;
   let loading: Promise<unknown> | undefined;

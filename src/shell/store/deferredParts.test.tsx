@@ -1,3 +1,4 @@
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -158,5 +159,56 @@ describe('the root worker', () => {
     const { loadDeferredStore } = await import('./deferredParts');
 
     await expect(loadDeferredStore()).resolves.toBeUndefined();
+  });
+});
+
+describe('a view that loads later', () => {
+  /** The deferred part's chunk stays on its way for the whole test. */
+  const holdThePartBack = () => {
+    vi.resetModules();
+    vi.doMock('./deferredStore', () => new Promise(() => {}));
+  };
+
+  afterEach(() => {
+    cleanup();
+  });
+
+  it.each([
+    ['waits for the part by default', {}, false],
+    ['that is told not to shows as soon as its own chunk is in', { waitsForDeferredStore: false }, true],
+  ])('%s', async (_case, options, shown) => {
+    holdThePartBack();
+    const { lazyView } = await import('../routes/lazyView');
+    const View = lazyView(() => Promise.resolve({ Page: () => null }), 'Page', options);
+    let isIn = false;
+    void View.preload().then(() => {
+      isIn = true;
+    });
+
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(isIn).toBe(shown);
+  });
+
+  it("draws a content page while the part is on its way, reading the absent games slice's price as none yet", async () => {
+    holdThePartBack();
+    const { renderWithApp } = await import('../testing/renderWithApp');
+    const { CmsComponentList } = await import('../../content/CmsComponentList');
+    const { loggedIn } = await import('../testing/fixtures');
+    const components = [
+      { id: 1, type: 'cms_1', value: { cms_1_text: [{ text: ['Welcome'], text_style: 'h1' }] } },
+      { id: 2, type: 'placeholder', value: 'orbisk_how_much' },
+    ];
+
+    const { store } = renderWithApp(
+      <CmsComponentList components={components} additionalPayload={{ orbisk_jackpot: 9 }} />,
+      {
+        at: '/',
+        state: loggedIn(),
+      },
+    );
+
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('Welcome');
+    expect(store.getState().games).toBeNull();
   });
 });
