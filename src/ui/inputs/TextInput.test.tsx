@@ -209,6 +209,16 @@ describe('TextInput focus', () => {
     expect(document.activeElement).toBe(other);
   });
 
+  it('takes its hand-overs still to come down with it, so none fires after its page is gone', () => {
+    const { rerender, unmount } = render(inForm(field({ setAutoFocus: true })));
+    rerender(inForm(field({ setAutoFocus: false })));
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+
+    unmount();
+
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each([
     ['turned on', undefined, true],
     ['turned off', true, false],

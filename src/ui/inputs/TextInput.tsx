@@ -72,6 +72,9 @@ export class TextInput extends PureComponent<TextInputProps> {
 
   private wheelTarget: HTMLInputElement | null = null;
 
+  /** Hand-overs still to come: an input taken down has no focus to take, so they go with it. */
+  private readonly focusTimers = new Set<ReturnType<typeof setTimeout>>();
+
   override componentDidMount(): void {
     if (this.props.setAutoFocus === true) {
       this.focusLater(AUTO_FOCUS_DELAY_MS);
@@ -93,6 +96,8 @@ export class TextInput extends PureComponent<TextInputProps> {
     this.wheelTarget?.removeEventListener('wheel', this.onWheel);
     this.wheelTarget = null;
     this.onWheel.cancel();
+    this.focusTimers.forEach((timer) => clearTimeout(timer));
+    this.focusTimers.clear();
   }
 
   validationErrorMessage = (text: string) => (
@@ -103,8 +108,8 @@ export class TextInput extends PureComponent<TextInputProps> {
     // A player may pick a field before the hand-over comes (on a slow phone it comes late): the field
     // they moved into keeps the focus, or their next keys would land in this one.
     const focusedBefore = document.activeElement;
-    // Not cancelled on unmount: the check finds the input gone and leaves the focus where it is.
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.focusTimers.delete(timer);
       const input = this.inputRef.current;
       const focused = document.activeElement;
       const playerPickedAField = focused !== focusedBefore && focused !== input && takesTyping(focused);
@@ -112,6 +117,7 @@ export class TextInput extends PureComponent<TextInputProps> {
         input.focus();
       }
     }, delay);
+    this.focusTimers.add(timer);
   }
 
   private placeholder(): string {
