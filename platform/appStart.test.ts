@@ -17,6 +17,8 @@ const gateway = setupServer(
     registrations.push(await request.json());
     return HttpResponse.json({}, { status: 201 });
   }),
+  // The rest of the start is not what these tests look at: its reads fail as with no network, without noise.
+  http.get('http://gateway.test/*', () => HttpResponse.error()),
 );
 
 let installed: InstalledShell | undefined;

@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 /*
  * What other features read of the player's subscriptions (`subscriptions`
  * under `player`), which the subscriptions feature owns. Until it is in the
@@ -18,9 +20,10 @@ const ACTIVE = ['Open', 'Preactive'];
 const NONE: readonly SubscriptionRecord[] = [];
 
 export class SubscriptionSelectors {
-  /** The subscriptions in an active state. */
-  static readonly activeTicketsSelector = (state: WithSubscriptions): readonly SubscriptionRecord[] => {
-    const list = state.player?.subscriptions?.subscriptions;
-    return list ? list.filter((record) => ACTIVE.includes(String(record.status))) : NONE;
-  };
+  /** The subscriptions in an active state: the same list until the subscriptions change, so a view reading it redraws only then. */
+  static readonly activeTicketsSelector = createSelector(
+    [(state: WithSubscriptions) => state.player?.subscriptions?.subscriptions],
+    (list): readonly SubscriptionRecord[] =>
+      list ? list.filter((record) => ACTIVE.includes(String(record.status))) : NONE,
+  );
 }
