@@ -165,6 +165,19 @@ describe.runIf(hasBrowser)('content pages', () => {
     await expect.poll(() => page.getByRole('dialog').count(), POLL).toBe(0);
   });
 
+  it.each([
+    ['/how-to-play', 'How to play'],
+    ['/contact-us', 'Contact us'],
+    ['/sorvo/text-service', 'Velloria'],
+    ['/ticket-check', 'Check a ticket'],
+    ['/legal-and-privacy-policies/velloria-terms-and-conditions', 'Velloria terms and conditions'],
+  ])('shows the linked page %s under its own heading, not page-not-found', async (path, heading) => {
+    await openPath(page, path);
+    // An article's title is read out with a comma after it.
+    await page.getByRole('heading', { level: 1, name: new RegExp(`^${heading},?$`) }).waitFor();
+    expect(await page.getByRole('heading', { name: "Oops! Page can't be found" }).count()).toBe(0);
+  });
+
   it('shows page-not-found for a path the content service has no page for', async () => {
     await standIn.clearJournal();
     await openPath(page, '/nothing-here');

@@ -28,6 +28,35 @@ describe('content', () => {
     expect(reply.body).toMatchObject({ attributes: { metadata, components: expect.any(Array) } });
   });
 
+  // The pages the site's menu, footer and home page link to: each must draw, not fall to "page can't be found".
+  it.each([
+    'pages/how-to-play',
+    'pages/where-to-play',
+    'pages/sorvo/subscriptions',
+    'pages/sorvo/text-service',
+    'pages/legal-and-privacy-policies/velloria-terms-and-conditions',
+    'pages/community-funding',
+    'pages/our-commitment-to-responsible-gaming',
+    'pages/ticket-check',
+    'pages/contact-us',
+    'pages/about-us',
+    'pages/about-us/about-our-retail-network',
+    'pages/lottery-grants',
+    'pages/legal-and-privacy-policies',
+    'pages/legal-and-privacy-policies/promotion-terms-and-conditions',
+    'pages/accessibility',
+  ])('answers the linked page %s with its own components', async (key) => {
+    const reply = await call(server.url, 'GET', `/api/content/${key}`);
+
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({
+      attributes: {
+        metadata: { canonical: key.replace(/^pages/, '') },
+        components: expect.arrayContaining([expect.objectContaining({ type: expect.any(String) })]),
+      },
+    });
+  });
+
   it('answers a data key with its record', async () => {
     const reply = await call(server.url, 'GET', '/api/content/jackpotdata');
     expect(reply.body).toMatchObject({ orbisk_jackpot: 250000 });
