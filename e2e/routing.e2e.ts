@@ -109,8 +109,11 @@ describe.runIf(hasBrowser)('routing and the route guard', () => {
       await dialogOf(page).getByText("Sorry, we're currently closed").waitFor();
       expect(addressOf(page)).toBe('/sorvo/subscriptions#out-of-hours');
       expect(await page.title()).toBe(OUT_OF_HOURS_TITLE);
-      // The page's own view under it: a content page, which the stand-in holds no content for.
-      await page.locator('#landing-page-not-found-wrapper').waitFor();
+      // The page's own view under it: the seeded subscriptions page, not page-not-found.
+      const view = page.locator('[id="article-sorvo/subscriptions"]');
+      await view.waitFor();
+      expect(await view.textContent()).toContain('Sorvo subscriptions');
+      expect(await page.locator('#landing-page-not-found-wrapper').count()).toBe(0);
     });
 
     it('a protected page goes home under the out-of-hours modal, without asking for a login', async () => {
