@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accessibilityProblems } from './support/axe';
-import { baseUrl, hasBrowser } from './support/browser';
+import { hasBrowser } from './support/browser';
 import { accountButton, DEMO_PASSWORD, logIn, sessions, storedLogin } from './support/session';
+import { signedUpAtStandIn } from './support/signUp';
 import { addressOf, asReturningPlayer, openPath, pagePerTest, POLL, routed, standIn } from './support/standIn';
 
 const SETUP = { email: 'setup@example.com', id: '1000000007' };
@@ -203,32 +204,8 @@ describe.runIf(hasBrowser)('the account set-up after the first login', () => {
 
   it('a player who signed up goes the same road, logging in again in lower case', async () => {
     const email = 'Alex.Tester@example.com';
-    await fetch(new URL('/api/players/registrations', baseUrl()), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        password: DEMO_PASSWORD,
-        email,
-        firstName: 'Alex',
-        lastName: 'Tester',
-        dateOfBirth: '1990-04-05',
-        city: 'Calder Bay',
-        location: 'Ostrevia South',
-        gender: 'female',
-        mobileTelephone: '0211234567',
-        emailPreferences: {
-          sorvoJackpot: false,
-          sorvoJackpotThreshold: 4,
-          promotions: false,
-          sorvoResults: false,
-          instantZestoInStore: false,
-          instantZestoOnline: false,
-          customerResearch: false,
-        },
-      }),
-    });
-    const mails = (await (await fetch(new URL('/__standin/outbox', baseUrl()))).json()) as { link: string }[];
-    await openPath(page, mails.at(-1)!.link);
+    const link = await signedUpAtStandIn(email);
+    await openPath(page, link);
     await dialog(page).getByText('Your email address has been confirmed').waitFor(POLL);
     await page.locator('#password').fill(DEMO_PASSWORD);
     await dialog(page).getByRole('button', { name: 'Log in' }).click();

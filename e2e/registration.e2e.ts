@@ -2,53 +2,17 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { accessibilityProblems } from './support/axe';
 import { baseUrl, hasBrowser } from './support/browser';
-import { loginDialog, submitLogin } from './support/session';
+import { DEMO_PASSWORD, loginDialog, submitLogin } from './support/session';
+import { outbox, signedUpAtStandIn, signUpRequest } from './support/signUp';
 import { addressOf, openPath, pagePerTest, POLL, routed, standIn } from './support/standIn';
 
 const ADDRESS = 'Alex.Tester@example.com';
-const PASSWORD = 'Passw0rd!';
+const PASSWORD = DEMO_PASSWORD;
 
-interface Mail {
-  to: string;
-  kind: string;
-  link: string;
-}
-
-const outbox = async (): Promise<Mail[]> =>
-  (await (await fetch(new URL('/__standin/outbox', baseUrl()))).json()) as Mail[];
-
-const SIGN_UP = {
-  password: PASSWORD,
-  email: ADDRESS,
-  firstName: 'Alex',
-  lastName: 'Tester',
-  dateOfBirth: '1990-04-05',
-  city: 'Port Elvane',
-  location: 'Ostrevia North',
-  gender: 'female',
-  mobileTelephone: '0211234567',
-  emailPreferences: {
-    sorvoJackpot: false,
-    sorvoJackpotThreshold: 4,
-    promotions: false,
-    sorvoResults: false,
-    instantZestoInStore: false,
-    instantZestoOnline: false,
-    customerResearch: false,
-  },
-};
+const SIGN_UP = signUpRequest(ADDRESS);
 
 /** A sign-up made at the stand-in, outside the page: its confirmation link. */
-const signedUp = async (): Promise<string> => {
-  const reply = await fetch(new URL('/api/players/registrations', baseUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(SIGN_UP),
-  });
-  expect(reply.status).toBe(201);
-  const mail = (await outbox()).find((entry) => entry.to === ADDRESS && entry.kind === 'registration');
-  return mail!.link;
-};
+const signedUp = (): Promise<string> => signedUpAtStandIn(ADDRESS);
 
 const requestsTo = (page: Page, path: string) => {
   const seen: Request[] = [];

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { baseUrl } from './browser';
 import { POLL } from './standIn';
+import { DEMO_PASSWORD } from './session';
 import { dispatchToStore } from './storeProbe';
 
-/** The demo players' password (stand-in seeds only). */
-export const DEMO_PASSWORD = 'Passw0rd!';
+export { DEMO_PASSWORD };
 
 const LOGIN_DETAIL_KEY = 'user-login-detail';
 /** Where the simulated shell keeps the app's secure store. */

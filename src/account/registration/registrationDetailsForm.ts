@@ -1,9 +1,9 @@
-import { MOBILE_NETWORK_PREFIXES } from '../../ui/phone/PhoneNumberInput';
+import { INITIAL_CONTACT_NUMBERS, type ContactNumberFormValues } from '../../ui/phone/contactNumbers';
 import { padTwo, parseStrictDate } from '../../ui/validation/strictDates';
 import type { RegistrationRequest } from './RegistrationRequest';
 
 /** The sign-up form's values, as the form keeps them. */
-export interface RegistrationDetailsValues {
+export interface RegistrationDetailsValues extends ContactNumberFormValues {
   email: string;
   password: string;
   password2: string;
@@ -15,12 +15,6 @@ export interface RegistrationDetailsValues {
   dobMonth: string;
   dobYear: string;
   gender: string;
-  mobile: boolean;
-  mobileNetwork: string;
-  mobilePhoneNumber: string;
-  landline: boolean;
-  landlinePrefix: string;
-  landlineNumber: string;
   /** The region. */
   location: string;
   city: string;
@@ -46,12 +40,7 @@ export const registrationDetailsInitialValues: Readonly<RegistrationDetailsValue
   dobMonth: '',
   dobYear: '',
   gender: '',
-  mobile: true,
-  mobileNetwork: MOBILE_NETWORK_PREFIXES[1],
-  mobilePhoneNumber: '',
-  landline: false,
-  landlinePrefix: '',
-  landlineNumber: '',
+  ...INITIAL_CONTACT_NUMBERS,
   location: '',
   city: '',
   jackpotReminders: false,

@@ -5,3 +5,4 @@ export {
   type ContactNumberFieldsProps,
   type ContactNumberValues,
 } from './ContactNumberFields';
+export { INITIAL_CONTACT_NUMBERS, type ContactNumberFormValues } from './contactNumbers';

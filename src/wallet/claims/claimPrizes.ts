@@ -1,7 +1,8 @@
+import { INITIAL_CONTACT_NUMBERS, type ContactNumberFormValues } from '../../ui/phone/contactNumbers';
 import type { Claim, ClaimRequest } from './Claim';
 
 /** The claim form's values, as its fields keep them. */
-export type ClaimFormValues = {
+export type ClaimFormValues = ContactNumberFormValues & {
   bankAccountConfirmed: boolean;
   streetNumber: string;
   streetName: string;
@@ -9,12 +10,6 @@ export type ClaimFormValues = {
   suburb: string;
   cityTown: string;
   postCode: string;
-  mobile: boolean;
-  mobileNetwork: string;
-  mobilePhoneNumber: string;
-  landline: boolean;
-  landlinePrefix: string;
-  landlineNumber: string;
 };
 
 export const INITIAL_CLAIM_FORM: ClaimFormValues = {
@@ -25,12 +20,7 @@ export const INITIAL_CLAIM_FORM: ClaimFormValues = {
   suburb: '',
   cityTown: '',
   postCode: '',
-  mobile: true,
-  mobileNetwork: '021',
-  mobilePhoneNumber: '',
-  landline: false,
-  landlinePrefix: '',
-  landlineNumber: '',
+  ...INITIAL_CONTACT_NUMBERS,
 };
 
 const cents = (dollars: number | undefined): number => Math.round((dollars ?? 0) * 100);
