@@ -1,6 +1,14 @@
 import { vi } from 'vitest';
 import { RandomNumberHelper } from '../random/RandomNumberHelper';
 
+/**
+ * The time limit of a test that runs thousands of random sequences. Its work
+ * is fixed and all on the CPU, so a busy machine only makes it slower: the
+ * default limit, meant for tests that wait on something, cut such a test off
+ * on a loaded run although nothing was wrong.
+ */
+export const RANDOM_SEQUENCES_TIMEOUT = 120_000;
+
 /** Freezes a state and everything in it, so that an operation that changes its input throws. */
 export const deepFreeze = <T>(value: T): T => {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {

@@ -148,7 +148,10 @@ function renderSignUp() {
       {(form) => <SignUpFields form={form} />}
     </Formik>,
   );
-  return { onSubmit, user: userEvent.setup() };
+  // Keys follow each other without a timer between them: the form sees the
+  // same events, and the long values typed here no longer take seconds on a
+  // busy machine.
+  return { onSubmit, user: userEvent.setup({ delay: null }) };
 }
 
 /** Every error line on the screen that is showing, by its element id. */

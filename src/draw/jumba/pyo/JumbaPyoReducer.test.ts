@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '../../../core/store/Action';
 import type { Favourite } from '../../../tickets/favourites/Favourite';
-import { deepFreeze, seededPicker, stubPredictableSource } from '../../boards/boardTestSupport';
+import {
+  deepFreeze,
+  RANDOM_SEQUENCES_TIMEOUT,
+  seededPicker,
+  stubPredictableSource,
+} from '../../boards/boardTestSupport';
 import { JumbaPyoActions as A } from './JumbaPyoActions';
 import { JumbaPyoReducer, jumbaPyoInitialState } from './JumbaPyoReducer';
 import type { JumbaPyoMeta, JumbaPyoState, JumbaPyoTicketLine } from './JumbaPyoState';
@@ -369,7 +374,7 @@ describe('the Jumba board with the real random source', () => {
   });
 });
 
-describe('the Jumba board under what the page can send', () => {
+describe('the Jumba board under what the page can send', { timeout: RANDOM_SEQUENCES_TIMEOUT }, () => {
   const SEQUENCES = 5000;
   const STEPS = 30;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Action } from '../../../core/store/Action';
 import { utilityHelper } from '../../../core/utils';
 import type { NimbrelFavouriteBoard } from '../../../tickets/favourites/Favourite';
-import { deepFreeze, seededPicker } from '../../boards/boardTestSupport';
+import { deepFreeze, RANDOM_SEQUENCES_TIMEOUT, seededPicker } from '../../boards/boardTestSupport';
 import { NimbrelPyoActions as A } from './NimbrelPyoActions';
 import { NimbrelPyoReducer } from './NimbrelPyoReducer';
 import type { NimbrelPyoState } from './NimbrelPyoState';
@@ -61,7 +61,7 @@ const anyAction = (pick: Picker, state: NimbrelPyoState): Action => {
   return pick.pick(kinds)();
 };
 
-describe('the Nimbrel board under whatever a page sends', () => {
+describe('the Nimbrel board under whatever a page sends', { timeout: RANDOM_SEQUENCES_TIMEOUT }, () => {
   it('keeps its invariants over 5,000 random sequences, with the real random source', () => {
     const pick = seededPicker(20_240_612);
     for (let sequence = 0; sequence < 5_000; sequence += 1) {

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '../../../core/store/Action';
 import type { Favourite } from '../../../tickets/favourites/Favourite';
 import { letterAt, lineIdAt } from '../../boards/boardLines';
-import { deepFreeze, seededPicker, stubPredictableSource } from '../../boards/boardTestSupport';
+import {
+  deepFreeze,
+  RANDOM_SEQUENCES_TIMEOUT,
+  seededPicker,
+  stubPredictableSource,
+} from '../../boards/boardTestSupport';
 import { OrbiskPyoActions as A } from './OrbiskPyoActions';
 import { OrbiskPyoReducer } from './OrbiskPyoReducer';
 import type { OrbiskPyoMeta, OrbiskPyoState, OrbiskPyoTicketLine } from './OrbiskPyoState';
@@ -361,7 +366,7 @@ describe('the Orbisk board with the real random source', () => {
   });
 });
 
-describe('the Orbisk board under what the page can send', () => {
+describe('the Orbisk board under what the page can send', { timeout: RANDOM_SEQUENCES_TIMEOUT }, () => {
   const SEQUENCES = 5000;
   const STEPS = 30;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Action } from '../../../core/store/Action';
 import { utilityHelper } from '../../../core/utils';
 import type { SorvoFavouriteBoard } from '../../../tickets/favourites/Favourite';
-import { deepFreeze, seededPicker } from '../../boards/boardTestSupport';
+import { deepFreeze, RANDOM_SEQUENCES_TIMEOUT, seededPicker } from '../../boards/boardTestSupport';
 import { SorvoPyoActions as A } from './SorvoPyoActions';
 import { SorvoPyoReducer } from './SorvoPyoReducer';
 import type { SorvoPyoState, SorvoPyoTicketLine } from './SorvoPyoState';
@@ -68,7 +68,7 @@ const anyAction = (pick: Picker, state: SorvoPyoState): Action => {
   return pick.pick(kinds)();
 };
 
-describe('the Sorvo board under whatever a page sends', () => {
+describe('the Sorvo board under whatever a page sends', { timeout: RANDOM_SEQUENCES_TIMEOUT }, () => {
   it('keeps its invariants over 5,000 random sequences, with the real random source', () => {
     const pick = seededPicker(20_240_611);
     for (let sequence = 0; sequence < 5_000; sequence += 1) {
