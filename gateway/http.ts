@@ -3,6 +3,13 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { negotiateEncoding } from './compression';
 import { problem } from './problems';
 
+/**
+ * The stand-in's own origin as a request reached it (its Host header), which
+ * the config script names as the gateway and the content's pictures are
+ * addressed at; undefined when the request names no host.
+ */
+export const originOfHost = (host: string | undefined): string | undefined => (host ? `http://${host}` : undefined);
+
 export const MAX_BODY_BYTES = 1024 * 1024;
 
 export class BodyTooLargeError extends Error {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { compressedBody, isCompressible, negotiateEncoding } from './compression';
 import { APP_MODE_SET_COOKIE, asksForAppMode, servesAppMode, withShellScript } from './appMode';
 import { configValuesFromEnv, renderConfigScript } from './configScript';
-import { sendProblem } from './http';
+import { originOfHost, sendProblem } from './http';
 import { STANDIN_AGENT_PATH } from './monitoring';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -158,7 +158,7 @@ async function sendAppModeStartPage(req: IncomingMessage, res: ServerResponse, u
 }
 
 function sendConfigScript(req: IncomingMessage, res: ServerResponse, options: StaticOptions): void {
-  const origin = req.headers.host ? `http://${req.headers.host}` : options.fallbackOrigin();
+  const origin = originOfHost(req.headers.host) ?? options.fallbackOrigin();
   const script = renderConfigScript(
     configValuesFromEnv(options.env, { apiHost: origin, monitoringAgent: STANDIN_AGENT_PATH }),
   );

@@ -1,3 +1,4 @@
+import { originOfHost } from '../http';
 import { withPictureOrigin } from '../pictures';
 import { problem } from '../problems';
 import { promotionContent } from '../promotions';
@@ -7,10 +8,6 @@ const CONTENT_ROOT = '/api/content/';
 
 const keyOf = (path: string): string => path.slice(CONTENT_ROOT.length).replace(/\/+$/, '');
 
-/** The stand-in's own origin as the request reached it, as /config.js names it. */
-const originOf = ({ headers }: HandlerContext): string | undefined =>
-  headers.host ? `http://${headers.host}` : undefined;
-
 /**
  * The record of a content key: worked out from the clock for the promotion
  * lists, else as seeded; its pictures addressed at the stand-in that answers.
@@ -19,7 +16,7 @@ export const contentRecord = (key: string, context: HandlerContext): unknown => 
   const record = Object.hasOwn(promotionContent, key)
     ? promotionContent[key](context.state.now())
     : context.state.content.get(key);
-  return withPictureOrigin(record, originOf(context));
+  return withPictureOrigin(record, originOfHost(context.headers.host));
 };
 
 /** Content by the exact key below "/api/content/"; a key the service does not hold is a 404. */

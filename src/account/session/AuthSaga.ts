@@ -93,8 +93,7 @@ const NOTICES_CLEARED_BY_LOGIN: readonly string[] = [
   'Your details have been saved.',
 ];
 
-/** Any of these ends a session, and with it any renewal still waiting for the gateway. */
-/** The actions that end the session: a worker still busy for it stops there. */
+/** Any of these ends a session, and with it any renewal or other work still waiting for the gateway. */
 export const SESSION_ENDINGS = [
   LoginActions.LOG_USER_OUT,
   LoginActions.LOG_OUT_STEPS,
