@@ -15,9 +15,13 @@ export type NimbrelSection = 'dips' | 'pyo';
  * something to reset. The state is read when the function runs, so a call
  * right after the caller's own action sees that action's result.
  */
-export const useResetNimbrel = (sectionToReset: NimbrelSection | string): (() => void) => {
+export const useResetNimbrel = ({
+  sectionToReset,
+}: {
+  sectionToReset: NimbrelSection | string;
+}): { resetNimbrel: () => void } => {
   const store = useStore<WithPyo & WithNimbrelDips, Action>();
-  return useCallback(() => {
+  const resetNimbrel = useCallback(() => {
     const state = store.getState();
     if (sectionToReset === 'dips') {
       if (NimbrelDipSelectors.totalCost(state) > 0) {
@@ -27,4 +31,5 @@ export const useResetNimbrel = (sectionToReset: NimbrelSection | string): (() =>
       store.dispatch(NimbrelPyoActions.PyoNimbrelReset());
     }
   }, [sectionToReset, store]);
+  return { resetNimbrel };
 };
