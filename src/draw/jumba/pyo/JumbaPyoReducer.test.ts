@@ -245,6 +245,12 @@ const ROWS: Record<string, Row> = {
       '2 jumba-board-2 [] g3 focused auto',
     ],
   },
+  'auto fill that adds no line hands the focus to the last line, and the selector its prize group': {
+    start: board(['0 jumba-board-0 [1 2] g4 focused auto delete', '1 jumba-board-1 [] g6 auto'], { prizeGroup: 4 }),
+    actions: [autoFill(0)],
+    lines: ['0 jumba-board-0 [1 2 80 79] g4 refresh delete', '1 jumba-board-1 [] g6 focused auto'],
+    meta: { prizeGroup: 6 },
+  },
   'auto fill of a line that plays no numbers draws none and only adds a line': {
     start: jumbaPyoInitialState,
     actions: [autoFill(0)],
