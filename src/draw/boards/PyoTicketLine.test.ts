@@ -55,7 +55,7 @@ describe('the lines of the four boards', () => {
       'jumba-board-0',
     ],
   ])(
-    'on the %s board carry what the ticket area draws: one pick is focused, fills on and can go',
+    'on the %s board carry what the ticket area draws: a line of one pick is focused and offers auto fill and delete',
     (_game, board, id) => {
       expect(board.ticketLines.map(drawn)).toEqual([
         { id, numbers: [5], isFocused: true, showAutoFill: true, showDelete: true },
