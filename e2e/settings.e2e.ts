@@ -86,6 +86,7 @@ describe.runIf(hasBrowser)('the settings page over the stand-in', () => {
       'Text service',
       'Notification settings',
       'Block games',
+      'Close account',
     ]);
     expect(await page.locator('.qvl-settings__balance').innerText()).toMatch(/^Your current balance is:\s+\$25\.50$/);
     await limitsLine(page).getByText('Weekly: $22.50/$150 resets: 4 days').waitFor(POLL);

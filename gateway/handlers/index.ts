@@ -1,3 +1,4 @@
+import { accountHandlers } from './account';
 import { blockedGamesHandlers } from './blockedGames';
 import { claimsHandlers } from './claims';
 import { contentHandlers } from './content';
@@ -32,4 +33,5 @@ export const handlers: HandlerTable = {
   ...limitsHandlers,
   ...blockedGamesHandlers,
   ...claimsHandlers,
+  ...accountHandlers,
 };

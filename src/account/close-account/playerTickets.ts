@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import type { Action } from '../../core/store/Action';
+import { TicketStatus } from '../../draw/model/TicketVocabulary';
 
 /*
  * The two uses of the player's draw tickets here: the settings page asks for
@@ -37,5 +38,6 @@ const NONE: readonly DrawTicketRecord[] = [];
 /** The tickets with draws still to come; the same list until the tickets change. */
 export const activeTicketsSelector = createSelector(
   [(state: WithPlayerTickets) => state.player?.tickets?.drawTickets],
-  (tickets): readonly DrawTicketRecord[] => (tickets ? tickets.filter((ticket) => ticket.status === 'active') : NONE),
+  (tickets): readonly DrawTicketRecord[] =>
+    tickets ? tickets.filter((ticket) => ticket.status === TicketStatus.ACTIVE) : NONE,
 );

@@ -15,6 +15,7 @@ import { GridContainer } from '../../ui/layout/GridContainer';
 import { LimitsActions } from '../../wallet/limits/LimitsActions';
 import { limitsSelectors } from '../../wallet/limits/LimitsSelectors';
 import { WalletActions } from '../../wallet/wallet/WalletActions';
+import { CloseAccountMenuItem } from '../close-account/CloseAccountMenuItem';
 import { ticketsRequest } from '../close-account/playerTickets';
 import { appPinLoginReadySelector, deviceSecureStorageAvailableSelector } from '../easy-login/EasyLoginReducer';
 import { EasyLoginActions } from '../login/EasyLoginActions';
@@ -174,6 +175,7 @@ export const SettingsPageContent = ({
           {deviceSecureStorageAvailable && <AppPinMenuItem appPinLoginReady={appPinLoginReady} />}
           <NotificationSettingsMenuItem />
           <BlockGamesMenuItem />
+          <CloseAccountMenuItem />
         </ul>
       </section>
       <section className="cell small-12 medium-6 qvl-settings__half" aria-labelledby="qvl-settings-my-funds">
