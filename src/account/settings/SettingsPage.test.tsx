@@ -90,6 +90,7 @@ describe('SettingsPage', () => {
       'Text service',
       'Notification settings',
       'Block games',
+      'Close account',
     ]);
     expect(screen.getByText('Your current balance is:').nextSibling?.textContent).toBe('$25.50');
     expect(entryTexts('My funds')).toEqual([
@@ -105,14 +106,20 @@ describe('SettingsPage', () => {
     [
       'active-no-games',
       'Not confirmed',
-      ['Change password', 'Text servicePlease finish setting up your account', 'Notification settings', 'Block games'],
+      [
+        'Change password',
+        'Text servicePlease finish setting up your account',
+        'Notification settings',
+        'Block games',
+        'Close account',
+      ],
       ['Change my bank account12-3456-0123459-001', 'Spending limitsWeekly: $22.50/$150 resets: 4 days'],
       '#complete-registration',
     ],
     [
       'active-draw-games',
       'Not confirmed',
-      ['Change password', 'Text service', 'Notification settings', 'Block games'],
+      ['Change password', 'Text service', 'Notification settings', 'Block games', 'Close account'],
       [
         "Top up with card'XXXX-XXXX-XXXX-1111'Replace cardTop up with internet banking",
         'Withdraw funds',
@@ -134,6 +141,11 @@ describe('SettingsPage', () => {
       expect(actions.at(-1)).toEqual({ type: 'MODAL_OPEN', payload: limitsModal });
     },
   );
+
+  it('reads the limits entry as "$0.00/$" until the limits have loaded', async () => {
+    await open(stateOf('active-all-games', { player: { spendingLimits: SpendingLimitsReducer.initialState } }));
+    expect(screen.getByText(/^Weekly/).textContent).toBe('Weekly: $0.00/$ resets: 4 days');
+  });
 
   it('offers a draw-games player the age check and its information', async () => {
     const { history, actions } = await open(stateOf('active-draw-games'));
