@@ -6,7 +6,7 @@ import { useServerNow } from '../../core/clock/useServerNow';
 import type { Action } from '../../core/store/Action';
 import { SubscriptionActions } from '../../draw/subscriptions/SubscriptionActions';
 import { TextServiceActions } from '../../draw/textService/TextServiceActions';
-import { TextServiceSelectors } from '../../draw/textService/TextServiceSelectors';
+import { TextServiceSelectors, type WithTextService } from '../../draw/textService/TextServiceSelectors';
 import { Growler } from '../../shell/growler/Growler';
 import { GrowlerPosition } from '../../shell/growler/GrowlerMessage';
 import { Selectors, type AppWideState } from '../../shell/store/Selectors';
@@ -88,8 +88,7 @@ export const useSettingsPageState = (): SettingsPageState => ({
   playerProfile: useSelector(settingsPlayerProfile),
   closeAccordionId: useRowToCollapse(),
   hasTextService: useSelector(
-    (state: Parameters<typeof TextServiceSelectors.existingTextServiceSelector>[0]) =>
-      TextServiceSelectors.existingTextServiceSelector(state) !== undefined,
+    (state: WithTextService) => TextServiceSelectors.existingTextServiceSelector(state) !== undefined,
   ),
   appPinLoginReady: useSelector(appPinLoginReadySelector),
   deviceSecureStorageAvailable: useSelector(deviceSecureStorageAvailableSelector),
