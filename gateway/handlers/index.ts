@@ -1,3 +1,4 @@
+import { accountHandlers } from './account';
 import { blockedGamesHandlers } from './blockedGames';
 import { claimsHandlers } from './claims';
 import { contentHandlers } from './content';
@@ -34,4 +35,5 @@ export const handlers: HandlerTable = {
   ...blockedGamesHandlers,
   ...claimsHandlers,
   ...messageHandlers,
+  ...accountHandlers,
 };

@@ -49,6 +49,8 @@ import {
 import { CREDITCARD_SAGAS_FORK } from '../../wallet/topup/CreditCardSagas';
 import { WithdrawFundsReducer } from '../../wallet/withdraw-funds/WithdrawFundsReducer';
 import { WITHDRAW_FUNDS_SAGAS_FORK } from '../../wallet/withdraw-funds/WithdrawFundsSagas';
+import { CloseAccountReducer } from '../../account/close-account/CloseAccountReducer';
+import { CLOSE_ACCOUNT_SAGAS_FORK } from '../../account/close-account/CloseAccountSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -106,11 +108,13 @@ export const deferredReducers = {
   commPreferences: CommunicationPreferencesReducer.reducer,
   changePassword: ChangePasswordReducer.reducer,
   withdrawFunds: WithdrawFundsReducer.reducer,
+  closeAccount: CloseAccountReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
 export const deferredWatcherLists = {
   CLAIM_SAGAS_FORK,
+  CLOSE_ACCOUNT_SAGAS_FORK,
   BLOCKED_GAMES_SAGAS_FORK,
   COMM_PREF_FORK,
   REGISTRATION_SAGAS_FORK,
