@@ -86,6 +86,14 @@ export const limitsSelectors = {
   instantLimitRemainingSelector: remainingOf(LimitType.INSTANT),
 };
 
+/** The last failure of a limits fetch or change; nothing while none is stored. */
+export const limitsErrorSelector = (state: WithSpendingLimits): unknown => {
+  const { error } = limitSelector(state);
+  const isFailure =
+    error instanceof Error || (typeof error === 'object' && error !== null && Object.keys(error).length > 0);
+  return isFailure ? error : null;
+};
+
 /** A fetch started by "LIMITS_REQUEST" is running. */
 export const limitsLoadingSelector = (state: WithSpendingLimits): boolean => limitSelector(state).loadingLimits;
 

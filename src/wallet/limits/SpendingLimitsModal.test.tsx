@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { spendingLimit as limit } from '../testSupport';
+import { ServiceError } from '../../core/errors/ServiceError';
+import { genericFailureMessage } from '../../core/errors/supportTexts';
+import { gatewayFailure, spendingLimit as limit } from '../testSupport';
 import { loggedIn } from '../../shell/testing/fixtures';
 import { renderWithApp } from '../../shell/testing/renderWithApp';
 import { resetSingletons } from '../../shell/testing/resetSingletons';
@@ -128,14 +130,48 @@ describe('SpendingLimitsModal', () => {
     expect(sliders().map((slider) => slider.value)).toEqual(['100', '500']);
   });
 
-  it('draws its panels without limits when none came, dividing by nothing', () => {
-    const { store } = renderWithApp(<SpendingLimitsModal />, { state: loggedIn('active-all-games') });
-    act(() => {
-      store.dispatch(LimitsActions.limitsRequestError({ code: 503 }));
-    });
+  it('draws its panels without the limits the list lacks, dividing by nothing, and offers only the listed ones', async () => {
+    const user = userEvent.setup();
+    // The weekly draw limit alone: no monthly draw and no instant limits.
+    renderWithApp(<SpendingLimitsModal />, withLimits(ALL_GAMES.slice(0, 1), 'active-all-games'));
     expect(document.body.innerHTML).not.toMatch(/NaN|Infinity/);
-    expect(screen.getByRole('button', { name: 'Edit Your Limits' })).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Edit Your Limits' }));
+    const [, weeklyInstant, monthlyDraw] = sliders();
+    fireEvent.change(weeklyInstant, { target: { value: '20' } });
+    fireEvent.change(monthlyDraw, { target: { value: '200' } });
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toHaveProperty('disabled', true);
   });
+
+  it.each([
+    ['the gateway’s refusal', gatewayFailure(503, 'Limits are resting.'), 'Limits are resting.'],
+    [
+      'the generic text for a failure without one',
+      new ServiceError('ServiceAPI - down', { code: 500 }),
+      genericFailureMessage,
+    ],
+  ])(
+    'offers no edit when the limits read failed, shows %s and reads again on TRY AGAIN',
+    async (_case, failure, text) => {
+      const user = userEvent.setup();
+      const { store, types } = renderWithApp(<SpendingLimitsModal />, { state: loggedIn('active-all-games') });
+      act(() => {
+        store.dispatch(LimitsActions.limitsRequestError(failure));
+      });
+      expect(screen.getByText(text)).not.toBeNull();
+      expect(screen.queryByRole('button', { name: 'Edit Your Limits' })).toBeNull();
+      expect(document.body.textContent).not.toContain('set limit');
+
+      const asked = types().filter((type) => type === 'LIMITS_REQUEST').length;
+      await user.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(types().filter((type) => type === 'LIMITS_REQUEST')).toHaveLength(asked + 1);
+      expect(screen.getByAltText('Spinner')).not.toBeNull();
+      act(() => {
+        store.dispatch(LimitsActions.limitsRequestSuccess({ data: ALL_GAMES }));
+      });
+      expect(screen.getByRole('button', { name: 'Edit Your Limits' })).not.toBeNull();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 describe('SpendingLimitReachedModal', () => {

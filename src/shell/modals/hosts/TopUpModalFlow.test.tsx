@@ -36,12 +36,14 @@ describe('the top-up flow', () => {
     app.render(<TopUpModalHost />);
     app.dispatch(ModalActions.open('#top-up'));
     await waitFor(() => expect(title()).toBe('Top up yourPennaro account'));
+    expect(screen.getByRole('dialog', { name: 'Top up' })).toBeTruthy();
     app.dispatch(ModalActions.close());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     app.dispatch(CreditCardActions.setTopUpModalFlowState({ initialModalToStartFlow: 'TopUpInternetBanking' }));
     app.dispatch(ModalActions.open('#top-up'));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Internet banking' })).toBeTruthy());
+    expect(screen.getByRole('dialog', { name: 'Top up' })).toBeTruthy();
   });
 
   it('closes itself and clears the error when a top-up worker reports one', async () => {
