@@ -106,6 +106,51 @@ describe('SpendingLimitsModal', () => {
     expect(actions.at(-1)?.payload).toBe(true);
   });
 
+  describe('the warning and the pending increase of a panel', () => {
+    const START = '2025-03-05T14:30:00.000Z';
+    const NEARLY = "You've nearly reached your weekly limit";
+    // 80 of 100 spent: past the warning share of 0.76.
+    const weekly = limit('L3001', LimitType.DRAW, LimitInterval.WEEK, 100, 80);
+    const raised = limit('i3001', LimitType.DRAW, LimitInterval.WEEK, 150, 80, { startDate: START });
+    const monthly = limit('L3002', LimitType.DRAW, LimitInterval.MONTH, 300, 80);
+    const instant = limit('L3003', LimitType.INSTANT, LimitInterval.WEEK, 30, 0);
+
+    const WEEKLY_RESET = 'Limit resets on the following Sunday';
+    const MONTHLY_RESET = 'Limit resets on the 1st of the following month';
+    const INCREASE = 'Limit increasing to $150 at ';
+
+    it.each<[string, string, SpendingLimit[], string[], string[]]>([
+      [
+        'a player not age verified, nothing pending',
+        'active-draw-games',
+        [weekly, monthly],
+        [],
+        [WEEKLY_RESET, MONTHLY_RESET],
+      ],
+      [
+        'a player not age verified, an increase pending',
+        'active-draw-games',
+        [weekly, raised, monthly],
+        [],
+        [INCREASE, MONTHLY_RESET],
+      ],
+      ['an age-verified player, nothing pending', 'active-all-games', [weekly, monthly, instant], [NEARLY], []],
+      [
+        'an age-verified player, an increase pending',
+        'active-all-games',
+        [weekly, raised, monthly, instant],
+        [],
+        [INCREASE],
+      ],
+    ])('for %s', (_case, status, limits, nearly, under) => {
+      renderWithApp(<SpendingLimitsModal />, withLimits(limits, status));
+      // The bar still takes the warning look; only its text depends on the rules.
+      expect(document.querySelectorAll('.qvl-spending-limit-bar__bar-warning').length).toBeGreaterThan(0);
+      expect(texts('.qvl-spending-limit-bar__text').filter((text) => text?.includes('nearly'))).toEqual(nearly);
+      expect(texts('.qvl-spending-limit-bar__under')).toEqual(under.map((line) => expect.stringContaining(line)));
+    });
+  });
+
   it('puts every slider back when editing is cancelled', async () => {
     const user = userEvent.setup();
     renderWithApp(<SpendingLimitsModal />, withLimits(DRAW_PLAYER, 'active-draw-games'));
