@@ -2,6 +2,7 @@ import { runSaga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceError } from '../../core/errors/ServiceError';
 import type { Action } from '../../core/store/Action';
+import { LoginActions } from '../../account/login/LoginActions';
 import { MenuActions } from '../../shell/menu/MenuActions';
 import { loggedIn } from '../../shell/testing/fixtures';
 import { makeTestApp } from '../../shell/testing/renderWithApp';
@@ -312,6 +313,17 @@ describe('a credited top-up whose wallet read fails', () => {
     window.dispatchEvent(new Event('online'));
     await Promise.resolve();
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops listening for the network once the session ends', async () => {
+    const read = vi.spyOn(WalletService, 'fetchWalletInfo');
+    const removed = vi.spyOn(window, 'removeEventListener');
+    const app = staleWallet();
+    app.store.dispatch(LoginActions.resetStoreAfterLogout());
+    expect(removed).toHaveBeenCalledWith('online', expect.any(Function));
+    window.dispatchEvent(new Event('online'));
+    await Promise.resolve();
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('reads the wallet again when the account menu opens, not when it closes', async () => {

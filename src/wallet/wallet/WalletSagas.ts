@@ -193,9 +193,12 @@ export class WalletSagas {
           stored: take(WalletActions.WALLET_BALANCE_REQUEST_SUCCESS),
           ended: take(LoginActions.RESET_STORE_AFTER_LOGOUT),
         });
+        if (ended) {
+          return;
+        }
         const playerId: string | undefined = yield select(Selectors.playerId);
         const stale: boolean = yield select(isBalanceStaleSelector);
-        if (ended || !stale || !playerId || (menu && !(yield select(isAccountMenuOpen)))) {
+        if (!stale || !playerId || (menu && !(yield select(isAccountMenuOpen)))) {
           continue;
         }
         try {
