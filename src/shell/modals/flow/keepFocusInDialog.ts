@@ -13,17 +13,22 @@ const CLOSING_CLASS = 'ReactModal__Content--before-close';
 const isElement = (node: Node): node is HTMLElement => node.nodeType === Node.ELEMENT_NODE;
 
 /**
- * The focus has gone to the page, or is about to: a button that held it and
- * is now disabled (React may keep the element for the next screen's button)
- * loses it when the browser next draws the page.
+ * Whether the element inside the dialog that last held the focus has lost it
+ * to the page: it was taken out (the browser then hands the focus to the
+ * page), or it is now disabled (React may keep the element for the next
+ * screen's button), which loses it when the browser next draws the page. A
+ * focus the player moved out of the dialog, or one the dialog never had (it
+ * is still opening), is none of this.
  */
-const hasFocusLeft = (content: HTMLElement): boolean => {
+const hasFocusFallen = (content: HTMLElement, lastFocused: Element | null): boolean => {
+  if (lastFocused === null || lastFocused === content) {
+    return false;
+  }
   const active = content.ownerDocument.activeElement;
-  return (
-    active === null ||
-    active === content.ownerDocument.body ||
-    (content.contains(active) && active.matches(':disabled'))
-  );
+  if (active === lastFocused) {
+    return lastFocused.matches(':disabled');
+  }
+  return (active === null || active === content.ownerDocument.body) && !lastFocused.isConnected;
 };
 
 /** The element itself when it matches, else the first inside it that does. */
@@ -68,8 +73,14 @@ const newScreenStart = (content: HTMLElement, records: readonly MutationRecord[]
  * the way to stop watching.
  */
 export const keepFocusInDialog = (content: HTMLElement): (() => void) => {
+  const { activeElement } = content.ownerDocument;
+  let lastFocused: Element | null = activeElement && content.contains(activeElement) ? activeElement : null;
+  const onFocusIn = (event: FocusEvent) => {
+    lastFocused = event.target instanceof Element ? event.target : null;
+  };
+  content.addEventListener('focusin', onFocusIn);
   const observer = new MutationObserver((records) => {
-    if (!content.isConnected || content.classList.contains(CLOSING_CLASS) || !hasFocusLeft(content)) {
+    if (!content.isConnected || content.classList.contains(CLOSING_CLASS) || !hasFocusFallen(content, lastFocused)) {
       return;
     }
     for (const candidate of newScreenStart(content, records)) {
@@ -79,5 +90,8 @@ export const keepFocusInDialog = (content: HTMLElement): (() => void) => {
     }
   });
   observer.observe(content, { childList: true, subtree: true, attributes: true, attributeFilter: ['disabled'] });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    content.removeEventListener('focusin', onFocusIn);
+  };
 };
