@@ -68,6 +68,34 @@ describe('Configuration', () => {
       'getPaymentCallbackOrigin',
       undefined,
     ],
+    [
+      'no trust for the wildcard as the callback origin',
+      {},
+      { paymentCallbackOrigin: '*' },
+      'getPaymentCallbackOrigin',
+      undefined,
+    ],
+    [
+      'no trust for the origin of sandboxed frames as the callback origin',
+      {},
+      { paymentCallbackOrigin: 'null' },
+      'getPaymentCallbackOrigin',
+      undefined,
+    ],
+    [
+      'no callback origin from an address that is more than an origin',
+      {},
+      { paymentCallbackOrigin: 'https://pay.example/windcave-callback' },
+      'getPaymentCallbackOrigin',
+      undefined,
+    ],
+    [
+      'an origin with a port as the callback origin',
+      {},
+      { paymentCallbackOrigin: 'http://127.0.0.1:8081' },
+      'getPaymentCallbackOrigin',
+      'http://127.0.0.1:8081',
+    ],
   ] as const)('%s', (_, built, win, getter, expected) => {
     const configuration = new Configuration(win as RuntimeConfiguration, env(built));
     expect(configuration[getter]()).toBe(expected);
