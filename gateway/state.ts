@@ -9,6 +9,7 @@ import { OverrideStore } from './overrides';
 import { PasswordResetStore } from './passwordResets';
 import { parsePlayerSeeds, PlayerStore, type PlayerSeed } from './players';
 import { PaymentStore } from './topUps';
+import { parseTicketSeeds, TicketStore, type TicketSeeds } from './tickets';
 import { EmailPreferenceStore, parsePreferenceSeeds, type PreferenceSeed, type PushPreferences } from './preferences';
 import { VerificationStore } from './verifications';
 
@@ -45,6 +46,8 @@ export interface Seeds {
   termsAndConditions: TermsDocument;
   /** By player id: the e-mail choices and a phone registered to the player, taken from the players seed. */
   communicationPreferences?: Record<string, PreferenceSeed>;
+  /** By player id: draw tickets and instant plays. */
+  tickets?: TicketSeeds;
 }
 
 /** The current terms document: its version and its HTML. */
@@ -79,6 +82,7 @@ export function loadSeeds(seedDir = defaultSeedDir): Seeds {
     players,
     termsAndConditions: { version: terms.version, body: terms.body },
     content: loadContentSeeds(seedDir),
+    tickets: parseTicketSeeds(readSeed(seedDir, 'tickets.json')),
     communicationPreferences: parsePreferenceSeeds(
       Object.fromEntries(
         players.flatMap(({ playerId, communicationPreferences }) =>
@@ -262,7 +266,7 @@ const seededDevices = (seeds: Seeds, registeredAt: string): [string, DeviceRecor
 /**
  * All in-memory state of the stand-in. `reset` brings back the seeded state
  * (settings, players with their e-mail choices, passwords and phones, token
- * lifetimes, the seeded reset link) and forgets sessions, overrides, the
+ * lifetimes, the seeded reset link, the tickets placed at the clock) and forgets sessions, overrides, the
  * journal, monitoring reports, the outbox, payment pages, the players and
  * phones registered since and their confirmation links.
  */
@@ -286,6 +290,8 @@ export class GatewayState {
   readonly emailPreferences: EmailPreferenceStore;
   /** The open payment pages and the set endings of top-ups; the payment listener's port. */
   readonly payments: PaymentStore;
+  /** The players' draw tickets and instant plays. */
+  readonly tickets: TicketStore;
 
   constructor(
     private readonly seeds: Seeds = loadSeeds(),
@@ -299,6 +305,7 @@ export class GatewayState {
     this.outbox = new Outbox(clock);
     this.passwordResets = new PasswordResetStore(clock);
     this.payments = new PaymentStore(clock);
+    this.tickets = new TicketStore(seeds.tickets ?? {}, clock);
     this.reseedDevices();
   }
 
@@ -350,6 +357,7 @@ export class GatewayState {
     this.passwordResets.reset();
     this.payments.clear();
     this.verifications.clear();
+    this.tickets.reset();
     this.reseedDevices();
   }
 }

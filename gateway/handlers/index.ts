@@ -10,6 +10,7 @@ import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
 import { systemHandlers } from './system';
+import { ticketHandlers } from './tickets';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
 import { walletHandlers } from './wallet';
@@ -32,4 +33,5 @@ export const handlers: HandlerTable = {
   ...limitsHandlers,
   ...blockedGamesHandlers,
   ...claimsHandlers,
+  ...ticketHandlers,
 };

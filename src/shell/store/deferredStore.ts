@@ -48,6 +48,8 @@ import {
 import { CREDITCARD_SAGAS_FORK } from '../../wallet/topup/CreditCardSagas';
 import { WithdrawFundsReducer } from '../../wallet/withdraw-funds/WithdrawFundsReducer';
 import { WITHDRAW_FUNDS_SAGAS_FORK } from '../../wallet/withdraw-funds/WithdrawFundsSagas';
+import { TicketsReducer } from '../../tickets/tickets/TicketsReducer';
+import { TICKETS_SAGAS_FORK } from '../../tickets/tickets/TicketsSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -105,6 +107,7 @@ export const deferredReducers = {
   commPreferences: CommunicationPreferencesReducer.reducer,
   changePassword: ChangePasswordReducer.reducer,
   withdrawFunds: WithdrawFundsReducer.reducer,
+  tickets: TicketsReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -123,6 +126,7 @@ export const deferredWatcherLists = {
   SETTINGS_SAGA_FORK,
   CREDITCARD_SAGAS_FORK,
   WITHDRAW_FUNDS_SAGAS_FORK,
+  TICKETS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
 };

@@ -32,6 +32,7 @@ const playerReducer = combineReducers({
   geoLocation: GeoLocationReducer.reducer,
   commPreferences: deferredSlice('commPreferences'),
   changePassword: deferredSlice('changePassword'),
+  tickets: deferredSlice('tickets'),
 });
 
 export const combinedReducer = combineReducers({
