@@ -58,6 +58,8 @@ describe('the seeded tickets', () => {
     '2026-03-09T23:59:59Z',
     '2026-03-11T06:59:59Z',
     '2026-03-11T07:00:01Z',
+    // The latest Jumba draw is the day's first: the ticket of two draws on one day moves a draw back.
+    '2026-03-11T11:00:00Z',
     '2026-03-11T13:30:00Z',
     '2026-03-14T18:30:00Z',
     '2026-12-31T23:30:00Z',
