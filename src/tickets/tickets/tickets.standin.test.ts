@@ -121,7 +121,8 @@ beforeEach(async () => {
   store.dispatch(LoginActions.loginSuccess({ playerProfile: profile }));
   pushed = quietErrorPolicy();
   await control('/requests', { method: 'DELETE' });
-});
+  // A login and a reset over HTTP: a loaded machine may take a while.
+}, 30_000);
 
 afterEach(() => {
   workers.cancel();
