@@ -10,6 +10,7 @@ import { OverrideStore } from './overrides';
 import { PasswordResetStore } from './passwordResets';
 import { parsePlayerSeeds, PlayerStore, type PlayerSeed } from './players';
 import { PaymentStore } from './topUps';
+import { parseTicketSeeds, TicketStore, type TicketSeeds } from './tickets';
 import { EmailPreferenceStore, parsePreferenceSeeds, type PreferenceSeed, type PushPreferences } from './preferences';
 import { VerificationStore } from './verifications';
 
@@ -48,6 +49,8 @@ export interface Seeds {
   communicationPreferences?: Record<string, PreferenceSeed>;
   /** Each player's inbox, by player id. */
   messages?: MessageSeeds;
+  /** By player id: draw tickets and instant plays. */
+  tickets?: TicketSeeds;
 }
 
 /** The current terms document: its version and its HTML. */
@@ -83,6 +86,7 @@ export function loadSeeds(seedDir = defaultSeedDir): Seeds {
     termsAndConditions: { version: terms.version, body: terms.body },
     content: loadContentSeeds(seedDir),
     messages: parseMessageSeeds(readSeed(seedDir, 'messages.json')),
+    tickets: parseTicketSeeds(readSeed(seedDir, 'tickets.json')),
     communicationPreferences: parsePreferenceSeeds(
       Object.fromEntries(
         players.flatMap(({ playerId, communicationPreferences }) =>
@@ -266,7 +270,8 @@ const seededDevices = (seeds: Seeds, registeredAt: string): [string, DeviceRecor
 /**
  * All in-memory state of the stand-in. `reset` brings back the seeded state
  * (settings, players with their e-mail choices, passwords, phones and
- * messages, token lifetimes, the seeded reset link) and forgets sessions, overrides, the
+ * messages, token lifetimes, the seeded reset link, the tickets placed at the
+ * clock) and forgets sessions, overrides, the
  * journal, monitoring reports, the outbox, payment pages, the players and
  * phones registered since and their confirmation links.
  */
@@ -292,6 +297,8 @@ export class GatewayState {
   readonly payments: PaymentStore;
   /** The players' inboxes. */
   readonly messages: MessageStore;
+  /** The players' draw tickets and instant plays. */
+  readonly tickets: TicketStore;
 
   constructor(
     private readonly seeds: Seeds = loadSeeds(),
@@ -306,6 +313,7 @@ export class GatewayState {
     this.passwordResets = new PasswordResetStore(clock);
     this.payments = new PaymentStore(clock);
     this.messages = new MessageStore(seeds.messages);
+    this.tickets = new TicketStore(seeds.tickets ?? {}, clock);
     this.reseedDevices();
   }
 
@@ -358,6 +366,7 @@ export class GatewayState {
     this.payments.clear();
     this.verifications.clear();
     this.messages.reset();
+    this.tickets.reset();
     this.reseedDevices();
   }
 }

@@ -12,6 +12,7 @@ import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
 import { messageHandlers } from './messages';
 import { systemHandlers } from './system';
+import { ticketHandlers } from './tickets';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
 import { walletHandlers } from './wallet';
@@ -36,4 +37,5 @@ export const handlers: HandlerTable = {
   ...claimsHandlers,
   ...messageHandlers,
   ...accountHandlers,
+  ...ticketHandlers,
 };

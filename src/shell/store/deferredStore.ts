@@ -51,6 +51,8 @@ import { WithdrawFundsReducer } from '../../wallet/withdraw-funds/WithdrawFundsR
 import { WITHDRAW_FUNDS_SAGAS_FORK } from '../../wallet/withdraw-funds/WithdrawFundsSagas';
 import { CloseAccountReducer } from '../../account/close-account/CloseAccountReducer';
 import { CLOSE_ACCOUNT_SAGAS_FORK } from '../../account/close-account/CloseAccountSagas';
+import { TicketsReducer } from '../../tickets/tickets/TicketsReducer';
+import { TICKETS_SAGAS_FORK } from '../../tickets/tickets/TicketsSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -109,6 +111,7 @@ export const deferredReducers = {
   changePassword: ChangePasswordReducer.reducer,
   withdrawFunds: WithdrawFundsReducer.reducer,
   closeAccount: CloseAccountReducer.reducer,
+  tickets: TicketsReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -129,6 +132,7 @@ export const deferredWatcherLists = {
   SETTINGS_SAGA_FORK,
   CREDITCARD_SAGAS_FORK,
   WITHDRAW_FUNDS_SAGAS_FORK,
+  TICKETS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
 };

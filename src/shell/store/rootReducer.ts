@@ -35,6 +35,7 @@ const playerReducer = combineReducers({
   changePassword: deferredSlice('changePassword'),
   // The account menu counts the unread messages from the first page on.
   inboxMessages: InboxMessagesReducer.reducer,
+  tickets: deferredSlice('tickets'),
 });
 
 export const combinedReducer = combineReducers({

@@ -17,6 +17,7 @@ import { LimitsActions } from '../../wallet/limits/LimitsActions';
 import { MessagesActions } from '../../account/inbox/MessagesActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
 import { WithdrawFundsActions } from '../../wallet/withdraw-funds/WithdrawFundsActions';
+import { PlayerTicketsActions } from '../../tickets/tickets/PlayerTicketsActions';
 import { deferredWatchers } from './deferredParts';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { WALLET_SAGAS_FORK } from '../../wallet/wallet/WalletSagas';
@@ -100,6 +101,13 @@ const CREDITCARD_SAGAS_FORK = deferredWatchers('CREDITCARD_SAGAS_FORK', [
 const WITHDRAW_FUNDS_SAGAS_FORK = deferredWatchers('WITHDRAW_FUNDS_SAGAS_FORK', [
   latest(WithdrawFundsActions.WITHDRAW_REQUEST),
 ]);
+const TICKETS_SAGAS_FORK = deferredWatchers('TICKETS_SAGAS_FORK', [
+  latest(PlayerTicketsActions.DRAW_TICKETS_REQUEST),
+  latest(PlayerTicketsActions.INSTANT_TRANSACTIONS_REQUEST),
+  latest(PlayerTicketsActions.COMPLETED_TICKET_RESULTS_REQUEST),
+  latest(PlayerTicketsActions.PROMO_RESULTS_REQUEST),
+  every(PlayerTicketsActions.ESI_TICKET_REQUEST),
+]);
 const SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK = deferredWatchers(
   'SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK',
   [latest(SorvoPromotionTermsActions.REQUEST)],
@@ -143,6 +151,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   CREDITCARD_SAGAS_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
   WITHDRAW_FUNDS_SAGAS_FORK,
+  TICKETS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   EASY_LOGIN_SAGAS_FORK,
