@@ -9,6 +9,7 @@ import { OverrideStore } from './overrides';
 import { PasswordResetStore } from './passwordResets';
 import { parsePlayerSeeds, PlayerStore, type PlayerSeed } from './players';
 import { PaymentStore } from './topUps';
+import { InstantPlayStore } from './instantPlays';
 import { EmailPreferenceStore, parsePreferenceSeeds, type PreferenceSeed, type PushPreferences } from './preferences';
 import { VerificationStore } from './verifications';
 
@@ -286,6 +287,8 @@ export class GatewayState {
   readonly emailPreferences: EmailPreferenceStore;
   /** The open payment pages and the set endings of top-ups; the payment listener's port. */
   readonly payments: PaymentStore;
+  /** The instant-game launches with their tokens, the paid plays, and the supplier listener's port. */
+  readonly instantPlays: InstantPlayStore;
 
   constructor(
     private readonly seeds: Seeds = loadSeeds(),
@@ -299,6 +302,7 @@ export class GatewayState {
     this.outbox = new Outbox(clock);
     this.passwordResets = new PasswordResetStore(clock);
     this.payments = new PaymentStore(clock);
+    this.instantPlays = new InstantPlayStore(clock);
     this.reseedDevices();
   }
 
@@ -349,6 +353,7 @@ export class GatewayState {
     this.outbox.clear();
     this.passwordResets.reset();
     this.payments.clear();
+    this.instantPlays.clear();
     this.verifications.clear();
     this.reseedDevices();
   }

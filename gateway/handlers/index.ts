@@ -6,6 +6,7 @@ import { passwordHandlers } from './passwords';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { drawHandlers } from './draws';
+import { instantGamesHandlers } from './instantGames';
 import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
@@ -32,4 +33,5 @@ export const handlers: HandlerTable = {
   ...limitsHandlers,
   ...blockedGamesHandlers,
   ...claimsHandlers,
+  ...instantGamesHandlers,
 };
