@@ -48,6 +48,8 @@ import {
 import { CREDITCARD_SAGAS_FORK } from '../../wallet/topup/CreditCardSagas';
 import { WithdrawFundsReducer } from '../../wallet/withdraw-funds/WithdrawFundsReducer';
 import { WITHDRAW_FUNDS_SAGAS_FORK } from '../../wallet/withdraw-funds/WithdrawFundsSagas';
+import { InstantGamesReducer } from '../../instant/games/InstantGamesReducer';
+import { INSTANT_ZESTO_SAGAS_FORK } from '../../instant/games/InstantGamesSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -79,6 +81,7 @@ const gamesReducer = combineReducers({
     confirmPurchase: OrbiskConfirmPurchaseReducer.reducer,
   }),
   activePromotions: ActivePromotionsReducer.reducer,
+  instantZesto: InstantGamesReducer.reducer,
 });
 
 const promotionTermsReducer = combineReducers({
@@ -125,4 +128,5 @@ export const deferredWatcherLists = {
   WITHDRAW_FUNDS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
+  INSTANT_ZESTO_SAGAS_FORK,
 };
