@@ -157,7 +157,9 @@ describe('the launch request', () => {
       { gameId: '10501', provider: 'igt', type: 'try', launchId: '100-1001-001', accessibility: false },
     ],
   ])('%s', async (_case, playerId, path, body) => {
-    const post = vi.spyOn(httpConnect, 'post').mockResolvedValue({ code: 200, success: true, data: reply() });
+    const post = vi
+      .spyOn(httpConnect, 'post')
+      .mockResolvedValue({ code: 200, status: 'OK', headers: {}, success: true, data: reply() });
     const request = {
       gameId: '10501',
       provider: 'igt',
