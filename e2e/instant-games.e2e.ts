@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { accessibilityProblems } from './support/axe';
 import { baseUrl, hasBrowser } from './support/browser';
 import { loggedIn, restoredLoginOf } from './support/login';
 import { accountButton, loginDialog, sessions, TIMED_OUT } from './support/session';
@@ -77,6 +78,7 @@ describe.runIf(hasBrowser)('the online instant games on the web', () => {
     expect(await tile(page, 'Golden Tides').locator('.qvl-instant-game-tile__price').innerText()).toBe('FREE');
     expect(await tile(page, 'Ruby Rush').locator('.qvl-instant-game-tile__price').innerText()).toBe('$0.50');
     await page.getByRole('heading', { name: 'Star Catch' }).waitFor(POLL);
+    expect(await accessibilityProblems(page, '.qvl-online-games')).toEqual([]);
   });
 
   it("opens a game's panel under its row by its sku in place of the page, its supplier's markup made harmless", async () => {
