@@ -74,7 +74,11 @@ describe('Configuration', () => {
   });
 
   it.each([
-    ['the listed texts', ['https://igt.example', 7, 'http://127.0.0.1:8082'], ['https://igt.example', 'http://127.0.0.1:8082']],
+    [
+      'the listed texts',
+      ['https://igt.example', 7, 'http://127.0.0.1:8082'],
+      ['https://igt.example', 'http://127.0.0.1:8082'],
+    ],
     ['none for a text', 'https://igt.example', []],
     ['none when unset', undefined, []],
   ])('takes as instant-game origins %s', (_case, origins, expected) => {
