@@ -1,3 +1,4 @@
+import { accountHandlers } from './account';
 import { blockedGamesHandlers } from './blockedGames';
 import { claimsHandlers } from './claims';
 import { contentHandlers } from './content';
@@ -10,6 +11,7 @@ import { instantGamesHandlers } from './instantGames';
 import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
+import { messageHandlers } from './messages';
 import { systemHandlers } from './system';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
@@ -34,4 +36,6 @@ export const handlers: HandlerTable = {
   ...blockedGamesHandlers,
   ...claimsHandlers,
   ...instantGamesHandlers,
+  ...messageHandlers,
+  ...accountHandlers,
 };
