@@ -11,6 +11,7 @@ import { PasswordResetStore } from './passwordResets';
 import { parsePlayerSeeds, PlayerStore, type PlayerSeed } from './players';
 import { PaymentStore } from './topUps';
 import { parseTicketSeeds, TicketStore, type TicketSeeds } from './tickets';
+import { InstantPlayStore } from './instantPlays';
 import { EmailPreferenceStore, parsePreferenceSeeds, type PreferenceSeed, type PushPreferences } from './preferences';
 import { VerificationStore } from './verifications';
 
@@ -295,6 +296,8 @@ export class GatewayState {
   readonly emailPreferences: EmailPreferenceStore;
   /** The open payment pages and the set endings of top-ups; the payment listener's port. */
   readonly payments: PaymentStore;
+  /** The instant-game launches with their tokens, the paid plays, and the supplier listener's port. */
+  readonly instantPlays: InstantPlayStore;
   /** The players' inboxes. */
   readonly messages: MessageStore;
   /** The players' draw tickets and instant plays. */
@@ -312,6 +315,7 @@ export class GatewayState {
     this.outbox = new Outbox(clock);
     this.passwordResets = new PasswordResetStore(clock);
     this.payments = new PaymentStore(clock);
+    this.instantPlays = new InstantPlayStore(clock);
     this.messages = new MessageStore(seeds.messages);
     this.tickets = new TicketStore(seeds.tickets ?? {}, clock);
     this.reseedDevices();
@@ -364,6 +368,7 @@ export class GatewayState {
     this.outbox.clear();
     this.passwordResets.reset();
     this.payments.clear();
+    this.instantPlays.clear();
     this.verifications.clear();
     this.messages.reset();
     this.tickets.reset();

@@ -101,6 +101,19 @@ describe('Configuration', () => {
     expect(configuration[getter]()).toBe(expected);
   });
 
+  it.each([
+    [
+      'the listed texts',
+      ['https://igt.example', 7, 'http://127.0.0.1:8082'],
+      ['https://igt.example', 'http://127.0.0.1:8082'],
+    ],
+    ['none for a text', 'https://igt.example', []],
+    ['none when unset', undefined, []],
+  ])('takes as instant-game origins %s', (_case, origins, expected) => {
+    const configuration = new Configuration({ instantGameOrigins: origins } as RuntimeConfiguration, env());
+    expect(configuration.getInstantGameOrigins()).toEqual(expected);
+  });
+
   describe('create', () => {
     const context = (window: object, environment = env()) =>
       new DeviceContext(window as unknown as Window, environment);

@@ -61,6 +61,12 @@ export class Configuration {
     return typeof origin === 'string' && isWebOrigin(origin) ? origin : undefined;
   }
 
+  /** The origins whose instant-game pages may be shown; a launch address anywhere else is never opened. */
+  getInstantGameOrigins(): string[] {
+    const origins = this.config.instantGameOrigins;
+    return Array.isArray(origins) ? origins.filter((origin): origin is string => typeof origin === 'string') : [];
+  }
+
   showMobileElements(): boolean {
     return this.env.SHOW_MOBILE_ELEMENTS === 'true' || this.config.showMobileElements === true;
   }

@@ -49,6 +49,8 @@ import {
 import { CREDITCARD_SAGAS_FORK } from '../../wallet/topup/CreditCardSagas';
 import { WithdrawFundsReducer } from '../../wallet/withdraw-funds/WithdrawFundsReducer';
 import { WITHDRAW_FUNDS_SAGAS_FORK } from '../../wallet/withdraw-funds/WithdrawFundsSagas';
+import { InstantGamesReducer } from '../../instant/games/InstantGamesReducer';
+import { INSTANT_ZESTO_SAGAS_FORK } from '../../instant/games/InstantGamesSagas';
 import { CloseAccountReducer } from '../../account/close-account/CloseAccountReducer';
 import { CLOSE_ACCOUNT_SAGAS_FORK } from '../../account/close-account/CloseAccountSagas';
 import { TicketsReducer } from '../../tickets/tickets/TicketsReducer';
@@ -84,6 +86,7 @@ const gamesReducer = combineReducers({
     confirmPurchase: OrbiskConfirmPurchaseReducer.reducer,
   }),
   activePromotions: ActivePromotionsReducer.reducer,
+  instantZesto: InstantGamesReducer.reducer,
 });
 
 const promotionTermsReducer = combineReducers({
@@ -135,4 +138,5 @@ export const deferredWatcherLists = {
   TICKETS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
+  INSTANT_ZESTO_SAGAS_FORK,
 };

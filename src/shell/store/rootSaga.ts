@@ -13,6 +13,7 @@ import { SorvoPromotionTermsActions } from '../../draw/promotions/terms/SorvoPro
 import { BlockedGamesActions } from '../../wallet/blocked-games/BlockedGamesActions';
 import { ClaimsActions } from '../../wallet/claims/ClaimsActions';
 import { FinancialHistoryActions } from '../../wallet/financial-history/FinancialHistoryActions';
+import { InstantGamesActions } from '../../instant/games/InstantGamesActions';
 import { LimitsActions } from '../../wallet/limits/LimitsActions';
 import { MessagesActions } from '../../account/inbox/MessagesActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
@@ -116,6 +117,12 @@ const JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK = deferredWatchers(
   'JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK',
   [latest(JumbaPromotionTermsActions.REQUEST)],
 );
+const INSTANT_ZESTO_SAGAS_FORK = deferredWatchers('INSTANT_ZESTO_SAGAS_FORK', [
+  latest(InstantGamesActions.GET_INSTANT_ZESTO_GAMES),
+  latest(InstantGamesActions.GET_INSTANT_ZESTO_LAUNCH_URL),
+  latest(InstantGamesActions.GET_ACCESSIBILITY),
+  latest(InstantGamesActions.SET_ACCESSIBILITY),
+]);
 
 /**
  * Every feature's watcher list, started in this fixed order: wallet, login,
@@ -155,6 +162,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   EASY_LOGIN_SAGAS_FORK,
+  INSTANT_ZESTO_SAGAS_FORK,
   GEO_LOCATION_SAGA_FORK,
 };
 
