@@ -29,6 +29,9 @@ import { OrbiskPyoReducer } from '../../draw/orbisk/pyo/OrbiskPyoReducer';
 import { OrbiskDipsReducer } from '../../draw/orbisk/dips/OrbiskDipsReducer';
 import { OrbiskConfirmPurchaseReducer } from '../../draw/orbisk/confirm/OrbiskConfirmPurchaseReducer';
 import { ActivePromotionsReducer } from '../../draw/promotions/ActivePromotions';
+import { PurchaseAuthReducer } from '../../draw/purchaseGate/PurchaseAuthReducer';
+import { PURCHASE_AUTH_SAGAS_FORK } from '../../draw/purchaseGate/PurchaseAuthSagas';
+import { TicketCostReducer } from '../../draw/wager/TicketCost';
 import { BLOCKED_GAMES_SAGAS_FORK } from '../../wallet/blocked-games/BlockedGamesSagas';
 import { CLAIM_SAGAS_FORK } from '../../wallet/claims/ClaimsSagas';
 import { FINANCIAL_HISTORY_SAGAS_FORK } from '../../wallet/financial-history/FinancialHistorySagas';
@@ -78,6 +81,10 @@ const gamesReducer = combineReducers({
     dips: OrbiskDipsReducer.reducer,
     confirmPurchase: OrbiskConfirmPurchaseReducer.reducer,
   }),
+  allGames: combineReducers({
+    confirmPurchase: TicketCostReducer.reducer,
+    purchaseAuth: PurchaseAuthReducer.reducer,
+  }),
   activePromotions: ActivePromotionsReducer.reducer,
 });
 
@@ -125,4 +132,5 @@ export const deferredWatcherLists = {
   WITHDRAW_FUNDS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
+  PURCHASE_AUTH_SAGAS_FORK,
 };

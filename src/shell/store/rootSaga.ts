@@ -13,6 +13,7 @@ import { BlockedGamesActions } from '../../wallet/blocked-games/BlockedGamesActi
 import { ClaimsActions } from '../../wallet/claims/ClaimsActions';
 import { FinancialHistoryActions } from '../../wallet/financial-history/FinancialHistoryActions';
 import { LimitsActions } from '../../wallet/limits/LimitsActions';
+import { PurchaseAuthActions } from '../../draw/purchaseGate/PurchaseAuthActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
 import { WithdrawFundsActions } from '../../wallet/withdraw-funds/WithdrawFundsActions';
 import { deferredWatchers } from './deferredParts';
@@ -96,6 +97,9 @@ const JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK = deferredWatchers(
   'JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK',
   [latest(JumbaPromotionTermsActions.REQUEST)],
 );
+const PURCHASE_AUTH_SAGAS_FORK = deferredWatchers('PURCHASE_AUTH_SAGAS_FORK', [
+  latest(PurchaseAuthActions.PURCHASE_AUTH_REDIRECT),
+]);
 
 /**
  * Every feature's watcher list, started in this fixed order: wallet, login,
@@ -131,6 +135,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   WITHDRAW_FUNDS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
+  PURCHASE_AUTH_SAGAS_FORK,
   EASY_LOGIN_SAGAS_FORK,
   GEO_LOCATION_SAGA_FORK,
 };
