@@ -73,6 +73,30 @@ export interface ClaimRecord {
   status: string;
 }
 
+export interface TicketBoard {
+  numbers: number[];
+  /** The bonus ball of a Sorvo line that has one. */
+  zorvane?: number;
+}
+
+/** A draw-game ticket as the gateway sends it, each draw with its close time. */
+export interface TicketRecord {
+  ticketNumber: string;
+  /** Shared by the tickets of one purchase. */
+  correlationID: string;
+  status: string;
+  /** The dip code of a quick pick. */
+  name?: string;
+  game: string;
+  ticketType: string;
+  domain: string;
+  purchaseDate: string;
+  /** Dollars over all the ticket's draws. */
+  wagerAmount: number;
+  wager: { boards: TicketBoard[]; drawTimes?: (string | number)[]; isMultiplier: boolean; game: string };
+  draws: { drawNumber: number; drawDate: string; drawStatus: string; wagerStatus: string; closeTime: string }[];
+}
+
 export interface PlayerFacets {
   paymentMethods: PaymentMethodRecord[];
   limits: LimitRecord[];
@@ -81,6 +105,8 @@ export interface PlayerFacets {
   transactions: Record<string, TransactionRecord>;
   history: HistoryRecord[];
   claims: ClaimRecord[];
+  /** The draw-game tickets bought, oldest first. */
+  tickets: TicketRecord[];
 }
 
 /** A limit as seeded: a pending increase names its start in hours from now. */
@@ -120,6 +146,7 @@ export function facetsFromSeed(seed: SeedFacets, now: Date): PlayerFacets {
     transactions: {},
     history: (seed.history ?? []).map(({ daysAgo, ...row }) => ({ ...row, transactionDate: at(-daysAgo * 24) })),
     claims: structuredClone(seed.claims ?? []),
+    tickets: [],
   };
 }
 

@@ -11,6 +11,7 @@ import { parsePlayerSeeds, PlayerStore, type PlayerSeed } from './players';
 import { PaymentStore } from './topUps';
 import { EmailPreferenceStore, parsePreferenceSeeds, type PreferenceSeed, type PushPreferences } from './preferences';
 import { VerificationStore } from './verifications';
+import { WagerStore } from './wagers';
 
 export type Weekday = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 
@@ -263,8 +264,8 @@ const seededDevices = (seeds: Seeds, registeredAt: string): [string, DeviceRecor
  * All in-memory state of the stand-in. `reset` brings back the seeded state
  * (settings, players with their e-mail choices, passwords and phones, token
  * lifetimes, the seeded reset link) and forgets sessions, overrides, the
- * journal, monitoring reports, the outbox, payment pages, the players and
- * phones registered since and their confirmation links.
+ * journal, monitoring reports, the outbox, payment pages, the wagers, the
+ * players and phones registered since and their confirmation links.
  */
 export class GatewayState {
   settings: SystemSettings;
@@ -286,6 +287,8 @@ export class GatewayState {
   readonly emailPreferences: EmailPreferenceStore;
   /** The open payment pages and the set endings of top-ups; the payment listener's port. */
   readonly payments: PaymentStore;
+  /** The wagers answered, by player and request id. */
+  readonly wagers = new WagerStore();
 
   constructor(
     private readonly seeds: Seeds = loadSeeds(),
@@ -350,6 +353,7 @@ export class GatewayState {
     this.passwordResets.reset();
     this.payments.clear();
     this.verifications.clear();
+    this.wagers.clear();
     this.reseedDevices();
   }
 }

@@ -13,6 +13,7 @@ import { systemHandlers } from './system';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
 import { walletHandlers } from './wallet';
+import { wagerHandlers } from './wager';
 
 export type { Handler, HandlerContext, HandlerTable } from './types';
 
@@ -32,4 +33,5 @@ export const handlers: HandlerTable = {
   ...limitsHandlers,
   ...blockedGamesHandlers,
   ...claimsHandlers,
+  ...wagerHandlers,
 };

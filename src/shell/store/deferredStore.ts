@@ -32,6 +32,9 @@ import { ActivePromotionsReducer } from '../../draw/promotions/ActivePromotions'
 import { PurchaseAuthReducer } from '../../draw/purchaseGate/PurchaseAuthReducer';
 import { PURCHASE_AUTH_SAGAS_FORK } from '../../draw/purchaseGate/PurchaseAuthSagas';
 import { TicketCostReducer } from '../../draw/wager/TicketCost';
+import { gaEcommerceReducer } from '../../draw/wager/Ecommerce';
+import { wagerReducer } from '../../draw/wager/WagerReducer';
+import { POST_WAGER_PAYLOAD_FORK } from '../../draw/wager/WagerSagas';
 import { BLOCKED_GAMES_SAGAS_FORK } from '../../wallet/blocked-games/BlockedGamesSagas';
 import { CLAIM_SAGAS_FORK } from '../../wallet/claims/ClaimsSagas';
 import { FINANCIAL_HISTORY_SAGAS_FORK } from '../../wallet/financial-history/FinancialHistorySagas';
@@ -112,6 +115,8 @@ export const deferredReducers = {
   commPreferences: CommunicationPreferencesReducer.reducer,
   changePassword: ChangePasswordReducer.reducer,
   withdrawFunds: WithdrawFundsReducer.reducer,
+  wager: wagerReducer,
+  gaEcommerce: gaEcommerceReducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -129,6 +134,7 @@ export const deferredWatcherLists = {
   CONFIGURATION_SAGAS_FORK,
   SETTINGS_SAGA_FORK,
   CREDITCARD_SAGAS_FORK,
+  POST_WAGER_PAYLOAD_FORK,
   WITHDRAW_FUNDS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,

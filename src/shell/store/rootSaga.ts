@@ -1,4 +1,4 @@
-import { takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { takeEvery, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
 import { AgeVerificationActions } from '../../account/age-verification/AgeVerificationActions';
 import { ChangePasswordActions } from '../../account/change-password/ChangePasswordActions';
 import { ForgottenPasswordActions } from '../../account/forgotten-password/ForgottenPasswordActions';
@@ -14,6 +14,7 @@ import { ClaimsActions } from '../../wallet/claims/ClaimsActions';
 import { FinancialHistoryActions } from '../../wallet/financial-history/FinancialHistoryActions';
 import { LimitsActions } from '../../wallet/limits/LimitsActions';
 import { PurchaseAuthActions } from '../../draw/purchaseGate/PurchaseAuthActions';
+import { WagerActions } from '../../draw/wager/WagerActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
 import { WithdrawFundsActions } from '../../wallet/withdraw-funds/WithdrawFundsActions';
 import { deferredWatchers } from './deferredParts';
@@ -28,6 +29,7 @@ import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
 
 const latest = (pattern: string) => ({ take: takeLatest, pattern });
 const every = (pattern: string) => ({ take: takeEvery, pattern });
+const leading = (pattern: string) => ({ take: takeLeading, pattern });
 
 /*
  * The lists whose workers come with the store's deferred part: each names,
@@ -86,6 +88,7 @@ const CREDITCARD_SAGAS_FORK = deferredWatchers('CREDITCARD_SAGAS_FORK', [
   latest(CreditCardActions.CREDITCARD_INIT_TOPUP),
   latest(CreditCardActions.CREDITCARD_GET_NEW_CARDDETAILS),
 ]);
+const POST_WAGER_PAYLOAD_FORK = deferredWatchers('POST_WAGER_PAYLOAD_FORK', [leading(WagerActions.POST_WAGER_PAYLOAD)]);
 const WITHDRAW_FUNDS_SAGAS_FORK = deferredWatchers('WITHDRAW_FUNDS_SAGAS_FORK', [
   latest(WithdrawFundsActions.WITHDRAW_REQUEST),
 ]);
@@ -131,6 +134,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   CONFIGURATION_SAGAS_FORK,
   SETTINGS_SAGA_FORK,
   CREDITCARD_SAGAS_FORK,
+  POST_WAGER_PAYLOAD_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
   WITHDRAW_FUNDS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
