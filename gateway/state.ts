@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { loadContentSeeds } from './contentSeeds';
+import { MessageStore, parseMessageSeeds, type MessageSeeds } from './messages';
 import { MonitoringLog } from './monitoring';
 import { Outbox } from './outbox';
 import { OverrideStore } from './overrides';
@@ -46,6 +47,8 @@ export interface Seeds {
   termsAndConditions: TermsDocument;
   /** By player id: the e-mail choices and a phone registered to the player, taken from the players seed. */
   communicationPreferences?: Record<string, PreferenceSeed>;
+  /** Each player's inbox, by player id. */
+  messages?: MessageSeeds;
 }
 
 /** The current terms document: its version and its HTML. */
@@ -80,6 +83,7 @@ export function loadSeeds(seedDir = defaultSeedDir): Seeds {
     players,
     termsAndConditions: { version: terms.version, body: terms.body },
     content: loadContentSeeds(seedDir),
+    messages: parseMessageSeeds(readSeed(seedDir, 'messages.json')),
     communicationPreferences: parsePreferenceSeeds(
       Object.fromEntries(
         players.flatMap(({ playerId, communicationPreferences }) =>
@@ -262,8 +266,8 @@ const seededDevices = (seeds: Seeds, registeredAt: string): [string, DeviceRecor
 
 /**
  * All in-memory state of the stand-in. `reset` brings back the seeded state
- * (settings, players with their e-mail choices, passwords and phones, token
- * lifetimes, the seeded reset link) and forgets sessions, overrides, the
+ * (settings, players with their e-mail choices, passwords, phones and
+ * messages, token lifetimes, the seeded reset link) and forgets sessions, overrides, the
  * journal, monitoring reports, the outbox, payment pages, the wagers, the
  * players and phones registered since and their confirmation links.
  */
@@ -289,6 +293,8 @@ export class GatewayState {
   readonly payments: PaymentStore;
   /** The wagers answered, by player and request id. */
   readonly wagers = new WagerStore();
+  /** The players' inboxes. */
+  readonly messages: MessageStore;
 
   constructor(
     private readonly seeds: Seeds = loadSeeds(),
@@ -302,6 +308,7 @@ export class GatewayState {
     this.outbox = new Outbox(clock);
     this.passwordResets = new PasswordResetStore(clock);
     this.payments = new PaymentStore(clock);
+    this.messages = new MessageStore(seeds.messages);
     this.reseedDevices();
   }
 
@@ -354,6 +361,7 @@ export class GatewayState {
     this.payments.clear();
     this.verifications.clear();
     this.wagers.clear();
+    this.messages.reset();
     this.reseedDevices();
   }
 }

@@ -9,6 +9,7 @@ import { drawHandlers } from './draws';
 import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
+import { messageHandlers } from './messages';
 import { systemHandlers } from './system';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
@@ -34,4 +35,5 @@ export const handlers: HandlerTable = {
   ...blockedGamesHandlers,
   ...claimsHandlers,
   ...wagerHandlers,
+  ...messageHandlers,
 };

@@ -125,7 +125,7 @@ beforeEach(async () => {
   vi.spyOn(ErrorLogger.prototype, 'error').mockImplementation(() => {});
   app = makeTestApp({ at: '/sorvo/dips', watchers: WATCHER_LISTS });
   connectSession(app.store as unknown as AppStore);
-  dispatch(SorvoDipsActions.updateSorvoDipsSelection({ dipId: 'Brisel-Dip-7' }));
+  dispatch(SorvoDipsActions.updateSorvoDipsSelection('Brisel-Dip-7'));
 });
 
 afterEach(() => {

@@ -46,6 +46,7 @@ import { SETTINGS_SAGA_FORK } from '../../account/settings/SettingsSagas';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
 import { REGISTRATION_SAGAS_FORK } from '../../account/registration/RegistrationSagas';
 import { AGE_VERIFICATION_SAGAS_FORK } from '../../account/age-verification/AgeVerificationSagas';
+import { MESSAGE_SAGAS_FORK } from '../../account/inbox/MessagesSagas';
 import { CONFIGURATION_SAGAS_FORK } from '../../draw/configuration/ConfigurationSagas';
 import {
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
@@ -125,6 +126,7 @@ export const deferredWatcherLists = {
   BLOCKED_GAMES_SAGAS_FORK,
   COMM_PREF_FORK,
   REGISTRATION_SAGAS_FORK,
+  MESSAGE_SAGAS_FORK,
   AGE_VERIFICATION_SAGAS_FORK,
   LIMITS_SAGAS_FORK,
   CHANGE_PASSWORD_SAGAS_FORK,

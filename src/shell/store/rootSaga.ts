@@ -15,6 +15,7 @@ import { FinancialHistoryActions } from '../../wallet/financial-history/Financia
 import { LimitsActions } from '../../wallet/limits/LimitsActions';
 import { PurchaseAuthActions } from '../../draw/purchaseGate/PurchaseAuthActions';
 import { WagerActions } from '../../draw/wager/WagerActions';
+import { MessagesActions } from '../../account/inbox/MessagesActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
 import { WithdrawFundsActions } from '../../wallet/withdraw-funds/WithdrawFundsActions';
 import { deferredWatchers } from './deferredParts';
@@ -56,6 +57,13 @@ const REGISTRATION_SAGAS_FORK = deferredWatchers('REGISTRATION_SAGAS_FORK', [
   latest(RegistrationActions.REGISTRATION_EMAIL_RESEND),
   latest(RegistrationActions.REGISTRATION_SETUP_STEP1_REQUEST),
   latest(RegistrationActions.REGISTRATION_SETUP_STEP2_REQUEST),
+]);
+const MESSAGE_SAGAS_FORK = deferredWatchers('MESSAGE_SAGAS_FORK', [
+  latest(MessagesActions.GET_MESSAGE_LIST),
+  latest(MessagesActions.GET_MESSAGE),
+  every(MessagesActions.DELETE_MESSAGE),
+  latest(MessagesActions.SET_MESSAGE_READ),
+  latest(MessagesActions.DELETE_ALL_MESSAGES),
 ]);
 const AGE_VERIFICATION_SAGAS_FORK = deferredWatchers('AGE_VERIFICATION_SAGAS_FORK', [
   latest(AgeVerificationActions.AGE_VERIFICATION_REQUEST),
@@ -125,6 +133,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   COMM_PREF_FORK,
   REGISTRATION_SAGAS_FORK,
   APP_BOOTSTRAP_SAGA_FORK,
+  MESSAGE_SAGAS_FORK,
   AGE_VERIFICATION_SAGAS_FORK,
   LIMITS_SAGAS_FORK,
   CHANGE_PASSWORD_SAGAS_FORK,

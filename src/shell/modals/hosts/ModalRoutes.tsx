@@ -157,7 +157,11 @@ const MODALS: readonly ModalEntry[] = [
     canDirectAccess: true,
     hasBackButton: false,
   },
-  { path: ModalHash.MESSAGES, component: PendingModalBody, aria: aria('User Messages') },
+  {
+    path: ModalHash.MESSAGES,
+    component: lazyModalBody(() => import('../../../account/inbox/Messages'), 'Messages'),
+    aria: aria('User Messages'),
+  },
   {
     path: ModalHash.MOBILE_APP_UNAVAILABLE,
     component: MobileAppUnavailableBody,
