@@ -1,13 +1,13 @@
+import { GAME_NAMES } from '../drawGames';
+import type { Reply } from '../http';
 import { addHistoryRow, type PlayerFacets } from '../playerFacets';
 import type { PlayerRecord } from '../players';
 import { problem, refusal } from '../problems';
 import type { GatewayState } from '../state';
-import { GAME_NAMES } from '../drawGames';
 import { bodyKeyOf, planWager, ticketsOf, wagerCents, type WagerPlan } from '../wagers';
 import { settle } from './limits';
 import { facetsOf, isReply } from './playerFacets';
 import type { HandlerContext, HandlerTable } from './types';
-import type { Reply } from '../http';
 
 export const INVALID_WAGER = 'Invalid wager request';
 export const REQUEST_ID_REUSED = 'This purchase request id was already used for a different purchase.';
@@ -35,9 +35,9 @@ const drawRemainingCents = (facets: PlayerFacets, now: Date): number | undefined
 
 /** The first refusal a wager of this cost meets, in the gateway's order, or nothing. */
 const refusalOf = (player: PlayerRecord, plan: WagerPlan, cents: number, now: Date): string | undefined => {
-  const remaining = drawRemainingCents(player, now);
   if (player.profile.status === 'active-no-games') return ACCOUNT_NOT_SET_UP;
   if (isBlocked(player, plan.game, now)) return GAME_BLOCKED;
+  const remaining = drawRemainingCents(player, now);
   if (remaining !== undefined && cents > remaining) return OVER_SPEND_LIMIT;
   if (cents > toCents(player.balance)) return INSUFFICIENT_FUNDS;
   return undefined;

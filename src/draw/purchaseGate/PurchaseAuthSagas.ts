@@ -49,10 +49,10 @@ const LIMIT_TESTS: Readonly<Record<string, Readonly<Record<string, LimitTest>>>>
 const withinLimit: LimitTest = () => false;
 
 /** The limit test of the game's current selection; any other game or kind counts as within the limit. */
-export const limitTestOf = (gameId: string, purchaseType: string): LimitTest =>
-  (Object.hasOwn(LIMIT_TESTS, gameId) && Object.hasOwn(LIMIT_TESTS[gameId], purchaseType)
-    ? LIMIT_TESTS[gameId][purchaseType]
-    : undefined) ?? withinLimit;
+export const limitTestOf = (gameId: string, purchaseType: string): LimitTest => {
+  const tests = Object.hasOwn(LIMIT_TESTS, gameId) ? LIMIT_TESTS[gameId] : undefined;
+  return tests && Object.hasOwn(tests, purchaseType) ? tests[purchaseType] : withinLimit;
+};
 
 export class PurchaseAuthSagas {
   /**
