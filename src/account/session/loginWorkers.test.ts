@@ -186,11 +186,20 @@ describe('the redirect after a login', () => {
   it.each([
     [
       'a waiting purchase wins over a redirect',
-      { purchasePayload: { gameId: 'sorvo' }, redirect: '/settings' },
+      {
+        purchasePayload: { gameId: 'sorvo', purchaseType: 'DIP' as const, redirect: '/confirmation/sorvo' },
+        redirect: '/settings',
+      },
       [
         {
           type: 'PURCHASE_AUTH_REDIRECT',
-          payload: { gameId: 'sorvo', playerProfile: PROFILE, fromLogin: true },
+          payload: {
+            gameId: 'sorvo',
+            purchaseType: 'DIP',
+            redirect: '/confirmation/sorvo',
+            playerProfile: PROFILE,
+            fromLogin: true,
+          },
         },
       ],
       undefined,

@@ -29,6 +29,12 @@ import { OrbiskPyoReducer } from '../../draw/orbisk/pyo/OrbiskPyoReducer';
 import { OrbiskDipsReducer } from '../../draw/orbisk/dips/OrbiskDipsReducer';
 import { OrbiskConfirmPurchaseReducer } from '../../draw/orbisk/confirm/OrbiskConfirmPurchaseReducer';
 import { ActivePromotionsReducer } from '../../draw/promotions/ActivePromotions';
+import { PurchaseAuthReducer } from '../../draw/purchaseGate/PurchaseAuthReducer';
+import { PURCHASE_AUTH_SAGAS_FORK } from '../../draw/purchaseGate/PurchaseAuthSagas';
+import { TicketCostReducer } from '../../draw/wager/TicketCost';
+import { gaEcommerceReducer } from '../../draw/wager/Ecommerce';
+import { wagerReducer } from '../../draw/wager/WagerReducer';
+import { POST_WAGER_PAYLOAD_FORK } from '../../draw/wager/WagerSagas';
 import { BLOCKED_GAMES_SAGAS_FORK } from '../../wallet/blocked-games/BlockedGamesSagas';
 import { CLAIM_SAGAS_FORK } from '../../wallet/claims/ClaimsSagas';
 import { FINANCIAL_HISTORY_SAGAS_FORK } from '../../wallet/financial-history/FinancialHistorySagas';
@@ -85,6 +91,10 @@ const gamesReducer = combineReducers({
     dips: OrbiskDipsReducer.reducer,
     confirmPurchase: OrbiskConfirmPurchaseReducer.reducer,
   }),
+  allGames: combineReducers({
+    confirmPurchase: TicketCostReducer.reducer,
+    purchaseAuth: PurchaseAuthReducer.reducer,
+  }),
   activePromotions: ActivePromotionsReducer.reducer,
   instantZesto: InstantGamesReducer.reducer,
 });
@@ -115,6 +125,8 @@ export const deferredReducers = {
   withdrawFunds: WithdrawFundsReducer.reducer,
   closeAccount: CloseAccountReducer.reducer,
   tickets: TicketsReducer.reducer,
+  wager: wagerReducer,
+  gaEcommerce: gaEcommerceReducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -134,9 +146,11 @@ export const deferredWatcherLists = {
   CONFIGURATION_SAGAS_FORK,
   SETTINGS_SAGA_FORK,
   CREDITCARD_SAGAS_FORK,
+  POST_WAGER_PAYLOAD_FORK,
   WITHDRAW_FUNDS_SAGAS_FORK,
   TICKETS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   INSTANT_ZESTO_SAGAS_FORK,
+  PURCHASE_AUTH_SAGAS_FORK,
 };

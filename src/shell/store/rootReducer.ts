@@ -65,6 +65,8 @@ export const combinedReducer = combineReducers({
   promotionTermsAndConditions: deferredSlice('promotionTermsAndConditions'),
   creditcard: deferredSlice('creditcard'),
   settings: deferredSlice('settings'),
+  wager: deferredSlice('wager'),
+  gaEcommerce: deferredSlice('gaEcommerce'),
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;
