@@ -162,6 +162,13 @@ describe.runIf(hasBrowser)('the sign-up form', () => {
     ['31 April 1990', '31', '04', '1990', 'Invalid day'],
     ['29 February 2023', '29', '02', '2023', 'Invalid day'],
     ['29 February 2024', '29', '02', '2024', undefined],
+    [
+      '1 January, 14 years back',
+      '1',
+      '01',
+      String(new Date().getFullYear() - 14),
+      'You must be 18 or over to hold an account.',
+    ],
   ])('checks %s as a day of the calendar', async (_case, day, month, year, message) => {
     const { page } = browser;
     await openDetails(page);
