@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ServiceError } from '../../../core/errors/ServiceError';
@@ -7,6 +16,7 @@ import { Selectors, type AppWideState } from '../../store/Selectors';
 import { Flows } from '../../routes/Flows';
 import { ModalFlowInternalActions } from '../state/ModalActions';
 import { ModalChrome } from './ModalChrome';
+import { useFocusOnScreenChange } from './useFocusOnScreenChange';
 import {
   ModalFlowContext,
   useModalFlow,
@@ -35,6 +45,8 @@ export interface ModalFlowProps {
   initialComponentProp?: ModalScreenProps;
   closeModal: () => void;
   afterGoToModal?: (name: string) => void;
+  /** The dialog the flow is drawn in, which keeps the focus as the screens change. */
+  dialogContent?: RefObject<HTMLElement | null>;
 }
 
 interface FlowPosition {
@@ -82,6 +94,7 @@ export const ModalFlow = ({
   initialComponentProp,
   closeModal,
   afterGoToModal,
+  dialogContent,
 }: ModalFlowProps) => {
   const dispatch = useDispatch<Dispatch<Action>>();
   const loggedIn = useSelector((state: AppWideState) => Selectors.isUserLoggedIn(state) === true);
@@ -171,6 +184,7 @@ export const ModalFlow = ({
   }, [isOpen, dispatch]);
 
   const Screen = hasScreen(modalComponents, position.current) ? modalComponents[position.current] : undefined;
+  useFocusOnScreenChange(dialogContent, isOpen ? position.current : undefined);
 
   useEffect(() => {
     if (isOpen && !Screen) {

@@ -85,6 +85,7 @@ export function ModalWrapper({
   // The labelled-by texts name no element, so the dialog also carries its label as text.
   const contentLabel = dialogProps.contentLabel ?? (dialogProps.aria?.labelledby || undefined);
   const closeRef = useRef(closeModal);
+  const dialogContent = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     closeRef.current = closeModal;
   }, [closeModal]);
@@ -117,6 +118,9 @@ export function ModalWrapper({
     <Modal
       {...dialogProps}
       contentLabel={contentLabel}
+      contentRef={(node) => {
+        dialogContent.current = node;
+      }}
       isOpen={isOpen}
       role="dialog"
       ariaHideApp={false}
@@ -145,6 +149,7 @@ export function ModalWrapper({
           hasCloseButton={hasCloseButton}
           afterGoToModal={afterGoToModal}
           hasBackButton={hasBackButton}
+          dialogContent={dialogContent}
         />
       ) : (
         isOpen && (
