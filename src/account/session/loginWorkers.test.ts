@@ -196,6 +196,17 @@ describe('the redirect after a login', () => {
 
   it.each([
     [
+      'a waiting purchase wins over a modal to open',
+      { purchasePayload: { gameId: 'sorvo' }, modalRedirect: '#welcome' },
+      [
+        {
+          type: 'PURCHASE_AUTH_REDIRECT',
+          payload: { gameId: 'sorvo', playerProfile: PROFILE, fromLogin: true },
+        },
+      ],
+      undefined,
+    ],
+    [
       'a waiting purchase wins over a redirect',
       { purchasePayload: { gameId: 'sorvo' }, redirect: '/settings' },
       [
@@ -291,6 +302,30 @@ describe('the restore of a stored session', () => {
       expect.objectContaining({ type: 'LOG_USER_OUT_SUCCESS' }),
       expect.objectContaining({ type: 'LOAD_USER_PROFILE_SUCCESS', payload: { profile: null, loading: false } }),
     ]);
+  });
+
+  it('on a resume after the idle time ran out in the background removes the details and shows the timed-out notice', async () => {
+    store({ playerProfile: PROFILE, tokens: tokens(), isInGeoFence: false });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    AuthSession.getInstance().setInActivityTimer(() => undefined, 1_000);
+    // The pause disposes the timers; the idle time goes on running out.
+    AuthSaga.disposeTimers();
+    vi.setSystemTime(Date.now() + 2_000);
+
+    await run(AuthSaga.performLoadingProfile as Saga, true);
+
+    expect(storedRecord()).toBeNull();
+    expect(AuthSession.getInstance().bearerToken).toBeUndefined();
+    expect(types()).toEqual([
+      'EASY_LOGIN_REQUEST',
+      'MODAL_SET_MESSAGE',
+      'LOG_USER_OUT_SUCCESS',
+      'LOAD_USER_PROFILE_SUCCESS',
+    ]);
+    expect(dispatched[1].payload).toMatchObject({ text: 'Sorry, your session has timed out. Please login again.' });
+
+    // The next test's session starts with its idle time whole.
+    AuthSession.getInstance().setInActivityTimer(() => undefined, 1_000);
   });
 
   it('warns a player still shown as logged in whose stored details went, and keeps no tokens', async () => {
@@ -449,4 +484,3 @@ describe('a login the phone cannot store', () => {
     expect(types()).toEqual(['LOAD_USER_PROFILE_SUCCESS']);
   });
 });
-
