@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyTooLargeError, parseJsonBody, readBody, sendProblem, sendReply, type Reply } from './http';
+import { messageListProblem } from './messages';
 import { sendAgentScript, STANDIN_AGENT_PATH } from './monitoring';
 import { parseOverrideRequest } from './overrides';
 import { PICTURES_PREFIX, sendPicture } from './pictures';
@@ -99,9 +100,9 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
 /**
  * Changes a player's records for a test: `wallet` and `profile` merge field by
  * field (the id stays), a list given (`paymentMethods`, `limits`,
- * `blockedGames`, `history`, `claims`) replaces the player's.
+ * `blockedGames`, `history`, `claims`, `messages`) replaces the player's.
  */
-const changePlayer = (player: PlayerRecord, changes: unknown): Reply => {
+const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknown): Reply => {
   if (!isRecord(changes)) return { status: 400, body: problem(400, 'The player changes must be a JSON object') };
   const { wallet, profile } = changes;
   if (
@@ -113,11 +114,14 @@ const changePlayer = (player: PlayerRecord, changes: unknown): Reply => {
   if (profile !== undefined && !isRecord(profile)) {
     return { status: 400, body: problem(400, 'profile must be an object') };
   }
-  const wrong = checkFacetChanges(changes);
+  const wrong =
+    checkFacetChanges(changes) ?? (changes.messages === undefined ? undefined : messageListProblem(changes.messages));
   if (wrong) return { status: 400, body: problem(400, wrong) };
   if (typeof wallet?.balance === 'number') player.balance = wallet.balance;
   if (profile) player.profile = { ...player.profile, ...profile, playerId: player.profile.playerId };
   replaceFacets(player, changes);
+  const { playerId } = player.profile;
+  if (changes.messages) state.messages.replace(playerId, changes.messages as Record<string, unknown>[]);
   const { paymentMethods, limits, blockedGames, history, claims } = player;
   return {
     status: 200,
@@ -129,6 +133,7 @@ const changePlayer = (player: PlayerRecord, changes: unknown): Reply => {
       blockedGames,
       history,
       claims,
+      messages: state.messages.of(playerId),
     },
   };
 };
@@ -140,7 +145,7 @@ const playerRoute = (playerId: string): Partial<Record<string, { action: Control
     action: (state, body) => {
       const player = state.players.get(playerId);
       if (!player) return { status: 404, body: problem(404, `The stand-in has no player ${playerId}`) };
-      return changePlayer(player, body);
+      return changePlayer(state, player, body);
     },
   },
   GET: {

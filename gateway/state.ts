@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { loadContentSeeds } from './contentSeeds';
+import { MessageStore, parseMessageSeeds, type MessageSeeds } from './messages';
 import { MonitoringLog } from './monitoring';
 import { Outbox } from './outbox';
 import { OverrideStore } from './overrides';
@@ -45,6 +46,8 @@ export interface Seeds {
   termsAndConditions: TermsDocument;
   /** By player id: the e-mail choices and a phone registered to the player, taken from the players seed. */
   communicationPreferences?: Record<string, PreferenceSeed>;
+  /** Each player's inbox, by player id. */
+  messages?: MessageSeeds;
 }
 
 /** The current terms document: its version and its HTML. */
@@ -79,6 +82,7 @@ export function loadSeeds(seedDir = defaultSeedDir): Seeds {
     players,
     termsAndConditions: { version: terms.version, body: terms.body },
     content: loadContentSeeds(seedDir),
+    messages: parseMessageSeeds(readSeed(seedDir, 'messages.json')),
     communicationPreferences: parsePreferenceSeeds(
       Object.fromEntries(
         players.flatMap(({ playerId, communicationPreferences }) =>
@@ -261,8 +265,8 @@ const seededDevices = (seeds: Seeds, registeredAt: string): [string, DeviceRecor
 
 /**
  * All in-memory state of the stand-in. `reset` brings back the seeded state
- * (settings, players with their e-mail choices, passwords and phones, token
- * lifetimes, the seeded reset link) and forgets sessions, overrides, the
+ * (settings, players with their e-mail choices, passwords, phones and
+ * messages, token lifetimes, the seeded reset link) and forgets sessions, overrides, the
  * journal, monitoring reports, the outbox, payment pages, the players and
  * phones registered since and their confirmation links.
  */
@@ -286,6 +290,8 @@ export class GatewayState {
   readonly emailPreferences: EmailPreferenceStore;
   /** The open payment pages and the set endings of top-ups; the payment listener's port. */
   readonly payments: PaymentStore;
+  /** The players' inboxes. */
+  readonly messages: MessageStore;
 
   constructor(
     private readonly seeds: Seeds = loadSeeds(),
@@ -299,6 +305,7 @@ export class GatewayState {
     this.outbox = new Outbox(clock);
     this.passwordResets = new PasswordResetStore(clock);
     this.payments = new PaymentStore(clock);
+    this.messages = new MessageStore(seeds.messages);
     this.reseedDevices();
   }
 
@@ -350,6 +357,7 @@ export class GatewayState {
     this.passwordResets.reset();
     this.payments.clear();
     this.verifications.clear();
+    this.messages.reset();
     this.reseedDevices();
   }
 }

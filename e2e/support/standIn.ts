@@ -43,7 +43,7 @@ export const standIn = {
   override: (override: Override) => send('/__standin/override', 'POST', override),
   journal: async (): Promise<JournalEntry[]> => (await send('/__standin/requests')) as JournalEntry[],
   clearJournal: () => send('/__standin/requests', 'DELETE'),
-  /** `wallet` and `profile` merge into the player's; each list given (`claims`, `history`, …) replaces theirs. */
+  /** `wallet` and `profile` merge into the player's; each list given (`claims`, `history`, `messages`, …) replaces theirs. */
   changePlayer: (playerId: string, changes: Record<string, unknown>) =>
     send(`/__standin/players/${playerId}`, 'POST', changes),
 };

@@ -1,3 +1,4 @@
+import { accountHandlers } from './account';
 import { blockedGamesHandlers } from './blockedGames';
 import { claimsHandlers } from './claims';
 import { contentHandlers } from './content';
@@ -9,6 +10,7 @@ import { drawHandlers } from './draws';
 import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
+import { messageHandlers } from './messages';
 import { systemHandlers } from './system';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
@@ -32,4 +34,6 @@ export const handlers: HandlerTable = {
   ...limitsHandlers,
   ...blockedGamesHandlers,
   ...claimsHandlers,
+  ...messageHandlers,
+  ...accountHandlers,
 };

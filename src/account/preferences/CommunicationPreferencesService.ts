@@ -1,25 +1,12 @@
 import { ApiResourceName } from '../../core/api/ApiResourceName';
 import { apiResources } from '../../core/api/registry';
 import type { DeviceRegistration } from '../../core/device/DeviceRegistration';
-import type { ApiResponse } from '../../core/http/ApiResponse';
 import { ServiceApiError } from '../../core/errors/ServiceApiError';
 import { httpConnect } from '../../core/instances';
 import type { PlayerCommunicationPreferences, PushPreferences } from './CommunicationPreferences';
 
 const GET_REFUSED = 'Error retrieving device preference';
 const UPDATE_REFUSED = 'Error updating device preference';
-
-/**
- * The record an accepted reply carries, or nothing when it has no body (a
- * 204 reads as an empty text); a refusal is raised with the operation's message.
- */
-const bodyOf = <T extends object>(reply: ApiResponse<T>, refused: string, path: string): T | undefined => {
-  if (!ServiceApiError.isApiRequestSuccessful(reply)) {
-    ServiceApiError.throwResponseError(refused, reply, path);
-  }
-  const { data } = reply;
-  return typeof data === 'object' && data !== null ? data : undefined;
-};
 
 /**
  * The gateway's communication-preference resources: a phone's push choices
@@ -37,7 +24,7 @@ export class CommunicationPreferencesService {
 
   static async getDevicePreferences(deviceId: string): Promise<PushPreferences | undefined> {
     const path = apiResources.getPath(ApiResourceName.DEVICE_COMMUNICATION_PREFERENCES, { deviceId });
-    return bodyOf(await httpConnect.get<PushPreferences>(path), GET_REFUSED, path);
+    return ServiceApiError.acceptedRecord(await httpConnect.get<PushPreferences>(path), GET_REFUSED, path);
   }
 
   static async updateDevicePreferences(
@@ -45,12 +32,20 @@ export class CommunicationPreferencesService {
     deviceId: string,
   ): Promise<PushPreferences | undefined> {
     const path = apiResources.getPath(ApiResourceName.DEVICE_COMMUNICATION_PREFERENCES_UPDATE, { deviceId });
-    return bodyOf(await httpConnect.put<PushPreferences>(path, preferences), UPDATE_REFUSED, path);
+    return ServiceApiError.acceptedRecord(
+      await httpConnect.put<PushPreferences>(path, preferences),
+      UPDATE_REFUSED,
+      path,
+    );
   }
 
   static async getPlayerPreferences(playerId: string): Promise<PlayerCommunicationPreferences | undefined> {
     const path = apiResources.getPath(ApiResourceName.PLAYER_COMMUNICATION_PREFERENCES, { playerId });
-    return bodyOf(await httpConnect.get<PlayerCommunicationPreferences>(path), GET_REFUSED, path);
+    return ServiceApiError.acceptedRecord(
+      await httpConnect.get<PlayerCommunicationPreferences>(path),
+      GET_REFUSED,
+      path,
+    );
   }
 
   static async updatePlayerPreferences(
@@ -58,6 +53,10 @@ export class CommunicationPreferencesService {
     playerId: string,
   ): Promise<PlayerCommunicationPreferences | undefined> {
     const path = apiResources.getPath(ApiResourceName.PLAYER_COMMUNICATION_PREFERENCES_UPDATE, { playerId });
-    return bodyOf(await httpConnect.put<PlayerCommunicationPreferences>(path, preferences), UPDATE_REFUSED, path);
+    return ServiceApiError.acceptedRecord(
+      await httpConnect.put<PlayerCommunicationPreferences>(path, preferences),
+      UPDATE_REFUSED,
+      path,
+    );
   }
 }

@@ -34,6 +34,7 @@ import { ageVerificationBannerClickedSelector } from '../age-verification/AgeVer
 import { deviceSecureStorageAvailableSelector, pinLockedSelector } from '../easy-login/EasyLoginReducer';
 import { retrieveSettingsData } from '../easy-login/EasyLoginSagas';
 import { EasyLoginActions } from '../login/EasyLoginActions';
+import { SESSION_ENDINGS } from '../login/sessionEndings';
 import {
   LoginActions,
   type AccountSetupLogoutPayload,
@@ -93,14 +94,7 @@ const NOTICES_CLEARED_BY_LOGIN: readonly string[] = [
   'Your details have been saved.',
 ];
 
-/** Any of these ends a session, and with it any renewal or other work still waiting for the gateway. */
-export const SESSION_ENDINGS = [
-  LoginActions.LOG_USER_OUT,
-  LoginActions.LOG_OUT_STEPS,
-  LoginActions.DECLINE_TERMS_AND_CONDITIONS,
-  LoginActions.LOG_USER_OUT_REGISTRATION,
-  LoginActions.LOG_USER_OUT_AGE_VERIFY,
-];
+export { SESSION_ENDINGS };
 
 export const STORED_LOGIN_NOT_REMOVED = 'The stored login details could not be removed; they go at the next start';
 

@@ -37,4 +37,16 @@ export class ServiceApiError {
   static isApiRequestSuccessful(response: ApiResponseStatus): boolean {
     return response.code !== undefined && SUCCESS_CODES.has(response.code) && response.success === true;
   }
+
+  /**
+   * The record an accepted reply carries, or nothing when it has no body (a
+   * 204 reads as an empty text); a refusal is raised with the operation's message.
+   */
+  static acceptedRecord<T extends object>(response: ApiResponseStatus & { data?: T }, message: string, path: string) {
+    if (!ServiceApiError.isApiRequestSuccessful(response)) {
+      ServiceApiError.throwResponseError(message, response, path);
+    }
+    const { data } = response;
+    return typeof data === 'object' && data !== null ? data : undefined;
+  }
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import type { Dispatch } from 'redux';
-import { InboxActions } from '../../account/inbox/InboxActions';
+import { MessagesActions } from '../../account/inbox/MessagesActions';
 import type { PlayerProfile } from '../../account/login/LoginReducer';
 import { WalletSelectors, type WalletState, type WithWallet } from '../../wallet/wallet/WalletSelectors';
 import { MenuActions } from '../menu/MenuActions';
@@ -74,7 +74,7 @@ export const useAppFrameConnection = (): AppFrameConnection => {
       closeAllMenusAction: () => void dispatch(MenuActions.closeAllMenus()),
       disableAppTab: () => void dispatch(MenuActions.disableAppTab()),
       enableAppTabAndHeaderMenu: () => void dispatch(MenuActions.enableAppTabAndHeaderMenu()),
-      fetchMessageList: (playerId: string) => void dispatch(InboxActions.getMessageList(playerId)),
+      fetchMessageList: (playerId: string) => void dispatch(MessagesActions.getMessageList(playerId)),
       closeModals: () => void dispatch(ModalActions.close()),
     }),
     [dispatch],

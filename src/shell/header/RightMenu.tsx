@@ -2,7 +2,7 @@ import { useEffect, useRef, type ComponentType, type MouseEvent, type RefObject 
 import { useDispatch, useSelector } from 'react-redux';
 import { Link } from 'react-router-dom';
 import type { Dispatch } from 'redux';
-import { InboxActions } from '../../account/inbox/InboxActions';
+import { MessagesActions } from '../../account/inbox/MessagesActions';
 import { unreadCountSelector, type WithInbox } from '../../account/inbox/InboxSelectors';
 import { LoginActions } from '../../account/login/LoginActions';
 import {
@@ -133,7 +133,7 @@ export const RightMenu = ({
 
   useEffect(() => {
     if (rightMenuOpen && playerId) {
-      dispatch(InboxActions.getMessageList(playerId));
+      dispatch(MessagesActions.getMessageList(playerId));
     }
   }, [rightMenuOpen, playerId, dispatch]);
 

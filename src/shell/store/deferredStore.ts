@@ -40,6 +40,7 @@ import { SETTINGS_SAGA_FORK } from '../../account/settings/SettingsSagas';
 import { COMM_PREF_FORK } from '../../account/preferences/CommunicationPreferencesSagas';
 import { REGISTRATION_SAGAS_FORK } from '../../account/registration/RegistrationSagas';
 import { AGE_VERIFICATION_SAGAS_FORK } from '../../account/age-verification/AgeVerificationSagas';
+import { MESSAGE_SAGAS_FORK } from '../../account/inbox/MessagesSagas';
 import { CONFIGURATION_SAGAS_FORK } from '../../draw/configuration/ConfigurationSagas';
 import {
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
@@ -48,6 +49,8 @@ import {
 import { CREDITCARD_SAGAS_FORK } from '../../wallet/topup/CreditCardSagas';
 import { WithdrawFundsReducer } from '../../wallet/withdraw-funds/WithdrawFundsReducer';
 import { WITHDRAW_FUNDS_SAGAS_FORK } from '../../wallet/withdraw-funds/WithdrawFundsSagas';
+import { CloseAccountReducer } from '../../account/close-account/CloseAccountReducer';
+import { CLOSE_ACCOUNT_SAGAS_FORK } from '../../account/close-account/CloseAccountSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -105,14 +108,17 @@ export const deferredReducers = {
   commPreferences: CommunicationPreferencesReducer.reducer,
   changePassword: ChangePasswordReducer.reducer,
   withdrawFunds: WithdrawFundsReducer.reducer,
+  closeAccount: CloseAccountReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
 export const deferredWatcherLists = {
   CLAIM_SAGAS_FORK,
+  CLOSE_ACCOUNT_SAGAS_FORK,
   BLOCKED_GAMES_SAGAS_FORK,
   COMM_PREF_FORK,
   REGISTRATION_SAGAS_FORK,
+  MESSAGE_SAGAS_FORK,
   AGE_VERIFICATION_SAGAS_FORK,
   LIMITS_SAGAS_FORK,
   CHANGE_PASSWORD_SAGAS_FORK,

@@ -19,6 +19,7 @@ import { RegistrationReducer } from '../../account/registration/RegistrationRedu
 import { RecordLocationReducer } from '../../account/registration/RecordLocation';
 import { AgeVerificationReducer } from '../../account/age-verification/AgeVerificationReducer';
 import { DrawInfoReducer } from '../../draw/draws/DrawInfoReducer';
+import { InboxMessagesReducer } from '../../account/inbox/InboxMessagesReducer';
 import { CmsPromotionsReducer } from '../../draw/promotions/CmsPromotions';
 
 /**
@@ -32,6 +33,8 @@ const playerReducer = combineReducers({
   geoLocation: GeoLocationReducer.reducer,
   commPreferences: deferredSlice('commPreferences'),
   changePassword: deferredSlice('changePassword'),
+  // The account menu counts the unread messages from the first page on.
+  inboxMessages: InboxMessagesReducer.reducer,
 });
 
 export const combinedReducer = combineReducers({
@@ -39,6 +42,7 @@ export const combinedReducer = combineReducers({
   blockedGames: deferredSlice('blockedGames'),
   // The frame's prize prompt reads the open claims from the first page on.
   claims: ClaimsReducer.reducer,
+  closeAccount: deferredSlice('closeAccount'),
   menu: menuReducer,
   modalWrapperState: ModalWrapperReducer.reducer,
   player: playerReducer,

@@ -1,6 +1,7 @@
 import { takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import { AgeVerificationActions } from '../../account/age-verification/AgeVerificationActions';
 import { ChangePasswordActions } from '../../account/change-password/ChangePasswordActions';
+import { CloseAccountActions } from '../../account/close-account/CloseAccountActions';
 import { ForgottenPasswordActions } from '../../account/forgotten-password/ForgottenPasswordActions';
 import { DeviceActions } from '../../account/preferences/DeviceActions';
 import { RegistrationActions } from '../../account/registration/RegistrationActions';
@@ -13,6 +14,7 @@ import { BlockedGamesActions } from '../../wallet/blocked-games/BlockedGamesActi
 import { ClaimsActions } from '../../wallet/claims/ClaimsActions';
 import { FinancialHistoryActions } from '../../wallet/financial-history/FinancialHistoryActions';
 import { LimitsActions } from '../../wallet/limits/LimitsActions';
+import { MessagesActions } from '../../account/inbox/MessagesActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
 import { WithdrawFundsActions } from '../../wallet/withdraw-funds/WithdrawFundsActions';
 import { deferredWatchers } from './deferredParts';
@@ -36,6 +38,9 @@ const CLAIM_SAGAS_FORK = deferredWatchers('CLAIM_SAGAS_FORK', [
   latest(ClaimsActions.FETCH_CLAIMS_REQUEST),
   latest(ClaimsActions.MAKE_CLAIM_REQUEST),
 ]);
+const CLOSE_ACCOUNT_SAGAS_FORK = deferredWatchers('CLOSE_ACCOUNT_SAGAS_FORK', [
+  latest(CloseAccountActions.CLOSE_ACCOUNT_REQUEST),
+]);
 const BLOCKED_GAMES_SAGAS_FORK = deferredWatchers('BLOCKED_GAMES_SAGAS_FORK', [
   latest(BlockedGamesActions.GET_BLOCKED_GAMES),
   latest(BlockedGamesActions.BLOCK_GAME),
@@ -53,6 +58,13 @@ const REGISTRATION_SAGAS_FORK = deferredWatchers('REGISTRATION_SAGAS_FORK', [
   latest(RegistrationActions.REGISTRATION_EMAIL_RESEND),
   latest(RegistrationActions.REGISTRATION_SETUP_STEP1_REQUEST),
   latest(RegistrationActions.REGISTRATION_SETUP_STEP2_REQUEST),
+]);
+const MESSAGE_SAGAS_FORK = deferredWatchers('MESSAGE_SAGAS_FORK', [
+  latest(MessagesActions.GET_MESSAGE_LIST),
+  latest(MessagesActions.GET_MESSAGE),
+  every(MessagesActions.DELETE_MESSAGE),
+  latest(MessagesActions.SET_MESSAGE_READ),
+  latest(MessagesActions.DELETE_ALL_MESSAGES),
 ]);
 const AGE_VERIFICATION_SAGAS_FORK = deferredWatchers('AGE_VERIFICATION_SAGAS_FORK', [
   latest(AgeVerificationActions.AGE_VERIFICATION_REQUEST),
@@ -113,11 +125,13 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   WALLET_SAGAS_FORK,
   LOGIN_SAGAS_FORK,
   CLAIM_SAGAS_FORK,
+  CLOSE_ACCOUNT_SAGAS_FORK,
   DRAW_SAGAS_FORK,
   BLOCKED_GAMES_SAGAS_FORK,
   COMM_PREF_FORK,
   REGISTRATION_SAGAS_FORK,
   APP_BOOTSTRAP_SAGA_FORK,
+  MESSAGE_SAGAS_FORK,
   AGE_VERIFICATION_SAGAS_FORK,
   LIMITS_SAGAS_FORK,
   CHANGE_PASSWORD_SAGAS_FORK,

@@ -41,8 +41,11 @@ const closeButton = () => screen.getByRole('button', { name: 'Close modal' });
 const backButton = () => screen.queryByRole('button', { name: 'Return to previous modal' });
 const entries = () => history.entries.map((entry) => `${entry.pathname}${entry.search}${entry.hash}`);
 
-// The top-up screens' chunk is compiled once up front, so a busy run's first dialog does not wait on it.
-beforeAll(() => import('../../../wallet/topup/topUpScreens'), 20_000);
+// The top-up screens' and the inbox's chunks are compiled once up front, so a busy run's first dialog does not wait on them.
+beforeAll(
+  () => Promise.all([import('../../../wallet/topup/topUpScreens'), import('../../../account/inbox/Messages')]),
+  20_000,
+);
 
 beforeEach(() => {
   pageViews = spyOnPageViews();
@@ -101,7 +104,7 @@ describe('a start URL that names a modal', () => {
 });
 
 describe('the global host', () => {
-  it('walks from one app-wide modal to the next and back inside one dialog', () => {
+  it('walks from one app-wide modal to the next and back inside one dialog', async () => {
     mountAt('/results');
     app.dispatch(ModalActions.open('#text-service-error'));
     expect(dialogTitle()).toBe('Pennaro Velloria Error');
@@ -109,7 +112,8 @@ describe('the global host', () => {
 
     closeButton().focus();
     app.dispatch(ModalActions.open('#messages'));
-    expect(dialogTitle()).toBe('Your Pennaro inbox messages and notifications');
+    await waitFor(() => expect(dialogTitle()).toBe('Messages'));
+    expect(document.title).toBe(`Your Pennaro inbox messages and notifications ${SUFFIX}`);
     // A dialog's hash in the address is no new page: the focus stays in the dialog.
     expect(document.activeElement).toBe(closeButton());
     expect(address(history)).toBe('/results#messages');
@@ -125,11 +129,11 @@ describe('the global host', () => {
   it('hands over to the top-up host when a body opens "#top-up", without breaking the page', async () => {
     mountAt('/results');
     app.dispatch(ModalActions.open('#messages'));
-    expect(dialogTitle()).toBe('Your Pennaro inbox messages and notifications');
+    await waitFor(() => expect(dialogTitle()).toBe('Messages'));
 
     app.dispatch(ModalActions.open('#top-up'));
     expect(document.querySelector('.qvl-error-boundary')).toBeNull();
-    expect(screen.queryByText('Your Pennaro inbox messages and notifications')).toBeNull();
+    expect(screen.queryByText('You’ve got no messages right now')).toBeNull();
     // The first dialog's frame stays for its close animation only.
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
     await waitFor(() => expect(dialogTitle()).toBe('Top up yourPennaro account'));
@@ -149,11 +153,12 @@ describe('the global host', () => {
     expect(store.getState().modalWrapperState.message).toBeUndefined();
   });
 
-  it('closes when a worker clears the modals, taking the hash out without a back step', () => {
+  it('closes when a worker clears the modals, taking the hash out without a back step', async () => {
     mountAt('/results');
     app.dispatch(ModalActions.open('#messages'));
+    await waitFor(() => expect(dialogTitle()).toBe('Messages'));
     act(() => ModalNavigator.clearModals());
-    expect(screen.queryByText('Your Pennaro inbox messages and notifications')).toBeNull();
+    expect(screen.queryByText('You’ve got no messages right now')).toBeNull();
     expect(address(history)).toBe('/results');
     expect(history.index).toBe(1);
   });

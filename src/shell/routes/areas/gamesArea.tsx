@@ -4,7 +4,7 @@ import { CmsPages } from '../../../content/CmsPages';
 import type { CmsInjectedProps } from '../../../content/withCms';
 import { GridContainer } from '../../../ui/layout/GridContainer';
 import { PendingPage } from '../PendingPage';
-import { HowToPlayLink } from './HowToPlayLink';
+import { HowToPlayLink } from '../../../draw/widgets/HowToPlayLink';
 
 // The draw-game pages; each stands in until the draw-game screens bring it.
 export const SorvoLandingPage = PendingPage;

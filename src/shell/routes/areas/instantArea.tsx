@@ -1,6 +1,6 @@
 import { PendingPage, PendingPart } from '../PendingPage';
 import { RoutePath } from '../RoutePath';
-import { HowToPlayLink } from './HowToPlayLink';
+import { HowToPlayLink } from '../../../draw/widgets/HowToPlayLink';
 
 // Stand-ins until the instant-games feature brings its views.
 export const OnlineGamesPage = PendingPage;
