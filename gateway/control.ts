@@ -100,7 +100,8 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
 /**
  * Changes a player's records for a test: `wallet` and `profile` merge field by
  * field (the id stays), a list given (`paymentMethods`, `limits`,
- * `blockedGames`, `history`, `claims`, `messages`) replaces the player's.
+ * `blockedGames`, `history`, `claims`, `messages`, `favourites`) replaces the
+ * player's, and so does `textService` (a record, or null for none).
  */
 const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknown): Reply => {
   if (!isRecord(changes)) return { status: 400, body: problem(400, 'The player changes must be a JSON object') };
@@ -122,7 +123,7 @@ const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknow
   replaceFacets(player, changes);
   const { playerId } = player.profile;
   if (changes.messages) state.messages.replace(playerId, changes.messages as Record<string, unknown>[]);
-  const { paymentMethods, limits, blockedGames, history, claims } = player;
+  const { paymentMethods, limits, blockedGames, history, claims, favourites, textService } = player;
   return {
     status: 200,
     body: {
@@ -134,6 +135,8 @@ const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknow
       history,
       claims,
       messages: state.messages.of(playerId),
+      favourites,
+      textService,
     },
   };
 };

@@ -6,11 +6,13 @@ import { passwordHandlers } from './passwords';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { drawHandlers } from './draws';
+import { favouriteHandlers } from './favourites';
 import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
 import { messageHandlers } from './messages';
 import { systemHandlers } from './system';
+import { textServiceHandlers } from './textService';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
 import { walletHandlers } from './wallet';
@@ -34,4 +36,6 @@ export const handlers: HandlerTable = {
   ...blockedGamesHandlers,
   ...claimsHandlers,
   ...messageHandlers,
+  ...favouriteHandlers,
+  ...textServiceHandlers,
 };
