@@ -49,6 +49,10 @@ import {
 import { CREDITCARD_SAGAS_FORK } from '../../wallet/topup/CreditCardSagas';
 import { WithdrawFundsReducer } from '../../wallet/withdraw-funds/WithdrawFundsReducer';
 import { WITHDRAW_FUNDS_SAGAS_FORK } from '../../wallet/withdraw-funds/WithdrawFundsSagas';
+import { TextServiceReducer } from '../../draw/textService/TextServiceReducer';
+import { TEXT_SERVICE_SAGAS_FORK } from '../../draw/textService/TextServiceSagas';
+import { FavouritesReducer } from '../../tickets/favourites/FavouritesReducer';
+import { FAVOURITES_SAGAS_FORK } from '../../tickets/favourites/FavouritesSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -106,6 +110,8 @@ export const deferredReducers = {
   commPreferences: CommunicationPreferencesReducer.reducer,
   changePassword: ChangePasswordReducer.reducer,
   withdrawFunds: WithdrawFundsReducer.reducer,
+  textService: TextServiceReducer.reducer,
+  favourites: FavouritesReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -127,4 +133,6 @@ export const deferredWatcherLists = {
   WITHDRAW_FUNDS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
+  TEXT_SERVICE_SAGAS_FORK,
+  FAVOURITES_SAGAS_FORK,
 };

@@ -35,6 +35,7 @@ const playerReducer = combineReducers({
   changePassword: deferredSlice('changePassword'),
   // The account menu counts the unread messages from the first page on.
   inboxMessages: InboxMessagesReducer.reducer,
+  favourites: deferredSlice('favourites'),
 });
 
 export const combinedReducer = combineReducers({
@@ -63,6 +64,7 @@ export const combinedReducer = combineReducers({
   promotionTermsAndConditions: deferredSlice('promotionTermsAndConditions'),
   creditcard: deferredSlice('creditcard'),
   settings: deferredSlice('settings'),
+  textService: deferredSlice('textService'),
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

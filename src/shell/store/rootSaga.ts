@@ -16,6 +16,8 @@ import { LimitsActions } from '../../wallet/limits/LimitsActions';
 import { MessagesActions } from '../../account/inbox/MessagesActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
 import { WithdrawFundsActions } from '../../wallet/withdraw-funds/WithdrawFundsActions';
+import { TextServiceActions } from '../../draw/textService/TextServiceActions';
+import { FavouritesActions } from '../../tickets/favourites/FavouritesActions';
 import { deferredWatchers } from './deferredParts';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { WALLET_SAGAS_FORK } from '../../wallet/wallet/WalletSagas';
@@ -96,6 +98,16 @@ const CREDITCARD_SAGAS_FORK = deferredWatchers('CREDITCARD_SAGAS_FORK', [
 const WITHDRAW_FUNDS_SAGAS_FORK = deferredWatchers('WITHDRAW_FUNDS_SAGAS_FORK', [
   latest(WithdrawFundsActions.WITHDRAW_REQUEST),
 ]);
+const TEXT_SERVICE_SAGAS_FORK = deferredWatchers('TEXT_SERVICE_SAGAS_FORK', [
+  latest(TextServiceActions.TEXT_SERVICE_GET),
+  latest(TextServiceActions.TEXT_SERVICE_POST_UPDATE),
+]);
+const FAVOURITES_SAGAS_FORK = deferredWatchers('FAVOURITES_SAGAS_FORK', [
+  latest(FavouritesActions.GET_FAVOURITES_ALL_GAMES),
+  latest(FavouritesActions.CREATE_FAVOURITE),
+  latest(FavouritesActions.EDIT_FAVOURITE),
+  latest(FavouritesActions.DELETE_FAVOURITE),
+]);
 const SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK = deferredWatchers(
   'SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK',
   [latest(SorvoPromotionTermsActions.REQUEST)],
@@ -136,10 +148,12 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   CONFIGURATION_SAGAS_FORK,
   SETTINGS_SAGA_FORK,
   CREDITCARD_SAGAS_FORK,
+  TEXT_SERVICE_SAGAS_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
   WITHDRAW_FUNDS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
+  FAVOURITES_SAGAS_FORK,
   EASY_LOGIN_SAGAS_FORK,
   GEO_LOCATION_SAGA_FORK,
 };
