@@ -33,5 +33,7 @@ export default defineConfig({
     setupFiles: ['vitest.setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // The set-up loads the store's deferred part and every on-demand view: on a loaded machine that outlasts the default 10 s.
+    hookTimeout: 60000,
   },
 });

@@ -59,10 +59,12 @@ describe.runIf(hasBrowser)('start-up and notices', () => {
     await openPath(page, '/about-us');
     const growler = growlerOf(page);
     await growler.waitFor();
-    // Paused just ahead of the page's clock: its timer started when the growler showed, a moment ago.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    // The growler's timer started when it showed, a moment before this reading. The pause lies far
+    // enough ahead that a busy machine cannot have passed it before the call arrives.
+    const shownAt = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(shownAt + 500);
 
-    await page.clock.runFor(4400);
+    await page.clock.runFor(3900);
     expect(await growler.count()).toBe(1);
     await page.clock.runFor(700);
     expect(await growler.count()).toBe(0);

@@ -1,3 +1,4 @@
+import { accountHandlers } from './account';
 import { blockedGamesHandlers } from './blockedGames';
 import { claimsHandlers } from './claims';
 import { contentHandlers } from './content';
@@ -38,4 +39,5 @@ export const handlers: HandlerTable = {
   ...messageHandlers,
   ...favouriteHandlers,
   ...textServiceHandlers,
+  ...accountHandlers,
 };

@@ -15,7 +15,8 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** The gateway's own calendar day of a moment, "YYYY-MM-DD". */
-const gatewayDay = (date: Date): string => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+export const gatewayDay = (date: Date): string =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
 /** The text when it names a real day, else nothing. */
 const dayOf = (value: string | undefined): string | undefined => {

@@ -1,15 +1,21 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoginActions } from '../account/login/LoginActions';
+import { DrawDayName, GameKey } from '../core/model';
 import { makeTestApp } from '../shell/testing/renderWithApp';
 import { resetSingletons } from '../shell/testing/resetSingletons';
 import { rootReducer } from '../shell/store/rootReducer';
 import { JumbaConfirmPurchaseActions } from './jumba/confirm/JumbaConfirmPurchaseActions';
 import { JumbaDipsActions } from './jumba/dips/JumbaDipsActions';
 import { JumbaPyoActions } from './jumba/pyo/JumbaPyoActions';
+import { PaymentOption } from './model/DrawSchedule';
+import { NimbrelDipsActions } from './nimbrel/dips/NimbrelDipsActions';
 import { OrbiskConfirmPurchaseActions } from './orbisk/confirm/OrbiskConfirmPurchaseActions';
 import { OrbiskLinesActions } from './orbisk/dips/OrbiskLinesActions';
 import { OrbiskPyoActions } from './orbisk/pyo/OrbiskPyoActions';
+import { SorvoConfirmPurchaseActions } from './sorvo/confirm/SorvoConfirmPurchaseActions';
+import { SorvoDipsActions } from './sorvo/dips/SorvoDipsActions';
+import { SorvoFamilyDrawActions } from './sorvo/family/SorvoFamilyDrawActions';
 
 afterEach(() => {
   resetSingletons();
@@ -88,5 +94,34 @@ describe('the store reset after a logout', () => {
     app.dispatch(LoginActions.resetStoreAfterLogout());
 
     expect(app.games()).toEqual(initialGames());
+  });
+});
+
+describe('the choice reducers', () => {
+  const CHOICES = [
+    SorvoDipsActions.updateSorvoDipsSelection('Brisel-Dip-7'),
+    NimbrelDipsActions.saveLines(3),
+    SorvoFamilyDrawActions.saveGameType(GameKey.NIMBREL),
+    SorvoFamilyDrawActions.saveSelectedDrawDays([DrawDayName.SAT]),
+    SorvoFamilyDrawActions.saveSelectedNumberOfDraws(2),
+    SorvoConfirmPurchaseActions.saveSelectedPaymentOption(PaymentOption.SUBSCRIPTION),
+    JumbaDipsActions.dipsJumbaDipUpdate('Jumba-Dip-2-6', '500000'),
+    JumbaDipsActions.dipsJumbaMultiplierUpdate(true),
+    JumbaConfirmPurchaseActions.setNumberOfDraws(3),
+    JumbaConfirmPurchaseActions.setDrawTimes(['1pm']),
+    OrbiskLinesActions.setNumberOfLinesSelected(4),
+    OrbiskLinesActions.setDipId('Orbisk-Dip-8'),
+    OrbiskConfirmPurchaseActions.setNumberOfDraws(7),
+  ];
+
+  it.each(CHOICES.map((action) => action.type))('keep every choice when %s comes without its payload', (type) => {
+    const app = startAt('/');
+    CHOICES.forEach(app.dispatch);
+    const chosen = app.games();
+
+    app.dispatch({ type, error: false, meta: null });
+    app.dispatch({ type, payload: null, error: false, meta: null });
+
+    expect(app.games()).toEqual(chosen);
   });
 });

@@ -4,6 +4,7 @@ import { HelpText } from '../../ui/inputs/HelpText';
 import { fieldMessage } from '../../ui/inputs/fieldMessage';
 import { TextInput } from '../../ui/inputs/TextInput';
 import { ContactNumberFields } from '../../ui/phone/ContactNumberFields';
+import { CONTACT_NUMBER_FIELD_NAMES } from '../../ui/phone/contactNumbers';
 import { FormFieldError } from '../../ui/select/FormFieldError';
 import { NewPasswordFields } from '../change-password/NewPasswordFields';
 import { RegionCitySelect } from './RegionCitySelect';
@@ -98,13 +99,8 @@ export function RegistrationDetailsFields(form: RegistrationFormProps) {
       <div className="cell small-12">
         <ContactNumberFields
           values={{ ...values }}
-          mobileName="mobile"
-          landlineName="landline"
-          mobilePhoneNumberName="mobilePhoneNumber"
-          mobileNetworkName="mobileNetwork"
+          {...CONTACT_NUMBER_FIELD_NAMES}
           mobileNetworkNumber={values.mobileNetwork}
-          landlineNumberName="landlineNumber"
-          landlinePrefixNumberName="landlinePrefix"
           errors={errors}
           touched={touched}
           setFieldValue={setFieldValue}

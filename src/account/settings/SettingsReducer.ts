@@ -4,7 +4,7 @@ import { playerProfileSelector } from '../login/ProfileSelectors';
 import { PlayerStatus, type PlayerProfile } from '../session/PlayerProfile';
 import { limitsSelectors } from '../../wallet/limits/LimitsSelectors';
 import { walletSelectors } from '../../wallet/wallet/WalletSelectors';
-import { SettingsActionType } from './SettingsActions';
+import { SettingsActionType, type ProfileUpdate } from './SettingsActions';
 
 export interface SettingsState {
   /** The "My details" row to collapse; the empty text names none. */
@@ -13,6 +13,12 @@ export interface SettingsState {
   isLoading: boolean;
   /** The failure of the last bank-account save. */
   error?: unknown;
+  /**
+   * The address last sent from the e-mail row. The gateway keeps the old one
+   * in the profile until the player follows the link mailed to the new one,
+   * so the confirmation names this one.
+   */
+  emailAwaitingConfirmation?: string;
 }
 
 /** What the settings screens add to the profile: money and spend facts. */
@@ -79,6 +85,10 @@ export class SettingsReducer {
         return { ...state, isLoading: false };
       case SettingsActionType.UPDATE_BANK_ACCOUNT_ERROR:
         return { ...state, isLoading: false, error: action.payload };
+      case SettingsActionType.SETTINGS_UPDATE_PROFILE: {
+        const update = action.payload as ProfileUpdate;
+        return 'email' in update && update.email ? { ...state, emailAwaitingConfirmation: update.email } : state;
+      }
       case SettingsActionType.CLOSE_SETTINGS_ACCORDION:
       case SettingsActionType.CLEAR_SETTINGS_ACCORDION:
         return { ...state, closeAccordionId: action.payload as string };

@@ -11,3 +11,7 @@ export const settingsState = (state: WithSettings): SettingsState => state.setti
 
 /** A bank-account save is running. */
 export const isBankAccountSavingSelector = (state: WithSettings): boolean => settingsState(state).isLoading;
+
+/** The address last sent from the e-mail row, which the gateway has yet to see confirmed. */
+export const emailAwaitingConfirmationSelector = (state: WithSettings): string | undefined =>
+  settingsState(state).emailAwaitingConfirmation;

@@ -112,6 +112,18 @@ describe('SettingsReducer', () => {
     ],
     ['a row closes', SettingsActions.closeAccordionId('email'), {}, { closeAccordionId: 'email' }],
     [
+      'a new address is sent',
+      SettingsActions.updateProfile({ playerId: PLAYER_ID, closeAccordionId: 'email', email: 'new@pennaro.example' }),
+      {},
+      { emailAwaitingConfirmation: 'new@pennaro.example' },
+    ],
+    [
+      'another row is sent',
+      SettingsActions.updateProfile({ playerId: PLAYER_ID, closeAccordionId: 'name', preferredName: 'Ro' }),
+      { emailAwaitingConfirmation: 'new@pennaro.example' },
+      {},
+    ],
+    [
       'the row is let go',
       SettingsActions.clearSettingsAccordion(),
       { closeAccordionId: 'email' },

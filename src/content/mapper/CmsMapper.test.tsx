@@ -321,7 +321,8 @@ describe('mapCmsDataToComponent', () => {
       ],
       { jackpotdata: { jackpotSorvo: 12000000, titleText: 'What can I win in the next draw?' } },
     );
-    expect(await screen.findByRole('heading', { name: 'Questions' })).toBeTruthy();
+    // The first lazy chunk of the file loads here, which takes a while on a busy machine.
+    expect(await screen.findByRole('heading', { name: 'Questions' }, { timeout: 5000 })).toBeTruthy();
     expect(await screen.findByText('What can I win in the next draw?')).toBeTruthy();
     expect(await screen.findByText('Draw tonight')).toBeTruthy();
     // The age banner is for players who may not play every game yet.

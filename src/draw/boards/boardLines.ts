@@ -64,6 +64,17 @@ export const withDraft = <S>(state: S, change: (draft: S) => void): S => {
   return draft;
 };
 
+/** Freezes a state and everything in it: a record that many hold can then not be changed by one of them. */
+export const deepFreeze = <T>(value: T): T => {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) {
+      deepFreeze(inner);
+    }
+  }
+  return value;
+};
+
 /** Ascending, as a player reads a Sorvo line. */
 export const ascending = (numbers: number[]): void => {
   numbers.sort((a, b) => a - b);

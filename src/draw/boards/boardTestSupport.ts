@@ -9,16 +9,8 @@ import { RandomNumberHelper } from '../random/RandomNumberHelper';
  */
 export const RANDOM_SEQUENCES_TIMEOUT = 120_000;
 
-/** Freezes a state and everything in it, so that an operation that changes its input throws. */
-export const deepFreeze = <T>(value: T): T => {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) {
-      deepFreeze(inner);
-    }
-  }
-  return value;
-};
+// A frozen state makes an operation that changes its input throw.
+export { deepFreeze } from './boardLines';
 
 /**
  * A random source whose every pick is known: distinct numbers come from the

@@ -28,10 +28,10 @@ describe('useResetNimbrel', () => {
     const app = makeTestApp();
     before.forEach(app.dispatch);
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
-    const { result } = renderHook(() => useResetNimbrel(section), { wrapper });
+    const { result } = renderHook(() => useResetNimbrel({ sectionToReset: section }), { wrapper });
     const already = app.actions.length;
 
-    act(() => result.current());
+    act(() => result.current.resetNimbrel());
 
     expect(app.actions.slice(already).map((action) => action.type)).toEqual(sent);
   });
@@ -39,22 +39,26 @@ describe('useResetNimbrel', () => {
   it('reads the store when it runs, so a dip chosen after the render is still dropped by the pad', () => {
     const app = makeTestApp();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
-    const { result } = renderHook(() => useResetNimbrel('dips'), { wrapper });
-    const first = result.current;
+    const { result } = renderHook(() => useResetNimbrel({ sectionToReset: 'dips' }), { wrapper });
+    const first = result.current.resetNimbrel;
 
     app.dispatch(NimbrelDipsActions.saveLines(4));
-    act(() => result.current());
+    act(() => result.current.resetNimbrel());
 
-    expect(result.current).toBe(first);
+    expect(result.current.resetNimbrel).toBe(first);
     expect(app.store.getState().games.nimbrel.dips.selected).toEqual({ numberOfLinesSelected: 0, dipId: '' });
   });
 
   it('choosing a dip clears the picked lines; picking numbers drops the dip', () => {
     const app = makeTestApp();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
-    const { result } = renderHook(() => ({ dips: useResetNimbrel('dips'), pyo: useResetNimbrel('pyo') }), {
-      wrapper,
-    });
+    const { result } = renderHook(
+      () => ({
+        dips: useResetNimbrel({ sectionToReset: 'dips' }).resetNimbrel,
+        pyo: useResetNimbrel({ sectionToReset: 'pyo' }).resetNimbrel,
+      }),
+      { wrapper },
+    );
 
     picks(1, 2, 3, 4, 5).forEach(app.dispatch);
     app.dispatch(NimbrelDipsActions.saveLines(6));

@@ -9,15 +9,20 @@ import { NimbrelPyoActions } from './pyo/NimbrelPyoActions';
 export type NimbrelSection = 'dips' | 'pyo';
 
 /**
- * Keeps a Nimbrel purchase either a quick pick or a picked ticket: picking
- * numbers calls it with "dips" to drop a chosen dip, choosing a dip calls it
- * with "pyo" to empty the board. Each reset is sent only when there is
- * something to reset. The state is read when the function runs, so a call
- * right after the caller's own action sees that action's result.
+ * Keeps a Nimbrel purchase either a quick pick or a picked ticket: after a
+ * pick, `resetNimbrel` of the "dips" section drops a chosen dip; after a dip
+ * is chosen, that of the "pyo" section empties the board. Each reset is sent
+ * only when there is something to reset. The state is read when the function
+ * runs, so a call right after the caller's own action sees that action's
+ * result.
  */
-export const useResetNimbrel = (sectionToReset: NimbrelSection | string): (() => void) => {
+export const useResetNimbrel = ({
+  sectionToReset,
+}: {
+  sectionToReset: NimbrelSection | string;
+}): { resetNimbrel: () => void } => {
   const store = useStore<WithPyo & WithNimbrelDips, Action>();
-  return useCallback(() => {
+  const resetNimbrel = useCallback(() => {
     const state = store.getState();
     if (sectionToReset === 'dips') {
       if (NimbrelDipSelectors.totalCost(state) > 0) {
@@ -27,4 +32,5 @@ export const useResetNimbrel = (sectionToReset: NimbrelSection | string): (() =>
       store.dispatch(NimbrelPyoActions.PyoNimbrelReset());
     }
   }, [sectionToReset, store]);
+  return { resetNimbrel };
 };

@@ -20,7 +20,7 @@ const isCompleteNimbrelLine = (line: NimbrelPyoTicketLine): boolean =>
 
 const lineValueNimbrel = createSelector(
   [Selectors.sorvoConfiguration],
-  (configuration) => configuration?.pyo?.nimbrel?.unitPrice ?? null,
+  (configuration) => configuration?.pyo.nimbrel.unitPrice ?? null,
 );
 
 const lineCountNimbrel = createSelector([nimbrelPyoTicketLines], (lines) => lines.filter(isCompleteNimbrelLine).length);

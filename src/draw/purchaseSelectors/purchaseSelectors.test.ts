@@ -21,9 +21,7 @@ const withNimbrel = (lines: NimbrelPyoTicketLine[], unitPrice: number | null = 1
     games: {
       sorvo: {
         configuration:
-          unitPrice === null
-            ? { ...configuration, pyo: {} }
-            : { ...configuration, pyo: { ...configuration.pyo, nimbrel: { unitPrice } } },
+          unitPrice === null ? undefined : { ...configuration, pyo: { ...configuration.pyo, nimbrel: { unitPrice } } },
       },
       nimbrel: { dips: { selected: { numberOfLinesSelected: dipLines, dipId: '' } } },
     },
@@ -51,7 +49,7 @@ describe('the Nimbrel costs', () => {
       2.1,
       false,
     ],
-    ['a configuration without a Nimbrel price', [line('A', [1, 2, 3, 4]), line('B', [])], null, 1, 0, false],
+    ['a store without the configuration', [line('A', [1, 2, 3, 4]), line('B', [])], null, 1, 0, false],
   ])('of %s', (_name, lines, unitPrice, count, cost, isDefault) => {
     const state = withNimbrel(lines, unitPrice);
     expect(PyoSelectors.lineValueNimbrel(state)).toBe(unitPrice);

@@ -29,6 +29,7 @@ describe('the creators of the Sorvo-family boards and choices', () => {
       SorvoPyoActions.PyoUpdateMeta({ maxSorvoLines: 20 }),
       plain('PYO_SORVO_META_UPDATE', { maxSorvoLines: 20 }),
     ],
+    ['PyoSyncZorvaneFlag', SorvoPyoActions.PyoSyncZorvaneFlag(false), plain('PYO_SORVO_ZORVANE_FLAG_SYNC', false)],
     ['PyoSorvoNumberSelect', SorvoPyoActions.PyoSorvoNumberSelect(17), plain('PYO_SORVO_NUMBER_SELECT', 17)],
     ['PyoSorvoZorvaneSelect', SorvoPyoActions.PyoSorvoZorvaneSelect(4), plain('PYO_SORVO_ZORVANE_SELECT', 4)],
     ['PyoSorvoDeleteLine', SorvoPyoActions.PyoSorvoDeleteLine('C'), plain('PYO_SORVO_DELETE_LINE', 'C')],
@@ -74,8 +75,8 @@ describe('the creators of the Sorvo-family boards and choices', () => {
     ['clearSorvoDipsSelection', SorvoDipsActions.clearSorvoDipsSelection(), withFlags('CLEAR_SORVO_DIPS_SELECTION')],
     [
       'updateSorvoDipsSelection',
-      SorvoDipsActions.updateSorvoDipsSelection({ dipId: 'Zorvane-Dip-8' }),
-      withFlags('UPDATE_SORVO_DIPS_SELECTION', { dipId: 'Zorvane-Dip-8' }),
+      SorvoDipsActions.updateSorvoDipsSelection('Zorvane-Dip-12'),
+      withFlags('UPDATE_SORVO_DIPS_SELECTION', { dipId: 'Zorvane-Dip-12' }),
     ],
     ['resetNimbrelDips', NimbrelDipsActions.resetNimbrelDips(), withFlags('NIMBREL_DIPS_RESET', null)],
     ['saveLines', NimbrelDipsActions.saveLines(7), withFlags('NIMBREL_DIPS_SAVE_LINES', 7)],
@@ -119,7 +120,7 @@ describe('the Sorvo-family choices', () => {
   it('keep a chosen Sorvo dip until it is cleared', () => {
     const chosen = SorvoDipsReducer.reducer(
       deepFreeze(SorvoDipsReducer.initialState),
-      SorvoDipsActions.updateSorvoDipsSelection({ dipId: 'Harlune-Dip-16' }),
+      SorvoDipsActions.updateSorvoDipsSelection('Harlune-Dip-16'),
     );
     expect(chosen).toEqual({ dipId: 'Harlune-Dip-16' });
     expect(SorvoDipsReducer.reducer(deepFreeze(chosen), SorvoDipsActions.clearSorvoDipsSelection())).toEqual({

@@ -1,6 +1,6 @@
 import { createRef, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import { ServerClock } from '../../core/clock/ServerClock';
+import { useServerNow } from '../../core/clock/useServerNow';
 import { deviceContext } from '../../core/instances';
 import { ShellEvent } from '../../core/native/shellGlobals';
 import { clsx } from 'clsx';
@@ -17,7 +17,6 @@ import { handleKeyPress, type FrameFocusTargets } from './focusRouting';
 import { NativeKeyboardEvent } from './NativeKeyboardEvent';
 import './frame.css';
 import { CONTENT_ID, SITE_INFORMATION_ID } from './frameIds';
-
 
 export interface AppFrameProps {
   isNativeShell: boolean;
@@ -45,24 +44,7 @@ const useRightMenuRefs = (): RightMenuRefs =>
   }))[0];
 
 /** The server's year for the rights lines; 0 until the clock has answered. */
-const useServerYear = (): number => {
-  const [year, setYear] = useState(0);
-  useEffect(() => {
-    let mounted = true;
-    ServerClock.getInstance()
-      .now()
-      .catch(() => new Date())
-      .then((now) => {
-        if (mounted) {
-          setYear(now.getFullYear());
-        }
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return year;
-};
+const useServerYear = (): number => useServerNow()?.getFullYear() ?? 0;
 
 /**
  * The frame around every routed page: landmarks and skip links, the side

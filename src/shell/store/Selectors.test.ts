@@ -2,15 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { hasRegistrationEmailSelector } from '../../account/login/LoginSelectors';
 import type { PlayerProfile } from '../../account/login/LoginReducer';
 import { menuInitialState } from '../menu/MenuReducer';
-import type { GameConfiguration } from '../../draw/model/GameConfiguration';
+import { jumbaConfiguration } from '../../draw/configuration/jumbaConfiguration';
+import { orbiskConfiguration as builtInOrbisk } from '../../draw/configuration/orbiskConfiguration';
+import { sorvoFamilyConfiguration } from '../../draw/configuration/sorvoFamilyConfiguration';
+import type { OrbiskConfiguration, SorvoFamilyConfiguration } from '../../draw/model/GameConfiguration';
 import { DrawDayName, GameKey, PaymentOption } from '../../draw/model';
+import { rootReducer } from './rootReducer';
 import { Selectors, type AppWideState } from './Selectors';
 
 const withProfile = (profile: Partial<PlayerProfile> | null): AppWideState => ({
   player: { auth: { logged: profile !== null, profile: profile as PlayerProfile | null, loginRedirect: '/wallet' } },
 });
 
-const sorvoConfiguration: GameConfiguration = {
+const sorvoConfiguration: SorvoFamilyConfiguration = {
+  ...sorvoFamilyConfiguration(),
   prizes: {
     sorvo: [{ value: 7_000_000, mustBeWon: false }],
     zorvane: [{ value: 250_000 }],
@@ -18,10 +23,13 @@ const sorvoConfiguration: GameConfiguration = {
   },
 };
 
-const orbiskConfiguration: GameConfiguration = {
+const orbiskConfiguration: OrbiskConfiguration = {
+  ...builtInOrbisk(),
   prizes: { orbisk: [{ value: 120_000 }] },
   pyo: { orbisk: { unitPrice: 1.5 } },
 };
+
+const jumba = jumbaConfiguration();
 
 describe('appTabIsDisabled', () => {
   it.each([
@@ -111,7 +119,7 @@ describe('game selectors', () => {
         },
       },
       orbisk: { configuration: orbiskConfiguration },
-      jumba: { configuration: { prizes: {} } },
+      jumba: { configuration: jumba },
     },
     // A Saturday evening in the device's zone, whatever that zone is.
     draw: { sorvo: { drawNumber: 2051, drawTime: new Date(2025, 2, 1, 19, 30).toISOString() } },
@@ -131,7 +139,7 @@ describe('game selectors', () => {
     expect(Selectors.sorvoNimbrelSelectedNumberOfDraws(state)).toBe(2);
     expect(Selectors.sorvoSelectedPaymentOption(state)).toBe('subscription');
     expect(Selectors.sorvoSelectedSubsDuration(state)).toBe(6);
-    expect(Selectors.jumbaConfiguration(state)).toEqual({ prizes: {} });
+    expect(Selectors.jumbaConfiguration(state)).toBe(jumba);
   });
 
   it("names the weekday of the next flagship draw and keeps the draw's time", () => {
@@ -141,12 +149,22 @@ describe('game selectors', () => {
 
   it('recomputes a derived value only when its slice changes', () => {
     const later: AppWideState = { ...state, app: { isNetworkOffline: true } };
-    const prizes = { ...sorvoConfiguration, prizes: { sorvo: [{ value: 9 }] } };
+    const prizes = { ...sorvoConfiguration, prizes: { ...sorvoConfiguration.prizes, sorvo: [{ value: 9 }] } };
     Selectors.pyoSorvoPrize(state);
     const recalculations = Selectors.pyoSorvoPrize.recomputations();
     Selectors.pyoSorvoPrize(later);
     expect(Selectors.pyoSorvoPrize.recomputations()).toBe(recalculations);
     expect(Selectors.pyoSorvoPrize({ games: { sorvo: { configuration: prizes } } })).toBe(9);
+  });
+
+  it('hand out the configurations of the store with every table of their game', () => {
+    const store = rootReducer(undefined, { type: '@@init' });
+    expect(Selectors.sorvoConfiguration(store)?.pyo.sorvo.maxBoards).toBe(20);
+    expect(Selectors.sorvoConfiguration(store)?.dips.harluneDip.products).toHaveLength(5);
+    expect(Selectors.sorvoConfiguration(store)?.prizes.nimbrel[0].value).toBeNull();
+    expect(Selectors.jumbaConfiguration(store)?.dip['1000000'].products).toHaveLength(7);
+    expect(Selectors.orbiskConfiguration(store)?.dip.products).toHaveLength(15);
+    expect(Selectors.orbiskConfiguration(store)?.discounts.map((discount) => discount.discountDraws)).toEqual([2, 4]);
   });
 
   it.each<[string, AppWideState]>([

@@ -3,7 +3,12 @@ import type { PlayerProfile } from '../../account/login/LoginReducer';
 import { authState, type WithAuth } from '../../account/login/LoginSelectors';
 import { appState, type WithApp } from '../bootstrap/AppSelectors';
 import type { DrawInfo, WithDrawInfo } from '../../draw/draws/DrawInfo';
-import type { GameConfiguration } from '../../draw/model/GameConfiguration';
+import type {
+  GameConfiguration,
+  JumbaConfiguration,
+  OrbiskConfiguration,
+  SorvoFamilyConfiguration,
+} from '../../draw/model/GameConfiguration';
 import type { DrawDayName, GameKey } from '../../core/model';
 import type { PaymentOption, SubscriptionDuration } from '../../draw/model/DrawSchedule';
 import type { SorvoChoices } from '../../draw/sorvo/confirm/SorvoConfirmPurchaseReducer';
@@ -15,15 +20,19 @@ import type { Claim } from '../../wallet/claims/Claim';
 import type { WithClaims } from '../../wallet/claims/ClaimsSelectors';
 import type { MenuState } from '../menu/MenuReducer';
 
-/** The game configurations and current draws are the draw model's, read as far as they are there. */
+/**
+ * The game configurations and current draws are the draw model's, read as
+ * far as they are there. A configuration is built into the program whole, so
+ * where there is one it has every table of its game.
+ */
 export interface AppWideState extends WithAuth, WithApp, WithDrawInfo, WithClaims {
   games?: {
     sorvo?: {
-      configuration?: GameConfiguration;
+      configuration?: SorvoFamilyConfiguration;
       confirmPurchase?: { sorvo?: Partial<SorvoChoices>; sorvoFamily?: Partial<SorvoFamilyChoices> };
     };
-    jumba?: { configuration?: GameConfiguration };
-    orbisk?: { configuration?: GameConfiguration };
+    jumba?: { configuration?: JumbaConfiguration };
+    orbisk?: { configuration?: OrbiskConfiguration };
   };
 }
 
@@ -59,13 +68,15 @@ const TAB_FREE_BEGINNINGS: string[] = [
   '/confirmation/',
 ];
 
-const sorvoConfiguration = (state: AppWideState): GameConfiguration | undefined => state.games?.sorvo?.configuration;
+const sorvoConfiguration = (state: AppWideState): SorvoFamilyConfiguration | undefined =>
+  state.games?.sorvo?.configuration;
 const currentSorvoDrawInformation = (state: AppWideState): Partial<DrawInfo> | null | undefined => state.draw?.sorvo;
 const sorvoFamilyChoices = (state: AppWideState): Partial<SorvoFamilyChoices> | undefined =>
   state.games?.sorvo?.confirmPurchase?.sorvoFamily;
 const sorvoChoices = (state: AppWideState): Partial<SorvoChoices> | undefined =>
   state.games?.sorvo?.confirmPurchase?.sorvo;
-const orbiskConfiguration = (state: AppWideState): GameConfiguration | undefined => state.games?.orbisk?.configuration;
+const orbiskConfiguration = (state: AppWideState): OrbiskConfiguration | undefined =>
+  state.games?.orbisk?.configuration;
 const playerProfile = (state: AppWideState): PlayerProfile | null | undefined => authState(state).profile;
 const statusOf = (state: AppWideState): string | undefined => playerProfile(state)?.status;
 
@@ -118,7 +129,7 @@ export class Selectors {
 
   static readonly lineValueOrbisk = createSelector(
     [orbiskConfiguration],
-    (configuration) => configuration?.pyo?.orbisk?.unitPrice ?? null,
+    (configuration) => configuration?.pyo.orbisk.unitPrice ?? null,
   );
 
   /** Whether the tab bar is hidden: switched off by a flow, or on a purchase page that needs the whole screen. */
@@ -132,7 +143,7 @@ export class Selectors {
     );
   }
 
-  static readonly jumbaConfiguration = (state: AppWideState): GameConfiguration | undefined =>
+  static readonly jumbaConfiguration = (state: AppWideState): JumbaConfiguration | undefined =>
     state.games?.jumba?.configuration;
 
   static readonly isUserLoggedIn = (state: AppWideState): boolean | undefined => authState(state).logged;

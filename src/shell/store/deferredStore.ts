@@ -53,6 +53,8 @@ import { TextServiceReducer } from '../../draw/textService/TextServiceReducer';
 import { TEXT_SERVICE_SAGAS_FORK } from '../../draw/textService/TextServiceSagas';
 import { FavouritesReducer } from '../../tickets/favourites/FavouritesReducer';
 import { FAVOURITES_SAGAS_FORK } from '../../tickets/favourites/FavouritesSagas';
+import { CloseAccountReducer } from '../../account/close-account/CloseAccountReducer';
+import { CLOSE_ACCOUNT_SAGAS_FORK } from '../../account/close-account/CloseAccountSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -112,11 +114,13 @@ export const deferredReducers = {
   withdrawFunds: WithdrawFundsReducer.reducer,
   textService: TextServiceReducer.reducer,
   favourites: FavouritesReducer.reducer,
+  closeAccount: CloseAccountReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
 export const deferredWatcherLists = {
   CLAIM_SAGAS_FORK,
+  CLOSE_ACCOUNT_SAGAS_FORK,
   BLOCKED_GAMES_SAGAS_FORK,
   COMM_PREF_FORK,
   REGISTRATION_SAGAS_FORK,

@@ -64,7 +64,7 @@ describe('the store reset after a logout', () => {
       ...[4, 8, 15, 16, 23, 2].map(SorvoPyoActions.PyoSorvoNumberSelect),
       SorvoPyoActions.PyoSorvoZorvaneSelect(3),
       ...[9, 1, 30].map(NimbrelPyoActions.PyoNimbrelNumberSelect),
-      SorvoDipsActions.updateSorvoDipsSelection({ dipId: 'Brisel-Dip-7' }),
+      SorvoDipsActions.updateSorvoDipsSelection('Brisel-Dip-7'),
       NimbrelDipsActions.saveLines(5),
       SorvoFamilyDrawActions.saveGameType(GameKey.NIMBREL),
       SorvoFamilyDrawActions.saveSelectedDrawDays([DrawDayName.WED]),

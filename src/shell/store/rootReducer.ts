@@ -43,6 +43,7 @@ export const combinedReducer = combineReducers({
   blockedGames: deferredSlice('blockedGames'),
   // The frame's prize prompt reads the open claims from the first page on.
   claims: ClaimsReducer.reducer,
+  closeAccount: deferredSlice('closeAccount'),
   menu: menuReducer,
   modalWrapperState: ModalWrapperReducer.reducer,
   player: playerReducer,

@@ -1,6 +1,7 @@
 import { takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import { AgeVerificationActions } from '../../account/age-verification/AgeVerificationActions';
 import { ChangePasswordActions } from '../../account/change-password/ChangePasswordActions';
+import { CloseAccountActions } from '../../account/close-account/CloseAccountActions';
 import { ForgottenPasswordActions } from '../../account/forgotten-password/ForgottenPasswordActions';
 import { DeviceActions } from '../../account/preferences/DeviceActions';
 import { RegistrationActions } from '../../account/registration/RegistrationActions';
@@ -38,6 +39,9 @@ const every = (pattern: string) => ({ take: takeEvery, pattern });
 const CLAIM_SAGAS_FORK = deferredWatchers('CLAIM_SAGAS_FORK', [
   latest(ClaimsActions.FETCH_CLAIMS_REQUEST),
   latest(ClaimsActions.MAKE_CLAIM_REQUEST),
+]);
+const CLOSE_ACCOUNT_SAGAS_FORK = deferredWatchers('CLOSE_ACCOUNT_SAGAS_FORK', [
+  latest(CloseAccountActions.CLOSE_ACCOUNT_REQUEST),
 ]);
 const BLOCKED_GAMES_SAGAS_FORK = deferredWatchers('BLOCKED_GAMES_SAGAS_FORK', [
   latest(BlockedGamesActions.GET_BLOCKED_GAMES),
@@ -133,6 +137,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   WALLET_SAGAS_FORK,
   LOGIN_SAGAS_FORK,
   CLAIM_SAGAS_FORK,
+  CLOSE_ACCOUNT_SAGAS_FORK,
   DRAW_SAGAS_FORK,
   BLOCKED_GAMES_SAGAS_FORK,
   COMM_PREF_FORK,

@@ -1,6 +1,7 @@
 /** One Sorvo line of a favourite: six numbers 1-40, and the bonus ball 1-10 only when the line plays Zorvane. */
 export interface SorvoFavouriteBoard {
   numbers: number[];
+  /** Absent, null or 0 on a line without Zorvane. */
   zorvane?: number | null;
 }
 

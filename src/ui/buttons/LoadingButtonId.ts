@@ -6,4 +6,5 @@ export enum LoadingButtonId {
   SETTINGS_MY_DETAILS = 'settingsMyDetails',
   CHANGE_PASSWORD = 'changePassword',
   TEXT_SERVICE_CREATE = 'textServiceCreate',
+  CLOSE_ACCOUNT = 'closeAccount',
 }

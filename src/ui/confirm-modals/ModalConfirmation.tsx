@@ -12,6 +12,8 @@ export interface ModalConfirmationProps {
   children?: ReactNode;
   handleConfirm?: () => void;
   confirmButtonText?: string;
+  /** Keeps the confirmation from being sent again while it is on its way. */
+  isConfirmDisabled?: boolean;
   longerConfirmButton?: boolean;
   /** Shows a go-back button. */
   handleGoBack?: () => void;
@@ -38,6 +40,7 @@ export function ModalConfirmation({
   children,
   handleConfirm,
   confirmButtonText,
+  isConfirmDisabled,
   longerConfirmButton,
   handleGoBack,
   goBackButtonText,
@@ -72,7 +75,9 @@ export function ModalConfirmation({
             'modal-confirmation__confirm',
             'qvlfdn-button',
             longerConfirmButton === true && 'modal-confirmation__confirm-longer',
+            isConfirmDisabled === true && 'qvlfdn-button--disabled',
           )}
+          disabled={isConfirmDisabled === true}
           onClick={handleConfirm}
         >
           {confirmButtonText || 'CONFIRM'}

@@ -137,3 +137,26 @@ export const TextServiceIcon = defineIcon('TextServiceIcon', () => (
     <rect x="1.5" y="12.5" width="5" height="1.4" rx="0.7" />
   </>
 ));
+
+/** A padlock with four dots on its body, the four digits of a PIN. */
+export const AppPinIcon = defineIcon('AppPinIcon', () => (
+  <>
+    <path d={arcBandPath(12.5, 9.5, 5, 1.8, 180, 360)} />
+    <rect x="6.6" y="9.3" width="1.8" height="2.2" />
+    <rect x="16.6" y="9.3" width="1.8" height="2.2" />
+    <path fillRule="evenodd" d={frameRectPath(3.5, 11, 18, 12, 1.6, 2)} />
+    <path
+      d={circlePath(7.4, 17, 1.2) + circlePath(10.8, 17, 1.2) + circlePath(14.2, 17, 1.2) + circlePath(17.6, 17, 1.2)}
+    />
+  </>
+));
+
+/** A person with a cross beside them: the account taken away. */
+export const CloseAccountIcon = defineIcon('CloseAccountIcon', () => (
+  <>
+    <path fillRule="evenodd" d={ringPath(9.5, 7.5, 5, 3.6)} />
+    <path fillRule="evenodd" d="M0.5 23.5a9 8.5 0 0 1 18 0ZM2 22.1a7.5 5.8 0 0 1 15 0Z" />
+    <rect x="19.4" y="7" width="1.4" height="8" transform="rotate(45 20.1 11)" />
+    <rect x="19.4" y="7" width="1.4" height="8" transform="rotate(-45 20.1 11)" />
+  </>
+));

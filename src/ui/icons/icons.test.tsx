@@ -23,7 +23,7 @@ const svgOf = (view: ReturnType<typeof render>) => view.container.querySelector(
 
 describe('plain icons', () => {
   it('are all exported', () => {
-    expect(plainIcons).toHaveLength(50);
+    expect(plainIcons).toHaveLength(52);
   });
 
   it.each(plainIcons)(

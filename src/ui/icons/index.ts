@@ -1,11 +1,13 @@
 export { SvgProps, DEFAULT_FILL_COLOUR, DEFAULT_SVG_SIZE } from './SvgProps';
 export type { ClassedIconProps, IconProps, TrackedIconProps } from './SvgProps';
 export {
+  AppPinIcon,
   BackspaceIcon,
   BinIcon,
   BlockIcon,
   CalendarIcon,
   ClockIcon,
+  CloseAccountIcon,
   InfoIcon,
   KeyIcon,
   PartialTickIcon,

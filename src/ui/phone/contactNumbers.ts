@@ -19,3 +19,13 @@ export const INITIAL_CONTACT_NUMBERS: Readonly<ContactNumberFormValues> = Object
   landlinePrefix: '',
   landlineNumber: '',
 });
+
+/** The names under which the forms keep their contact numbers, as `ContactNumberFields` takes them. */
+export const CONTACT_NUMBER_FIELD_NAMES = Object.freeze({
+  mobileName: 'mobile',
+  landlineName: 'landline',
+  mobilePhoneNumberName: 'mobilePhoneNumber',
+  mobileNetworkName: 'mobileNetwork',
+  landlineNumberName: 'landlineNumber',
+  landlinePrefixNumberName: 'landlinePrefix',
+} as const);

@@ -5,4 +5,4 @@ export {
   type ContactNumberFieldsProps,
   type ContactNumberValues,
 } from './ContactNumberFields';
-export { INITIAL_CONTACT_NUMBERS, type ContactNumberFormValues } from './contactNumbers';
+export { CONTACT_NUMBER_FIELD_NAMES, INITIAL_CONTACT_NUMBERS, type ContactNumberFormValues } from './contactNumbers';

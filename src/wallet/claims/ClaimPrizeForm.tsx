@@ -18,6 +18,7 @@ import { TextInput } from '../../ui/inputs/TextInput';
 import { ModalContent } from '../../ui/modal-content/ModalContent';
 import { ModalLink } from '../../ui/modal-content/ModalLink';
 import { ContactNumberFields } from '../../ui/phone/ContactNumberFields';
+import { CONTACT_NUMBER_FIELD_NAMES } from '../../ui/phone/contactNumbers';
 import { claimPrizeValidationSchema } from '../../ui/validation/formSchemas';
 import { WalletActions } from '../wallet/WalletActions';
 import { ClaimPrizeInfo } from './ClaimPrizeInfo';
@@ -139,13 +140,8 @@ export const ClaimPrizeForm = () => {
               ))}
               <ContactNumberFields
                 values={form.values}
-                mobileName="mobile"
-                landlineName="landline"
-                mobilePhoneNumberName="mobilePhoneNumber"
-                mobileNetworkName="mobileNetwork"
+                {...CONTACT_NUMBER_FIELD_NAMES}
                 mobileNetworkNumber={INITIAL_CLAIM_FORM.mobileNetwork}
-                landlineNumberName="landlineNumber"
-                landlinePrefixNumberName="landlinePrefix"
                 errors={form.errors}
                 touched={form.touched}
                 setFieldValue={form.setFieldValue}

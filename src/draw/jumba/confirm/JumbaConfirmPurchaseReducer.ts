@@ -1,4 +1,4 @@
-import type { Action } from '../../../core/store/Action';
+import { withPayload, type Action } from '../../../core/store/Action';
 import { JumbaConfirmPurchaseActions } from './JumbaConfirmPurchaseActions';
 
 /** A Jumba draw time as the confirm page offers it; the wager sends the hours 10, 13, 15 and 18. */
@@ -41,9 +41,9 @@ export class JumbaConfirmPurchaseReducer {
       case JumbaConfirmPurchaseActions.RESET_CONFIRM_PURCHASE:
         return initialState();
       case JumbaConfirmPurchaseActions.SET_NUMBER_OF_DRAWS:
-        return JumbaConfirmPurchaseReducer.setNumberOfDraws(state, action.payload as number);
+        return withPayload(state, action, JumbaConfirmPurchaseReducer.setNumberOfDraws);
       case JumbaConfirmPurchaseActions.SET_DRAW_TIMES:
-        return JumbaConfirmPurchaseReducer.setDrawTimes(state, action.payload as JumbaDrawTime[]);
+        return withPayload(state, action, JumbaConfirmPurchaseReducer.setDrawTimes);
       default:
         return state;
     }

@@ -1,4 +1,4 @@
-import type { Action } from '../../../core/store/Action';
+import { withPayload, type Action } from '../../../core/store/Action';
 import { JumbaDipsActions, type JumbaDipUpdate, type JumbaMultiplierUpdate } from './JumbaDipsActions';
 
 /** The Jumba quick pick: a product of one top-prize group, and whether the multiplier doubles it. */
@@ -39,9 +39,9 @@ export class JumbaDipsReducer {
       case JumbaDipsActions.DIPS_JUMBA_RESET:
         return JumbaDipsReducer.dipsJumbaRest();
       case JumbaDipsActions.DIPS_JUMBA_DIP_UPDATE:
-        return JumbaDipsReducer.dipsJumbaDipUpdate(state, action.payload as JumbaDipUpdate);
+        return withPayload(state, action, JumbaDipsReducer.dipsJumbaDipUpdate);
       case JumbaDipsActions.DIPS_JUMBA_MULITPLIER_UPDATE:
-        return JumbaDipsReducer.dipsJumbaMultiplierUpdate(state, action.payload as JumbaMultiplierUpdate);
+        return withPayload(state, action, JumbaDipsReducer.dipsJumbaMultiplierUpdate);
       default:
         return state;
     }

@@ -105,7 +105,7 @@ interface Row {
 
 const ROWS: Record<string, Row> = {
   'a spend, a prize group of 3 and three numbers complete line 0 and add line 1 with prize group 3': {
-    start: jumbaPyoInitialState(),
+    start: jumbaPyoInitialState,
     actions: [A.pyoJumbaMetaUpdate({ spendPerLine: 2 }), A.pyoJumbaUpdatePrizeGroup(3), ...pick(5, 17, 80)],
     lines: ['0 jumba-board-0 [5 17 80] g3 refresh delete', '1 jumba-board-1 [] g3 focused auto'],
     meta: { spendPerLine: 2, prizeGroup: 3, isTicketComplete: false },
@@ -196,7 +196,7 @@ const ROWS: Record<string, Row> = {
     lines: [done(0), '1 jumba-board-1 [] g2 focused auto'],
   },
   'a favourite of prize groups 4 and 7 gives a third empty focused line of prize group 7': {
-    start: jumbaPyoInitialState(),
+    start: jumbaPyoInitialState,
     actions: [
       populate({
         jumba: [{ numbers: [1, 2, 3, 4] }, { numbers: [10, 20, 30, 40, 50, 60, 70] }],
@@ -212,7 +212,7 @@ const ROWS: Record<string, Row> = {
     meta: { prizeGroup: 7, spendPerLine: 5, isMultiplierEnabled: true, isTicketComplete: false },
   },
   'a favourite of twenty lines is a complete ticket': {
-    start: jumbaPyoInitialState(),
+    start: jumbaPyoInitialState,
     actions: [
       populate({
         jumba: Array.from({ length: 20 }, (_, index) => ({ numbers: [index + 1, index + 41] })),
@@ -227,7 +227,7 @@ const ROWS: Record<string, Row> = {
     start: board([done(0), '1 jumba-board-1 [] g2 focused auto'], { prizeGroup: 2, spendPerLine: 3 }),
     actions: [populate({ isMultiplier: true, pricePerBoard: 10 })],
     lines: ['0 jumba-board-0 [] g0 focused auto'],
-    meta: { ...jumbaPyoInitialState().meta, isMultiplierEnabled: true, spendPerLine: 10 },
+    meta: { ...jumbaPyoInitialState.meta, isMultiplierEnabled: true, spendPerLine: 10 },
   },
   'auto fill adds distinct numbers not yet on the line and moves on to a new line': {
     start: board(['0 jumba-board-0 [80 3] g4 focused auto delete'], { prizeGroup: 4 }),
@@ -245,8 +245,14 @@ const ROWS: Record<string, Row> = {
       '2 jumba-board-2 [] g3 focused auto',
     ],
   },
+  'auto fill that adds no line hands the focus to the last line, and the selector its prize group': {
+    start: board(['0 jumba-board-0 [1 2] g4 focused auto delete', '1 jumba-board-1 [] g6 auto'], { prizeGroup: 4 }),
+    actions: [autoFill(0)],
+    lines: ['0 jumba-board-0 [1 2 80 79] g4 refresh delete', '1 jumba-board-1 [] g6 focused auto'],
+    meta: { prizeGroup: 6 },
+  },
   'auto fill of a line that plays no numbers draws none and only adds a line': {
-    start: jumbaPyoInitialState(),
+    start: jumbaPyoInitialState,
     actions: [autoFill(0)],
     lines: ['0 jumba-board-0 [] g0 refresh delete', '1 jumba-board-1 [] g0 focused auto'],
   },
@@ -311,7 +317,7 @@ afterEach(() => {
 
 describe('the Jumba board', () => {
   it('starts as one empty focused line of prize group 0, no spend, up to 20 lines', () => {
-    const start = jumbaPyoInitialState();
+    const start = jumbaPyoInitialState;
     expect(start.ticketLines.map(lineText)).toEqual(['0 jumba-board-0 [] g0 focused auto']);
     expect(start.meta).toEqual({
       isMultiplierEnabled: false,
@@ -338,7 +344,7 @@ describe('the Jumba board', () => {
   it.each<[string, JumbaPyoState, Action]>([
     ['a number with no line focused', COMPLETE, pick(3)[0]],
     ['a prize group with no line focused', COMPLETE, A.pyoJumbaUpdatePrizeGroup(4)],
-    ['refresh of a line that plays no numbers', jumbaPyoInitialState(), refresh(0)],
+    ['refresh of a line that plays no numbers', jumbaPyoInitialState, refresh(0)],
     ['refresh of an index not on the board', PARTIAL, refresh(2)],
     ['auto fill of an index not on the board', PARTIAL, autoFill(-1)],
     ['delete of an index not on the board', PARTIAL, remove(5)],
@@ -352,7 +358,7 @@ describe('the Jumba board', () => {
 
   it('resets to a new initial board', () => {
     const played = play(PARTIAL, [A.pyoJumbaMetaUpdate({ spendPerLine: 4 }), ...pick(9)]);
-    expect(JumbaPyoReducer.reducer(deepFreeze(played), A.pyoJumbaReset())).toEqual(jumbaPyoInitialState());
+    expect(JumbaPyoReducer.reducer(deepFreeze(played), A.pyoJumbaReset())).toEqual(jumbaPyoInitialState);
   });
 });
 
@@ -423,7 +429,7 @@ describe('the Jumba board under what the page can send', { timeout: RANDOM_SEQUE
   it(`keeps ${SEQUENCES} random sequences well formed`, () => {
     const random = seededPicker(20250612);
     for (let sequence = 0; sequence < SEQUENCES; sequence += 1) {
-      let state = jumbaPyoInitialState();
+      let state = jumbaPyoInitialState;
       const sent: Action[] = [];
       for (let step = 0; step < STEPS; step += 1) {
         const action = nextAction(state, random);

@@ -1,6 +1,6 @@
 import type { Action } from '../../../core/store/Action';
 import type { Favourite } from '../../../tickets/favourites/Favourite';
-import { withDraft } from '../../boards/boardLines';
+import { deepFreeze, withDraft } from '../../boards/boardLines';
 import { uniqueBoardNumbers } from '../../random/uniqueBoardNumbers';
 import { JumbaPyoActions } from './JumbaPyoActions';
 import {
@@ -385,5 +385,9 @@ export class JumbaPyoReducer {
 /** The slice's reducer, as the store mounts it under `games` / `jumba` / `pyo`. */
 export const jumbaPyoReducer = JumbaPyoReducer.reducer;
 
-/** The board as it starts and as a reset leaves it: nothing can be picked before a spend and a prize group. */
-export const jumbaPyoInitialState = (): JumbaPyoState => initialState();
+/**
+ * The board as it starts and as a reset leaves it: nothing can be picked
+ * before a spend and a prize group. Frozen, as every reader shares it; a
+ * fresh copy to work on is `JumbaPyoReducer.initialState`.
+ */
+export const jumbaPyoInitialState: Readonly<JumbaPyoState> = deepFreeze(initialState());

@@ -6,7 +6,7 @@ import { JumbaPyoSelectors, type WithJumbaPyo } from './JumbaPyoSelectors';
 import type { JumbaPyoMeta, JumbaPyoState, JumbaPyoTicketLine } from './JumbaPyoState';
 
 const line = (numbers: number[], prizeGroup: number, isFocused = false): JumbaPyoTicketLine => ({
-  ...jumbaPyoInitialState().ticketLines[0],
+  ...jumbaPyoInitialState.ticketLines[0],
   numbers,
   prizeGroup,
   isFocused,
@@ -14,7 +14,7 @@ const line = (numbers: number[], prizeGroup: number, isFocused = false): JumbaPy
 
 const boardOf = (lines: JumbaPyoTicketLine[], meta: Partial<JumbaPyoMeta> = {}): JumbaPyoState => ({
   ticketLines: lines.map((entry, index) => ({ ...entry, id: `jumba-board-${index}` })),
-  meta: { ...jumbaPyoInitialState().meta, ...meta },
+  meta: { ...jumbaPyoInitialState.meta, ...meta },
 });
 
 const drawLimit = (remaining: number): SpendingLimit => ({

@@ -1,4 +1,4 @@
-import type { Action } from '../../../core/store/Action';
+import { withPayload, type Action } from '../../../core/store/Action';
 import { NimbrelDipsActions } from './NimbrelDipsActions';
 
 export interface NimbrelDipsSelection {
@@ -21,7 +21,7 @@ export class NimbrelDipsReducer {
       case NimbrelDipsActions.NIMBREL_DIPS_RESET:
         return NimbrelDipsReducer.initialState;
       case NimbrelDipsActions.NIMBREL_DIPS_SAVE_LINES:
-        return NimbrelDipsReducer.saveLines(state, action.payload as number);
+        return withPayload(state, action, NimbrelDipsReducer.saveLines);
       default:
         return state;
     }

@@ -96,6 +96,19 @@ const ROWS: Record<string, Row> = {
     actions: picks(8),
     lines: ['A tal-nimbrel-a [1 _ 3 4] focused auto delete', 'B tal-nimbrel-b [5 6 7 8] refresh delete'],
   },
+  'a line with a vacancy takes the focus before the empty last line it would go to': {
+    start: board([
+      'A tal-nimbrel-a [1 _ 3 4] refresh delete',
+      'B tal-nimbrel-b [5 6 7] focused auto delete',
+      'C tal-nimbrel-c [] auto',
+    ]),
+    actions: picks(8),
+    lines: [
+      'A tal-nimbrel-a [1 _ 3 4] focused auto delete',
+      'B tal-nimbrel-b [5 6 7 8] refresh delete',
+      'C tal-nimbrel-c [] auto',
+    ],
+  },
   'a line of one vacancy stays, and the next pick fills that slot': {
     start: board([EMPTY_A]),
     actions: picks(5, 5),
@@ -118,6 +131,15 @@ const ROWS: Record<string, Row> = {
   },
   'delete of the focused line of two numbers empties it in place': {
     start: board(['A tal-nimbrel-a [1 2 3 4] refresh delete', 'B tal-nimbrel-b [5 6] focused auto delete']),
+    actions: [A.PyoNimbrelDeleteLine('B')],
+    lines: ['A tal-nimbrel-a [1 2 3 4] refresh delete', 'B tal-nimbrel-b [] focused auto'],
+  },
+  'delete of the focused line of four entries, a vacancy among them, removes it': {
+    start: board([
+      'A tal-nimbrel-a [1 2 3 4] refresh delete',
+      'B tal-nimbrel-b [5 _ 7 8] focused auto delete',
+      'C tal-nimbrel-c [] auto',
+    ]),
     actions: [A.PyoNimbrelDeleteLine('B')],
     lines: ['A tal-nimbrel-a [1 2 3 4] refresh delete', 'B tal-nimbrel-b [] focused auto'],
   },
@@ -192,6 +214,12 @@ const ROWS: Record<string, Row> = {
     ]),
     actions: [A.pyoClearNimbrelUpsellNumbers(1)],
     lines: ['A tal-nimbrel-a [1 2 3 4] refresh delete', 'B tal-nimbrel-b [] focused auto'],
+  },
+  'clearing an upsell that filled the board to twenty lines removes the twentieth line too': {
+    start: board(['A tal-nimbrel-a [1 2 3 4] refresh delete', 'B tal-nimbrel-b [] focused auto']),
+    actions: [A.pyoGenerateNimbrelNumbersForUpsell(19), A.pyoClearNimbrelUpsellNumbers(1)],
+    lines: ['A tal-nimbrel-a [1 2 3 4] refresh delete', 'B tal-nimbrel-b [] focused auto'],
+    meta: { isTicketComplete: false },
   },
   'the twentieth complete line completes the ticket and no line keeps the focus': {
     start: board([...completeLines(19), 'V tal-nimbrel-v [4 5 6] focused auto delete']),

@@ -1,4 +1,4 @@
-import type { Action } from '../../../core/store/Action';
+import { withPayload, type Action } from '../../../core/store/Action';
 import { OrbiskConfirmPurchaseActions } from './OrbiskConfirmPurchaseActions';
 
 /** The draws chosen on the Orbisk confirm page; it offers 1, 3, 7 and 14, the reducer takes any number. */
@@ -23,7 +23,7 @@ export class OrbiskConfirmPurchaseReducer {
       case OrbiskConfirmPurchaseActions.RESET_NUMBER_OF_DRAWS:
         return OrbiskConfirmPurchaseReducer.setNumberOfDraws(state, 1);
       case OrbiskConfirmPurchaseActions.SET_NUMBER_OF_DRAWS:
-        return OrbiskConfirmPurchaseReducer.setNumberOfDraws(state, action.payload as number);
+        return withPayload(state, action, OrbiskConfirmPurchaseReducer.setNumberOfDraws);
       default:
         return state;
     }

@@ -1,4 +1,4 @@
-import type { Action } from '../../../core/store/Action';
+import { withPayload, type Action } from '../../../core/store/Action';
 import { OrbiskLinesActions } from './OrbiskLinesActions';
 
 /** The Orbisk quick pick: how many lines the slider chose, and the matching product. */
@@ -30,9 +30,9 @@ export class OrbiskDipsReducer {
       case OrbiskLinesActions.RESET_NUMBER_OF_LINES_SELECTED:
         return OrbiskDipsReducer.resetNumberOfLinesSelected(state);
       case OrbiskLinesActions.SET_NUMBER_OF_LINES_SELECTED:
-        return OrbiskDipsReducer.setNumberOfLinesSelected(state, action.payload as number);
+        return withPayload(state, action, OrbiskDipsReducer.setNumberOfLinesSelected);
       case OrbiskLinesActions.SET_DIP_ID:
-        return OrbiskDipsReducer.setDipId(state, action.payload as string);
+        return withPayload(state, action, OrbiskDipsReducer.setDipId);
       default:
         return state;
     }

@@ -4,14 +4,12 @@ import type { Dispatch } from 'redux';
 import type { Action } from '../../../core/store/Action';
 import { Selectors } from '../../../shell/store/Selectors';
 import type { DipProduct } from '../../model/DipProduct';
-import type { GameConfiguration } from '../../model/GameConfiguration';
+import type { OrbiskConfiguration } from '../../model/GameConfiguration';
 import { OrbiskLinesActions } from './OrbiskLinesActions';
 
-/** The Orbisk quick-pick products, one per line count from 1 up; none while the configuration has no such table. */
-export const orbiskDipProducts = (configuration: GameConfiguration | undefined): readonly DipProduct[] => {
-  const dip = configuration?.dip;
-  return dip && Array.isArray(dip.products) ? (dip.products as DipProduct[]) : [];
-};
+/** The Orbisk quick-pick products, one per line count from 1 up; none without a configuration. */
+export const orbiskDipProducts = (configuration: OrbiskConfiguration | undefined): readonly DipProduct[] =>
+  configuration?.dip.products ?? [];
 
 /** The code of the product for `lines` lines, or the empty text when no product has that many. */
 export const orbiskDipCodeFor = (products: readonly DipProduct[], lines: number): string =>

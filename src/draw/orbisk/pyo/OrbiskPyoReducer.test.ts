@@ -134,6 +134,12 @@ const ROWS: Record<string, Row> = {
     lines: [full(0), 'B tal-orbisk-b [] focused auto'],
     meta: { hasIncompleteLine: false },
   },
+  'backspace that empties a line between two others deletes it and renames the lines after it': {
+    start: board([full(0), 'B tal-orbisk-b [8] focused auto delete', full(2), 'D tal-orbisk-d [] auto']),
+    actions: keys(null),
+    lines: [full(0), full(2).replace('C tal-orbisk-c', 'B tal-orbisk-b'), 'C tal-orbisk-c [] focused auto'],
+    meta: { hasIncompleteLine: false },
+  },
   'deleting full A before a focused partial B renames B to A and appends an empty focused B': {
     start: board([full(0), 'B tal-orbisk-b [3 1 4] focused auto delete']),
     actions: [A.deleteLine('A')],

@@ -27,7 +27,7 @@ export class OrbiskPyoSelectors {
   /** The most lines an Orbisk ticket may hold, from the configuration; null when it has none. */
   static readonly maxBoards = createSelector(
     [Selectors.orbiskConfiguration],
-    (configuration) => configuration?.pyo?.orbisk?.maxBoards ?? null,
+    (configuration) => configuration?.pyo.orbisk.maxBoards ?? null,
   );
 
   /** The lines that hold six digits. */

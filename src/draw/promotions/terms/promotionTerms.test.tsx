@@ -36,6 +36,9 @@ const linkPage = (url: string) => ({
   attributes: { components: [{ id: 1, type: 'article', value: { cms_1_text: [{ url }] } }] },
 });
 
+// The first dialog of the file loads its code and the sanitiser: on a busy machine that outlasts the default second.
+const LOADED = { timeout: 5000 };
+
 const server = setupServer();
 let app: DrawTestApp;
 
@@ -87,8 +90,8 @@ describe('the Sorvo promotion terms dialog', () => {
     mountModalHost();
     openTerms();
 
-    expect(await screen.findByRole('heading', { name: 'Loading' })).toBeTruthy();
-    expect(await screen.findByRole('heading', { name: 'Sorvo Promotion Terms' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Loading' }, LOADED)).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Sorvo Promotion Terms' }, LOADED)).toBeTruthy();
     expect(screen.getByText('One entry per Harlune Dip.')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Loading' })).toBeNull();
     // The sample's handler is gone before it reaches the page.

@@ -1,4 +1,4 @@
-import type { Action } from '../../../core/store/Action';
+import { withPayload, type Action } from '../../../core/store/Action';
 import { PaymentOption, type SubscriptionDuration } from '../../model/DrawSchedule';
 import { SorvoConfirmPurchaseActions } from './SorvoConfirmPurchaseActions';
 
@@ -25,7 +25,7 @@ export class SorvoConfirmPurchaseReducer {
       case SorvoConfirmPurchaseActions.CLEAR_SORVO_CONFIRM_PURCHASE_INFO:
         return SorvoConfirmPurchaseReducer.initialState;
       case SorvoConfirmPurchaseActions.SAVE_SELECTED_PAYMENT_OPTION:
-        return SorvoConfirmPurchaseReducer.saveSelectedPaymentOption(state, action.payload as PaymentOption);
+        return withPayload(state, action, SorvoConfirmPurchaseReducer.saveSelectedPaymentOption);
       case SorvoConfirmPurchaseActions.SAVE_SELECTED_SUBS_DURATION:
         return SorvoConfirmPurchaseReducer.saveSelectedSubsDuration(
           state,

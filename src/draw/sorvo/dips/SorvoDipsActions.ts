@@ -14,7 +14,8 @@ export class SorvoDipsActions {
     return { type: SorvoDipsActions.CLEAR_SORVO_DIPS_SELECTION, error: false, meta: null };
   }
 
-  static updateSorvoDipsSelection(selection: SorvoDipsSelection): Action<SorvoDipsSelection> {
-    return { type: SorvoDipsActions.UPDATE_SORVO_DIPS_SELECTION, payload: selection, error: false, meta: null };
+  /** Chooses the Sorvo-family quick pick with this product code. */
+  static updateSorvoDipsSelection(dipId: string): Action<SorvoDipsSelection> {
+    return { type: SorvoDipsActions.UPDATE_SORVO_DIPS_SELECTION, payload: { dipId }, error: false, meta: null };
   }
 }

@@ -1,4 +1,4 @@
-import type { Action } from '../../../core/store/Action';
+import { withPayload, type Action } from '../../../core/store/Action';
 import { SorvoDipsActions, type SorvoDipsSelection } from './SorvoDipsActions';
 
 /** A code here makes the Sorvo-family purchase a quick pick; the empty text, a picked ticket. */
@@ -18,7 +18,7 @@ export class SorvoDipsReducer {
       case SorvoDipsActions.CLEAR_SORVO_DIPS_SELECTION:
         return SorvoDipsReducer.sorvoDipsClearSelection(state);
       case SorvoDipsActions.UPDATE_SORVO_DIPS_SELECTION:
-        return SorvoDipsReducer.sorvoDipsUpdateSelection(state, action.payload as SorvoDipsSelection);
+        return withPayload(state, action, SorvoDipsReducer.sorvoDipsUpdateSelection);
       default:
         return state;
     }

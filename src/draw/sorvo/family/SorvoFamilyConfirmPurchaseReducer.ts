@@ -1,5 +1,5 @@
 import { GameKey, type DrawDayName } from '../../../core/model';
-import type { Action } from '../../../core/store/Action';
+import { withPayload, type Action } from '../../../core/store/Action';
 import { SorvoFamilyDrawActions } from './SorvoFamilyDrawActions';
 
 /** What the Sorvo-family confirm page chose: the game bought, the draw days and the number of draws. */
@@ -36,11 +36,11 @@ export class SorvoFamilyConfirmPurchaseReducer {
       case SorvoFamilyDrawActions.CLEAR_SORVO_FAMILY_DRAW_INFO:
         return SorvoFamilyConfirmPurchaseReducer.initialState;
       case SorvoFamilyDrawActions.SAVE_GAME_TYPE:
-        return SorvoFamilyConfirmPurchaseReducer.saveGameType(state, action.payload as GameKey);
+        return withPayload(state, action, SorvoFamilyConfirmPurchaseReducer.saveGameType);
       case SorvoFamilyDrawActions.SAVE_SELECTED_DRAW_DAYS:
-        return SorvoFamilyConfirmPurchaseReducer.saveSelectedDrawDays(state, (action.payload as DrawDayName[]) ?? []);
+        return withPayload(state, action, SorvoFamilyConfirmPurchaseReducer.saveSelectedDrawDays);
       case SorvoFamilyDrawActions.SAVE_SELECTED_NUMBER_OF_DRAWS:
-        return SorvoFamilyConfirmPurchaseReducer.saveSelectedNumberOfDraws(state, action.payload as number);
+        return withPayload(state, action, SorvoFamilyConfirmPurchaseReducer.saveSelectedNumberOfDraws);
       default:
         return state;
     }

@@ -6,6 +6,7 @@ import type { SorvoPyoMetaUpdate } from './SorvoPyoState';
 export class SorvoPyoActions {
   static readonly PYO_SORVO_RESET = 'PYO_SORVO_RESET';
   static readonly PYO_SORVO_META_UPDATE = 'PYO_SORVO_META_UPDATE';
+  static readonly PYO_SORVO_ZORVANE_FLAG_SYNC = 'PYO_SORVO_ZORVANE_FLAG_SYNC';
   static readonly PYO_SORVO_NUMBER_SELECT = 'PYO_SORVO_NUMBER_SELECT';
   static readonly PYO_SORVO_ZORVANE_SELECT = 'PYO_SORVO_ZORVANE_SELECT';
   static readonly PYO_SORVO_DELETE_LINE = 'PYO_SORVO_DELETE_LINE';
@@ -24,6 +25,15 @@ export class SorvoPyoActions {
   /** The Zorvane switch, or the most lines the page's configuration allows. */
   static PyoUpdateMeta(meta: SorvoPyoMetaUpdate): Action<SorvoPyoMetaUpdate> {
     return { type: SorvoPyoActions.PYO_SORVO_META_UPDATE, payload: meta };
+  }
+
+  /**
+   * Brings the switch into step with the focused line without touching a
+   * line: the page sends it before drawing, where the meta update would
+   * take the focused line's ball away whenever the switch lagged.
+   */
+  static PyoSyncZorvaneFlag(zorvaneIsEnabled: boolean): Action<boolean> {
+    return { type: SorvoPyoActions.PYO_SORVO_ZORVANE_FLAG_SYNC, payload: zorvaneIsEnabled };
   }
 
   static PyoSorvoNumberSelect(number: number): Action<number> {

@@ -39,10 +39,11 @@ const boardFaults = (state: SorvoPyoState): string[] => {
 
 type Picker = ReturnType<typeof seededPicker>;
 
+/** A line without Zorvane is stored without a ball, or, as the gateway also sends it, with 0. */
 const favouriteBoards = (pick: Picker): SorvoFavouriteBoard[] =>
   Array.from({ length: pick.int(1, 20) }, () => {
     const numbers = [...new Set(Array.from({ length: 30 }, () => pick.int(1, 40)))].slice(0, 6);
-    return pick.int(0, 1) ? { numbers, zorvane: pick.int(1, 10) } : { numbers };
+    return pick.pick([{ numbers, zorvane: pick.int(1, 10) }, { numbers }, { numbers, zorvane: 0 }]);
   });
 
 /** One thing a page, the confirm page or a favourite could send to this board, some of them stale. */
@@ -55,6 +56,7 @@ const anyAction = (pick: Picker, state: SorvoPyoState): Action => {
     () => A.PyoSorvoNumberSelect(pick.int(1, 40)),
     () => A.PyoSorvoZorvaneSelect(pick.int(1, 10)),
     () => A.PyoUpdateMeta({ zorvaneIsEnabled: pick.int(0, 1) === 1 }),
+    () => A.PyoSyncZorvaneFlag(pick.int(0, 1) === 1),
     () => A.PyoUpdateMeta({ maxSorvoLines: 20 }),
     () => A.PyoSorvoFocusLine(pick.pick(letters)),
     () => A.PyoSorvoAutoFillLine(pick.pick(letters)),

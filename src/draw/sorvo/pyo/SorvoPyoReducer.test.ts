@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from '../../../core/store/Action';
+import { utilityHelper } from '../../../core/utils';
 import type { Favourite } from '../../../tickets/favourites/Favourite';
 import { deepFreeze, stubPredictableSource } from '../../boards/boardTestSupport';
 import { SorvoPyoActions as A } from './SorvoPyoActions';
@@ -66,6 +67,14 @@ const FINISHED_C = 'C tal-sorvo-c [4 10 16 22 28 34] +2 Z refresh delete';
 const FINISHED_D = 'D tal-sorvo-d [3 6 11 19 27 35] +8 Z refresh delete';
 
 const favourite = (game: Favourite['game']): Favourite => ({ favouriteId: 77, name: 'Lucky', game });
+
+/** Finished, unfocused lines from position `from` on, each with six numbers and ball 3. */
+const finishedLines = (count: number, from = 0): string[] =>
+  Array.from({ length: count }, (_, index) => {
+    const position = from + index;
+    const letter = utilityHelper.letterValue(position);
+    return `${letter} tal-sorvo-${letter.toLowerCase()} [${position + 1} 21 22 23 24 25] +3 Z refresh delete`;
+  });
 
 interface Row {
   start: SorvoPyoState;
@@ -272,6 +281,41 @@ const ROWS: Record<string, Row> = {
     lines: ['A tal-sorvo-a [39 31 23 15 8 2] +4 Z refresh delete', 'B tal-sorvo-b [21 17 13 9 5 1] - refresh delete'],
     meta: { isTicketComplete: true, maxSorvoLines: 2 },
   },
+  'an unfocused finished twentieth line offers refresh while another line is being picked': {
+    start: board(['A tal-sorvo-a [4 5 6] Z focused auto delete', ...finishedLines(19, 1)]),
+    actions: picks(7),
+    lines: ['A tal-sorvo-a [4 5 6 7] Z focused auto delete', ...finishedLines(19, 1)],
+  },
+  'a stored Zorvane of 0 is no ball: the line plays without Zorvane, like one stored without': {
+    start: board(['A tal-sorvo-a [] Z focused auto']),
+    actions: [
+      A.pyoSorvoPopulateBoardForFavourites(
+        favourite({ sorvo: [{ numbers: [21, 17, 13, 9, 5, 1], zorvane: 0 }, { numbers: [34, 28, 22, 16, 10, 4] }] }),
+      ),
+    ],
+    lines: [
+      'A tal-sorvo-a [1 5 9 13 17 21] - refresh delete',
+      'B tal-sorvo-b [4 10 16 22 28 34] - refresh delete',
+      'C tal-sorvo-c [] - focused auto',
+    ],
+  },
+  'bringing the switch into step with a focused line that the upsell gave a ball keeps every ball': {
+    start: board(
+      [
+        'A tal-sorvo-a [2 8 15 23 31 39] - focused refresh delete',
+        'B tal-sorvo-b [1 5 9 13 17 21] - refresh delete',
+        'C tal-sorvo-c [] - auto',
+      ],
+      { zorvaneIsEnabled: false },
+    ),
+    actions: [A.pyoGenerateUpsellZorvaneNumbers(2), A.PyoSyncZorvaneFlag(true)],
+    lines: [
+      'A tal-sorvo-a [2 8 15 23 31 39] +7 Z focused refresh delete',
+      'B tal-sorvo-b [1 5 9 13 17 21] +7 Z refresh delete',
+      'C tal-sorvo-c [] - auto',
+    ],
+    meta: { zorvaneIsEnabled: true, isTicketComplete: false },
+  },
   // Decisions on the Part's faults.
   'a favourite without Sorvo boards gives the empty board and keeps the maximum': {
     start: board([FINISHED_A, 'B tal-sorvo-b [] Z focused auto'], { maxSorvoLines: 12, zorvaneIsEnabled: false }),
@@ -325,6 +369,7 @@ describe('the Sorvo board', () => {
     ['focus of a letter not on the board', WITH_LINE_A, A.PyoSorvoFocusLine('C')],
     ['delete of a letter not on the board', WITH_LINE_A, A.PyoSorvoDeleteLine('C')],
     ['an upsell of no lines', WITH_LINE_A, A.pyoGenerateUpsellZorvaneNumbers(0)],
+    ['a sync of the switch that is already in step', WITH_LINE_A, A.PyoSyncZorvaneFlag(true)],
     ['an action of another feature', WITH_LINE_A, { type: 'PYO_NIMBREL_NUMBER_SELECTED', payload: 4 }],
   ])('gives the same state back for %s', (_name, start, action) => {
     expect(SorvoPyoReducer.reducer(deepFreeze(start), action)).toBe(start);

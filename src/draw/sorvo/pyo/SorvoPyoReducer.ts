@@ -30,6 +30,9 @@ const randomBall = (): number => RandomNumberHelper.getRandomNumbers(1, HIGHEST_
 
 const hasBall = (line: SorvoPyoTicketLine): boolean => line.zorvane !== null && line.zorvane !== undefined;
 
+const storedBall = (ball: unknown): number | null =>
+  typeof ball === 'number' && Number.isInteger(ball) && ball >= 1 && ball <= HIGHEST_BALL ? ball : null;
+
 const isFull = (line: SorvoPyoTicketLine): boolean => line.numbers.length === NUMBERS_PER_LINE;
 
 /** Six numbers, and the ball when the line plays Zorvane: the line counts towards a complete ticket. */
@@ -302,6 +305,16 @@ export class SorvoPyoReducer {
     });
   }
 
+  /** The switch alone; every line and ball stays. An unchanged switch gives the slice back as it was. */
+  static pyoSyncZorvaneFlag(state: SorvoPyoState, zorvaneIsEnabled: unknown): SorvoPyoState {
+    if (typeof zorvaneIsEnabled !== 'boolean' || zorvaneIsEnabled === state.meta.zorvaneIsEnabled) {
+      return state;
+    }
+    return withDraft(state, (draft) => {
+      draft.meta.zorvaneIsEnabled = zorvaneIsEnabled;
+    });
+  }
+
   static pyoGenerateUpsellZorvaneNumbers(state: SorvoPyoState, count: unknown): SorvoPyoState {
     const lines = Math.min(wholeCount(count), state.ticketLines.length);
     if (lines === 0) {
@@ -345,7 +358,8 @@ export class SorvoPyoReducer {
     }
     return withDraft(state, (draft) => {
       draft.ticketLines = boards.map((board, position) => {
-        const ball = board?.zorvane ?? null;
+        // A line stored without Zorvane comes with no ball or with 0; only 1-10 is a ball.
+        const ball = storedBall(board?.zorvane);
         return {
           id: lineIdAt(SORVO_LINE_ID_PREFIX, position),
           letter: letterAt(position),
@@ -372,6 +386,8 @@ export class SorvoPyoReducer {
         return initialState();
       case SorvoPyoActions.PYO_SORVO_META_UPDATE:
         return SorvoPyoReducer.pyoMetaUpdate(state, action.payload as SorvoPyoMetaUpdate);
+      case SorvoPyoActions.PYO_SORVO_ZORVANE_FLAG_SYNC:
+        return SorvoPyoReducer.pyoSyncZorvaneFlag(state, action.payload);
       case SorvoPyoActions.PYO_SORVO_NUMBER_SELECT:
         return SorvoPyoReducer.pyoSorvoNumberSelect(state, action.payload);
       case SorvoPyoActions.PYO_SORVO_ZORVANE_SELECT:

@@ -71,6 +71,11 @@ const PinPasswordConfirmationModal = lazyModalBody(loadPinScreens, 'PinPasswordC
 const EasyLoginPasswordLoginModal = lazyModalBody(loadPinScreens, 'EasyLoginPasswordLoginModal');
 const PinUnavailableModal = lazyModalBody(loadPinScreens, 'PinUnavailableModal');
 
+const ChangeEmailConfirmation = lazyModalBody(
+  () => import('../../../account/settings/ChangeEmailConfirmation'),
+  'ChangeEmailConfirmation',
+);
+
 const NotificationSettingsModal = lazyModalBody(
   () => import('../../../account/preferences/NotificationSettingsModal'),
   'NotificationSettingsModal',
@@ -89,7 +94,6 @@ const TermsAndConditionsModalBody = lazyModalBody(
 
 // The policy and its markup sanitiser load with the dialog; it shows the content's own loading block.
 const PrivacyPolicy = lazyModalBody(() => import('../../../content/PrivacyPolicy'), 'PrivacyPolicy', <CmsLoading />);
-
 
 const accountSetupDialogs = () => import('../../../account/account-setup/accountSetupDialogs');
 
@@ -250,8 +254,8 @@ const MODALS: readonly ModalEntry[] = [
   },
   {
     path: ModalHash.CHANGE_EMAIL,
-    component: PendingModalBody,
-    aria: aria('Please confirm your new email address'),
+    component: ChangeEmailConfirmation,
+    aria: aria('Please confirm your new email address', 'A confirmation email was sent to the new email address'),
   },
   {
     path: ModalHash.WITHDRAW_FUNDS,

@@ -30,7 +30,8 @@ export const modalDescriptions: Readonly<Partial<Record<ModalHash, string>>> = {
     'Register a credit or debit card with your Pennaro account to top up your balance in seconds.',
   [ModalHash.CHANGE_BANK_ACCOUNT]:
     'Change your bank account details for your Pennaro account. Prize payments of less than $1,000 will go straight into this nominated bank account.',
-  [ModalHash.CHANGE_EMAIL]: 'Change the email address of your Pennaro account and confirm it in a few steps.',
+  [ModalHash.CHANGE_EMAIL]:
+    "Change your email address for your Pennaro account in your profile settings. You'll be sent an email to confirm this change.",
   [ModalHash.CHANGE_PASSWORD]: 'Keep your Pennaro account secure. Change your password at any time.',
   [ModalHash.CLOSE_ACCOUNT]: 'Find out how to close your Pennaro account and what happens to your balance.',
   [ModalHash.CONTACT_CUSTOMER_SUPPORT]: `Need help? Contact the Quarvel Customer Support Team on ${supportPhoneNumber} or email ${supportEmail}.`,

@@ -8,7 +8,6 @@ import { ModalHash } from '../../modals/address/ModalHash';
 import { ModalNavigator } from '../../modals/state/ModalNavigator';
 import { RouterService } from '../../router/RouterService';
 import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../../settings/SystemSettingsSelectors';
-import { PendingPage } from '../PendingPage';
 import { RoutePath } from '../RoutePath';
 
 export { ResetPasswordPage } from '../../../account/forgotten-password/ResetPasswordPage';
@@ -16,8 +15,7 @@ export { ActivationPage } from '../../../account/registration/ActivationPage';
 export { RegistrationEmailPage } from '../../../account/registration/RegistrationEmailPage';
 export { RegistrationLanding } from '../../../account/registration/RegistrationLanding';
 
-// Stand-ins until the account features bring their views.
-export const SettingsPage = PendingPage;
+export { SettingsPage } from '../../../account/settings/SettingsPage';
 
 /** Which unavailable modal closes sign-up here, or none: the app's flag in the shell, the site's in a browser. */
 const useUnavailableModal = (): ModalHash | undefined => {
