@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { spawn, type ChildProcess } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startStandInProcess, type StandInProcess } from './standInProcess';
 import { ApiResourceName } from '../api/ApiResourceName';
 import { apiResources } from '../api/registry';
 import { Configuration } from '../config/Configuration';
@@ -12,8 +11,7 @@ import type { TokenSource } from './TokenSource';
  * The client against the real stand-in gateway over HTTP: what it sends is
  * read back from the stand-in's request journal.
  */
-const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));
-let gateway: ChildProcess;
+let gateway: StandInProcess | undefined;
 let baseUrl = '';
 
 interface JournalEntry {
@@ -31,20 +29,8 @@ const client = (version = '4.5.6', channel = 'mobile', tokens?: TokenSource) =>
   });
 
 beforeAll(async () => {
-  gateway = spawn(process.execPath, ['--import', 'tsx', 'gateway/main.ts'], {
-    cwd: repoRoot,
-    env: { ...process.env, PORT: '0', STATIC_DIR: 'no-such-build' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  baseUrl = await new Promise<string>((resolve, reject) => {
-    let printed = '';
-    gateway.stdout?.on('data', (chunk: Buffer) => {
-      printed += chunk.toString();
-      const address = /serving (http:\/\/[^\s]+?)\/?\s/.exec(printed);
-      if (address) resolve(address[1]);
-    });
-    gateway.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
+  gateway = await startStandInProcess();
+  baseUrl = gateway.url;
 }, 30000);
 
 afterEach(async () => {
@@ -52,7 +38,7 @@ afterEach(async () => {
 });
 
 afterAll(() => {
-  gateway?.kill('SIGTERM');
+  gateway?.stop();
 });
 
 describe('HttpConnect against the stand-in gateway', () => {

@@ -127,7 +127,9 @@ describe('what a favourite costs per draw', () => {
   it('adds the Sorvo, Zorvane and Nimbrel lines in whole cents', () => {
     expect(FavouritesHelper.getTotalCostOfSorvoFamilyFavourite(0.7, 4, 0.8, 2, 1, 1)).toBe(5.4);
     expect(FavouritesHelper.getTotalCostOfSorvoFamilyFavourite(0.7, 3, 0.8, 0, 1, 0)).toBe(2.1);
+    // Worked out in dollars, these two come out a hair off their price (10.600000000000001).
     expect(FavouritesHelper.getTotalCostOfSorvoFamilyFavourite(0.7, 7, 0.8, 3, 1.1, 3)).toBe(10.6);
+    expect(FavouritesHelper.getTotalCostOfSorvoFamilyFavourite(0.7, 7, 0.8, 0, 1.1, 1)).toBe(6);
   });
 
   it('prices a line of one game in whole cents', () => {
