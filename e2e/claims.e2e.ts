@@ -153,6 +153,38 @@ describe.runIf(hasBrowser)('prize claims over the stand-in', () => {
     await dialog(page).waitFor({ state: 'detached', ...POLL });
   });
 
+  it('thanks player@ for a claim the gateway took without listing what is open, and reads the open claims again', async () => {
+    await logIn(page, PLAYER.email);
+    await openPath(page, '/#claim-prize');
+    await routed(page);
+    await dialog(page).getByText('Collect your winnings!').waitFor(POLL);
+    await standIn.override({ method: 'POST', path: CLAIMS_PATH(PLAYER.id), status: 201, body: {} });
+    await fillForm(page);
+    await standIn.clearJournal();
+    await claimButton(page).click();
+    await dialog(page).getByText(THANKS, { exact: false }).waitFor(POLL);
+    await expect
+      .poll(
+        async () =>
+          (await standIn.journal()).filter((entry) => entry.method === 'GET' && entry.path === CLAIMS_PATH(PLAYER.id))
+            .length,
+        POLL,
+      )
+      .toBe(1);
+  });
+
+  it('keeps the focus inside the claim flow after Edit, so that Esc closes it at once', async () => {
+    await logIn(page, PLAYER.email);
+    await openFromMenu(page);
+    await dialog(page).getByRole('button', { name: /Edit/ }).click();
+    await dialog(page).getByText('Change my bank account').waitFor(POLL);
+    expect(await page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement))).toBe(
+      true,
+    );
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached', ...POLL });
+  });
+
   it('sends nothing for draw@, whose bank account is not verified, and says whom to call', async () => {
     await standIn.changePlayer(DRAW.id, {
       claims: [{ claimId: 'D1', ticketNumber: 'T-7', gameType: 'jumba', winAmount: 1500, status: 'claim' }],

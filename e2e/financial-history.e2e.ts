@@ -116,6 +116,27 @@ describe.runIf(hasBrowser)('the financial history over the stand-in', () => {
     expect(await searches()).toHaveLength(1);
   });
 
+  it.each([
+    ['a start thirteen months back', '#startDate', -13, 'Maximum date range reached', -2],
+    ['an end a month ahead', '#endDate', 1, 'Cannot be in the future', 0],
+  ])('searches at the first press once %s is corrected', async (_case, field, bad, message, good) => {
+    await openByAddress();
+    await dialog(page).getByText('ref: 900001').waitFor(POLL);
+    await dialog(page).locator(field).fill(tokyoDay(new Date(), bad));
+    await searchButton(page).click();
+    await dialog(page).getByText(message).waitFor(POLL);
+    expect(await searches()).toHaveLength(1);
+    // The rows of the month searched do not stand under days they were not fetched for.
+    expect(await dialog(page).getByRole('listitem').count()).toBe(0);
+
+    await dialog(page).locator(field).fill(tokyoDay(new Date(), good));
+    await searchButton(page).click();
+    await expect.poll(async () => (await searches()).length, POLL).toBe(2);
+    const range = (await searches())[1].query;
+    expect(range[field === '#startDate' ? 'from' : 'to']).toBe(tokyoDay(new Date(), good));
+    await dialog(page).getByText('ref: 900001').waitFor(POLL);
+  });
+
   it('keeps "Search" disabled while a slow answer is on its way', async () => {
     await standIn.override({ method: 'GET', path: HISTORY_PATH, delayMs: 2000 });
     const answered = openByAddress();

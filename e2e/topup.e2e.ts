@@ -146,6 +146,14 @@ describe.runIf(hasBrowser)('topping up and the card, against the stand-in and it
     await dialog.getByText('There was a problem topping up your Pennaro account.').waitFor();
     await dialog.getByRole('button', { name: 'TRY AGAIN' }).click();
     await dialog.getByText('Step 1: Enter top up amount').waitFor(POLL);
+    // The processing screen hid the close button; the new start shows it again.
+    expect(await closeButton().count()).toBe(1);
+    // The old "failed" is gone: the next attempt stays on its payment page.
+    await enterAmount('20');
+    await dialog.getByRole('button', { name: 'NEXT' }).click();
+    await dialog.getByText('Step 2: Confirm top up').waitFor(POLL);
+    await payment.getByLabel('Card number').waitFor(POLL);
+    expect(await dialog.getByText('Oops!').count()).toBe(0);
   });
 
   it.each([
@@ -168,6 +176,47 @@ describe.runIf(hasBrowser)('topping up and the card, against the stand-in and it
     await toStepTwo('20');
     await payWith(VISA, 'Pay');
     for (const text of texts) await dialog.getByText(text).waitFor(POLL);
+    await closeButton().click();
+    await dialog.waitFor({ state: 'detached', ...POLL });
+  });
+
+  it('keeps player@’s credited top-up on its result when the wallet read fails, and reads the balance once online', async () => {
+    await nextTopUp(PLAYER, { status: 'success' });
+    await openTopUp(PLAYER);
+    await toStepTwo('20');
+    // The network goes for a moment after Pay: the wallet read fails, the status read before it did not.
+    await standIn.override({ method: 'GET', path: wallets(PLAYER), status: 503, times: 1 });
+    await payWith(VISA, 'Pay');
+    await dialog.getByText('Top up successful').waitFor(POLL);
+    await page.waitForTimeout(1_000);
+    expect(new URL(page.url()).pathname).toBe('/about-us');
+    await dialog.getByText('Top up successful').waitFor();
+    const balanceNow = () =>
+      dialog.getByText('Your Pennaro account balance is now:').locator('xpath=following-sibling::*[1]').textContent();
+    expect(await balanceNow()).toBe('$25.50');
+
+    await standIn.clearJournal();
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect.poll(balanceNow, POLL).toBe('$45.50');
+    expect(await requests('GET', wallets(PLAYER))).toHaveLength(1);
+    await dialog.getByRole('button', { name: 'DONE' }).click();
+    await dialog.waitFor({ state: 'detached', ...POLL });
+    await page.locator('#nav-menu-account-link').click();
+    expect(await page.locator('.qvl-header__balance').first().textContent()).toBe('$45.50');
+  });
+
+  it('names the top-up dialog on its steps, and keeps the focus inside it from step to step', async () => {
+    const named = page.getByRole('dialog', { name: 'Top up', exact: true });
+    await openTopUp(PLAYER);
+    expect(await named.count()).toBe(1);
+    await cardOption().click();
+    await dialog.getByText('Step 1: Enter top up amount').waitFor(POLL);
+    expect(await named.count()).toBe(1);
+    expect(await page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement))).toBe(
+      true,
+    );
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', ...POLL });
   });
 
   it('registers nocard@’s first card, makes it the default, and tops up from it within the per-top-up maximum', async () => {
@@ -249,17 +298,19 @@ describe.runIf(hasBrowser)('topping up and the card, against the stand-in and it
     return found!;
   };
 
-  it('moves on only for a result posted from the app’s own origin, never from the payment page’s', async () => {
+  it('moves on only for the result the callback page posts from the payment frame, never for the payment page’s or another window’s', async () => {
     await openTopUp(PLAYER);
     await toStepTwo('20');
     const frame = await paymentFrame();
     await standIn.clearJournal();
     await frame.evaluate(() => window.parent.postMessage({ dpsResultCode: 'TopUpRequestComplete' }, '*'));
+    // The app's own origin, but not the payment frame's window: a script of the page, another frame.
+    await page.evaluate(() => window.postMessage({ dpsResultCode: 'TopUpRequestComplete' }, '*'));
     await page.waitForTimeout(2_000);
     expect(await requests('GET', TRANSACTION)).toHaveLength(0);
     await dialog.getByText('Step 2: Confirm top up').waitFor();
 
-    await page.evaluate(() => window.postMessage({ dpsResultCode: 'TopUpRequestComplete' }, '*'));
+    await frame.goto(new URL('/windcave-callback', baseUrl()).toString());
     await expect.poll(async () => (await requests('GET', TRANSACTION)).length, POLL).toBe(1);
   });
 

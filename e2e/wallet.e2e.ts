@@ -158,6 +158,67 @@ describe.runIf(hasBrowser)('the wallet, spend limits and game blocks over the st
     await page.getByRole('alert', { name: 'Alert: Limit change refused.' }).waitFor(POLL);
   });
 
+  it('offers player@ nothing to edit while the limits read is answered 503, and sends no change', async () => {
+    const limitsPath = `/api/players/${PLAYER.id}/limits`;
+    await standIn.override({ method: 'GET', path: limitsPath, status: 503, times: 20 });
+    await openByAddress(PLAYER.email, '#spending-limits');
+    const tryAgain = dialog(page).getByRole('button', { name: 'TRY AGAIN' });
+    await tryAgain.waitFor(POLL);
+    await tryAgain.click();
+    await expect.poll(async () => (await requests('GET', limitsPath)).length, POLL).toBeGreaterThanOrEqual(2);
+    await tryAgain.waitFor(POLL);
+    expect(await dialog(page).getByRole('button', { name: 'Edit Your Limits' }).count()).toBe(0);
+    expect(await dialog(page).getByRole('button', { name: 'CONFIRM' }).count()).toBe(0);
+    expect(await dialog(page).getByText('set limit').count()).toBe(0);
+    expect((await standIn.journal()).filter((entry) => entry.method === 'PATCH')).toEqual([]);
+  });
+
+  /** Whether the page's focus is inside the open dialog. */
+  const focusInDialog = () =>
+    page.evaluate(() => Boolean(document.querySelector('[role="dialog"]')?.contains(document.activeElement)));
+
+  const escapeCloses = async () => {
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached', ...POLL });
+  };
+
+  const press = (name: string) => dialog(page).getByRole('button', { name, exact: true }).click();
+
+  it.each([
+    ['right after Edit', ['Edit Your Limits']],
+    ['after Save Changes', ['Edit Your Limits', 'move', 'Save Changes']],
+    ['after GO BACK', ['Edit Your Limits', 'move', 'Save Changes', 'GO BACK']],
+  ])('keeps the focus inside "#spending-limits" %s, so that Esc closes it at once', async (_case, steps) => {
+    await logIn(page, DRAW.email);
+    await openModal(page, '#spending-limits');
+    await dialog(page).getByText('Weekly spend limit').waitFor(POLL);
+    for (const step of steps) {
+      if (step === 'move') {
+        await dialog(page).getByRole('slider').first().focus();
+        await page.keyboard.press('ArrowLeft');
+      } else {
+        await press(step);
+      }
+    }
+    expect(await focusInDialog()).toBe(true);
+    await escapeCloses();
+  });
+
+  it.each([
+    ['after BLOCK GAME', ['BLOCK GAME']],
+    ['after GO BACK', ['BLOCK GAME', 'GO BACK']],
+  ])('keeps the focus inside "#blocking-games" %s, so that Esc closes it at once', async (_case, steps) => {
+    await openByAddress(DRAW.email, '#blocking-games');
+    await dialog(page).getByRole('button', { name: 'Edit Jumba' }).click();
+    const chosen = tokyoDate(10);
+    await dialog(page).getByLabel('DD').fill(two(chosen.day));
+    await dialog(page).getByLabel('Month').selectOption(monthName(chosen.month));
+    await dialog(page).getByLabel('YYYY').fill(String(chosen.year));
+    for (const step of steps) await press(step);
+    expect(await focusInDialog()).toBe(true);
+    await escapeCloses();
+  });
+
   it('lists draw@’s game blocks and checks the end date of a new one', async () => {
     await openByAddress(DRAW.email, '#blocking-games');
     const rows = dialog(page).getByRole('row');

@@ -76,6 +76,17 @@ describe.runIf(hasBrowser)('withdrawals over the stand-in', () => {
     await dialog(page).waitFor({ state: 'detached', ...POLL });
   });
 
+  it('keeps the focus inside the dialog on the confirmation, so that Esc closes it at once', async () => {
+    await openByAddress(PLAYER.email);
+    await submit('20');
+    await dialog(page).getByText('Withdraw your funds?', { exact: true }).waitFor(POLL);
+    expect(await page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement))).toBe(
+      true,
+    );
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached', ...POLL });
+  });
+
   it('shows a refusal under the form until the next valid submit', async () => {
     await standIn.override({
       method: 'POST',

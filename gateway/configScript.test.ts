@@ -16,6 +16,7 @@ const KEYS = [
   'queueClientId',
   'queueItWaitingRoom',
   'paymentCallbackOrigin',
+  'instantGameOrigins',
 ];
 
 const values = (changes: Partial<RuntimeConfigValues> = {}): RuntimeConfigValues => ({
@@ -44,6 +45,7 @@ describe('configValuesFromEnv', () => {
       queueClientId: '',
       queueItWaitingRoom: '',
       paymentCallbackOrigin: '',
+      instantGameOrigins: [],
     });
   });
 
@@ -61,6 +63,7 @@ describe('configValuesFromEnv', () => {
       PENNARO_QUEUE_CLIENT_ID: 'queue-client',
       PENNARO_QUEUE_WAITING_ROOM: 'queue-room',
       PENNARO_PAYMENT_CALLBACK_ORIGIN: 'https://pay-callback.example',
+      PENNARO_INSTANT_GAME_ORIGINS: 'https://igt.example, https://iwg.example',
     };
     expect(configValuesFromEnv(env)).toEqual({
       apiHost: 'https://gw.example',
@@ -75,6 +78,7 @@ describe('configValuesFromEnv', () => {
       queueClientId: 'queue-client',
       queueItWaitingRoom: 'queue-room',
       paymentCallbackOrigin: 'https://pay-callback.example',
+      instantGameOrigins: ['https://igt.example', 'https://iwg.example'],
     });
   });
 

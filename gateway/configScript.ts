@@ -20,10 +20,14 @@ export interface RuntimeConfigValues {
   queueItWaitingRoom: string;
   /** The origin that serves the payment callback page (the phone app's); the app's own when empty. */
   paymentCallbackOrigin: string;
+  /** The origins of the instant-game suppliers' pages, such as "https://games.example"; an http origin only when listed so. */
+  instantGameOrigins: string[];
 }
 
 /** Settings by key. Hosts, ids and keys are deployment settings: the repository holds none. */
-const TEXT_SETTINGS: Readonly<Record<Exclude<keyof RuntimeConfigValues, 'showMobileElements'>, string>> = {
+const TEXT_SETTINGS: Readonly<
+  Record<Exclude<keyof RuntimeConfigValues, 'showMobileElements' | 'instantGameOrigins'>, string>
+> = {
   apiHost: 'PENNARO_API_HOST',
   gtmTag: 'PENNARO_GTM_TAG',
   environment: 'PENNARO_ENVIRONMENT',
@@ -38,6 +42,8 @@ const TEXT_SETTINGS: Readonly<Record<Exclude<keyof RuntimeConfigValues, 'showMob
 };
 
 const SHOW_MOBILE_ELEMENTS_SETTING = 'PENNARO_SHOW_MOBILE_ELEMENTS';
+/** Origins separated by commas or blanks. */
+const INSTANT_GAME_ORIGINS_SETTING = 'PENNARO_INSTANT_GAME_ORIGINS';
 
 export const baseConfigValues: Readonly<RuntimeConfigValues> = {
   apiHost: '',
@@ -52,6 +58,7 @@ export const baseConfigValues: Readonly<RuntimeConfigValues> = {
   queueClientId: '',
   queueItWaitingRoom: '',
   paymentCallbackOrigin: '',
+  instantGameOrigins: [],
 };
 
 /**
@@ -69,6 +76,8 @@ export function configValuesFromEnv(
   }
   const flag = env[SHOW_MOBILE_ELEMENTS_SETTING];
   if (flag !== undefined && flag !== '') values.showMobileElements = flag === 'true';
+  const origins = (env[INSTANT_GAME_ORIGINS_SETTING] ?? '').split(/[\s,]+/).filter((origin) => origin !== '');
+  if (origins.length > 0) values.instantGameOrigins = origins;
   return values;
 }
 
@@ -94,6 +103,7 @@ export function renderConfigScript(values: RuntimeConfigValues): string {
     queueClientId: values.queueClientId,
     queueItWaitingRoom: values.queueItWaitingRoom,
     paymentCallbackOrigin: values.paymentCallbackOrigin,
+    instantGameOrigins: Array.isArray(values.instantGameOrigins) ? [...values.instantGameOrigins] : [],
   };
   return [
     '(function (w) {',

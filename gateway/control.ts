@@ -8,6 +8,7 @@ import { checkFacetChanges, replaceFacets } from './playerFacets';
 import type { PlayerRecord } from './players';
 import { problem } from './problems';
 import type { GatewayState } from './state';
+import { checkTicketChanges, type TicketChanges } from './tickets';
 import { TOP_UP_ENDINGS, type NextTopUp, type TopUpEnding } from './topUps';
 
 export const CONTROL_PREFIX = '/__standin';
@@ -100,8 +101,9 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
 /**
  * Changes a player's records for a test: `wallet` and `profile` merge field by
  * field (the id stays), a list given (`paymentMethods`, `limits`,
- * `blockedGames`, `history`, `claims`, `messages`, `favourites`) replaces the
- * player's, and so does `textService` (a record, or null for none).
+ * `blockedGames`, `history`, `claims`, `messages`, `tickets`,
+ * `instantTransactions`, `favourites`) replaces the player's, and so does
+ * `textService` (a record, or null for none).
  */
 const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknown): Reply => {
   if (!isRecord(changes)) return { status: 400, body: problem(400, 'The player changes must be a JSON object') };
@@ -116,7 +118,9 @@ const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknow
     return { status: 400, body: problem(400, 'profile must be an object') };
   }
   const wrong =
-    checkFacetChanges(changes) ?? (changes.messages === undefined ? undefined : messageListProblem(changes.messages));
+    checkFacetChanges(changes) ??
+    checkTicketChanges(changes) ??
+    (changes.messages === undefined ? undefined : messageListProblem(changes.messages));
   if (wrong) return { status: 400, body: problem(400, wrong) };
   if (typeof wallet?.balance === 'number') player.balance = wallet.balance;
   if (profile) player.profile = { ...player.profile, ...profile, playerId: player.profile.playerId };
@@ -148,7 +152,9 @@ const playerRoute = (playerId: string): Partial<Record<string, { action: Control
     action: (state, body) => {
       const player = state.players.get(playerId);
       if (!player) return { status: 404, body: problem(404, `The stand-in has no player ${playerId}`) };
-      return changePlayer(state, player, body);
+      const reply = changePlayer(state, player, body);
+      if (reply.status === 200) state.tickets.replace(playerId, body as TicketChanges);
+      return reply;
     },
   },
   GET: {

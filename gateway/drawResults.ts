@@ -1,4 +1,4 @@
-import { closeTimeOf, dateText, timeText, type DrawGame } from './drawSchedule';
+import { closeTimeOf, currentDrawNumber, dateText, timeText, type DrawGame } from './drawSchedule';
 
 /**
  * The results the stand-in gives of past draws: made up, but the same every
@@ -152,4 +152,13 @@ export function drawResult(game: DrawGame, drawNumber: number): Record<string, u
   if (!close) return undefined;
   if (game === 'sorvo') return sorvoResult(drawNumber, close);
   return game === 'jumba' ? jumbaResult(drawNumber, close) : orbiskResult(drawNumber, close);
+}
+
+/** How many past draws have results to read one by one; the latest is the draw before the current one. */
+export const RESULT_HISTORY = 5;
+
+/** Whether the results service answers for the draw at `now`: it is one of the latest closed draws. */
+export function hasPublishedResult(game: DrawGame, drawNumber: number, now: Date): boolean {
+  const current = currentDrawNumber(game, now);
+  return drawNumber < current && drawNumber >= current - RESULT_HISTORY;
 }

@@ -18,6 +18,7 @@ async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const port = readPort(process.env.PORT, 'PORT') ?? 8080;
   const paymentPort = readPort(process.env.PAYMENT_PORT, 'PAYMENT_PORT');
+  const supplierPort = readPort(process.env.SUPPLIER_PORT, 'SUPPLIER_PORT');
   const staticDir = path.resolve(repoRoot, process.env.STATIC_DIR || 'dist');
   const serveApp = existsSync(staticDir);
   if (!serveApp) {
@@ -28,10 +29,12 @@ async function main(): Promise<void> {
     host,
     port,
     ...(paymentPort === undefined ? {} : { paymentPort }),
+    ...(supplierPort === undefined ? {} : { supplierPort }),
     ...(serveApp ? { staticDir } : {}),
   });
   console.log(`Pennaro stand-in gateway serving ${server.url}/`);
   console.log(`Stand-in payment page on ${server.paymentUrl}/`);
+  console.log(`Stand-in instant-game suppliers on ${server.supplierUrl}/`);
 
   const stop = (signal: NodeJS.Signals) => {
     server.close().then(

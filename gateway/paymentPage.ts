@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BodyTooLargeError, readBody } from './http';
+import { escapeHtml, htmlDocument, pageHeaders, readForm, sendHtml } from './htmlPages';
 import type { GatewayState } from './state';
 import { endPaidTopUp, endUnpaidTopUp, isLiveExpiry, passesLuhn, replaceCard, type PaymentPage } from './topUps';
 
@@ -43,9 +43,6 @@ interface Entered {
 
 type FieldErrors = Partial<Record<keyof Entered, string>>;
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-
 const STYLE = `
 body { font-family: system-ui, sans-serif; margin: 0; padding: 1rem; color: #241c3d; background: #fff; }
 h1 { font-size: 1.125rem; margin: 0 0 .25rem; }
@@ -58,34 +55,15 @@ button { padding: .6rem 1.25rem; font: inherit; cursor: pointer; }
 .cards { font-size: .875rem; }
 `;
 
-/** Where the frame may be shown and where its forms may go: the page itself and the app that opened it. */
-const pageHeaders = (page: PaymentPage | undefined): Record<string, string> => ({
-  'Content-Type': 'text/html; charset=utf-8',
-  'Cache-Control': 'no-store',
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-  'Content-Security-Policy': [
-    "default-src 'none'",
-    "style-src 'unsafe-inline'",
-    "base-uri 'none'",
-    `form-action 'self'${page ? ` ${page.appOrigin}` : ''}`,
-    `frame-ancestors ${page ? page.appOrigin : "'none'"}`,
-  ].join('; '),
-});
-
 const send = (
   res: ServerResponse,
   status: number,
   html: string,
   page?: PaymentPage,
   extra: Record<string, string> = {},
-) => {
-  res.writeHead(status, { ...pageHeaders(page), 'Content-Length': Buffer.byteLength(html), ...extra });
-  res.end(html);
-};
+) => sendHtml(res, status, html, pageHeaders(page?.appOrigin, true), extra);
 
-const document = (title: string, body: string) =>
-  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>${body}</body></html>`;
+const document = (title: string, body: string) => htmlDocument(title, STYLE, body);
 
 const field = (name: keyof Entered, label: string, attributes: string, value: string, errors: FieldErrors) => {
   const error = errors[name];
@@ -189,11 +167,9 @@ export async function handlePaymentRequest(
     send(res, 200, renderForm(page), page);
     return;
   }
-  let form: URLSearchParams;
-  try {
-    form = new URLSearchParams((await readBody(req, 16 * 1024)).toString('utf8'));
-  } catch (error) {
-    send(res, error instanceof BodyTooLargeError ? 413 : 400, document('Refused', '<h1>Refused</h1>'), page);
+  const form = await readForm(req, 16 * 1024);
+  if (typeof form === 'number') {
+    send(res, form, document('Refused', '<h1>Refused</h1>'), page);
     return;
   }
   if (form.get('action') === 'cancel') {

@@ -8,6 +8,7 @@ import { sendProblem } from './http';
 import { GatewayState, loadSeeds } from './state';
 import { handleStaticRequest } from './staticFiles';
 import { handlePaymentRequest } from './paymentPage';
+import { handleSupplierRequest } from './supplier';
 
 export interface StartServerOptions {
   /** 127.0.0.1 unless given. */
@@ -19,6 +20,8 @@ export interface StartServerOptions {
    * after `port`, or a free one when that is taken or `port` is 0.
    */
   paymentPort?: number;
+  /** The instant-game suppliers' pages, a third origin: by default the port two after `port`, on the same terms. */
+  supplierPort?: number;
   /** The built app to serve (the bundler's `dist/`); without it only the API, the control interface and /config.js answer. */
   staticDir?: string;
   /** Where the PENNARO_* settings of /config.js come from; the process environment unless given. */
@@ -34,6 +37,8 @@ export interface RunningServer {
   readonly url: string;
   /** The payment page's origin, like http://127.0.0.1:PORT+1. */
   readonly paymentUrl: string;
+  /** The instant-game suppliers' origin, like http://127.0.0.1:PORT+2. */
+  readonly supplierUrl: string;
   readonly state: GatewayState;
   close(): Promise<void>;
 }
@@ -49,6 +54,11 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const env = options.env ?? process.env;
   const apiContext = { state, handlers: options.handlers ?? builtHandlers, signal: closing.signal };
   let url = '';
+  // The suppliers' origin on the host the app reached the stand-in by, as its launch addresses name it.
+  const instantGameOrigins = (host: string | undefined): string[] => {
+    const { hostname } = new URL(host ? `http://${host}` : url);
+    return [`http://${hostname}:${state.instantPlays.port ?? 0}`];
+  };
 
   const dispatch = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     let parsed: URL;
@@ -63,7 +73,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     } else if (inNamespace(parsed.pathname, CONTROL_PREFIX)) {
       await handleControlRequest(req, res, parsed, state);
     } else {
-      await handleStaticRequest(req, res, parsed, { staticDir, env, fallbackOrigin: () => url });
+      await handleStaticRequest(req, res, parsed, { staticDir, env, fallbackOrigin: () => url, instantGameOrigins });
     }
   };
 
@@ -81,21 +91,35 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     const parsed = new URL(req.url ?? '/', 'http://payment.invalid');
     handlePaymentRequest(req, res, parsed, state).catch(failed(req, res));
   });
+  const supplierServer = createServer((req, res) => {
+    const parsed = new URL(req.url ?? '/', 'http://supplier.invalid');
+    handleSupplierRequest(req, res, parsed, state).catch(failed(req, res));
+  });
 
   const origin = (listenerPort: number) => `http://${host.includes(':') ? `[${host}]` : host}:${listenerPort}`;
   const requestedPort = options.port ?? 0;
   const port = await listen(server, requestedPort, host);
   url = origin(port);
   let paymentPort: number;
+  let supplierPort: number;
   try {
     const preferred = options.paymentPort ?? (requestedPort === 0 ? 0 : port + 1);
-    paymentPort = await listenForPayments(paymentServer, host, preferred, options.paymentPort !== undefined);
+    paymentPort = await listenBeside(paymentServer, host, preferred, options.paymentPort !== undefined);
   } catch (error) {
     await new Promise((resolve) => server.close(resolve));
     throw error;
   }
+  try {
+    const preferred = options.supplierPort ?? (requestedPort === 0 ? 0 : port + 2);
+    supplierPort = await listenBeside(supplierServer, host, preferred, options.supplierPort !== undefined);
+  } catch (error) {
+    await Promise.all([server, paymentServer].map((listener) => new Promise((resolve) => listener.close(resolve))));
+    throw error;
+  }
   state.payments.port = paymentPort;
+  state.instantPlays.port = supplierPort;
   const paymentUrl = origin(paymentPort);
+  const supplierUrl = origin(supplierPort);
 
   let closed: Promise<void> | undefined;
   const stop = (listener: Server) =>
@@ -106,10 +130,11 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   return {
     url,
     paymentUrl,
+    supplierUrl,
     state,
     close() {
       closing.abort();
-      closed ??= Promise.all([stop(server), stop(paymentServer)]).then(() => undefined);
+      closed ??= Promise.all([stop(server), stop(paymentServer), stop(supplierServer)]).then(() => undefined);
       return closed;
     },
   };
@@ -125,11 +150,11 @@ const listen = (listener: Server, port: number, host: string): Promise<number> =
   });
 
 /**
- * The payment listener on the port asked for; when that is only the default
- * (the one after the app's), a port taken or past the last one gives way to a
- * free one.
+ * A second listener (the payment page's, the suppliers') on the port asked
+ * for; when that is only the default (one after the app's), a port taken or
+ * past the last one gives way to a free one.
  */
-async function listenForPayments(listener: Server, host: string, port: number, isExplicit: boolean): Promise<number> {
+async function listenBeside(listener: Server, host: string, port: number, isExplicit: boolean): Promise<number> {
   if (isExplicit || port === 0) return listen(listener, port, host);
   if (port <= 65535) {
     try {

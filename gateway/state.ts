@@ -10,6 +10,8 @@ import { OverrideStore } from './overrides';
 import { PasswordResetStore } from './passwordResets';
 import { parsePlayerSeeds, PlayerStore, type PlayerSeed } from './players';
 import { PaymentStore } from './topUps';
+import { parseTicketSeeds, TicketStore, type TicketSeeds } from './tickets';
+import { InstantPlayStore } from './instantPlays';
 import { EmailPreferenceStore, parsePreferenceSeeds, type PreferenceSeed, type PushPreferences } from './preferences';
 import { VerificationStore } from './verifications';
 
@@ -48,6 +50,8 @@ export interface Seeds {
   communicationPreferences?: Record<string, PreferenceSeed>;
   /** Each player's inbox, by player id. */
   messages?: MessageSeeds;
+  /** By player id: draw tickets and instant plays. */
+  tickets?: TicketSeeds;
 }
 
 /** The current terms document: its version and its HTML. */
@@ -83,6 +87,7 @@ export function loadSeeds(seedDir = defaultSeedDir): Seeds {
     termsAndConditions: { version: terms.version, body: terms.body },
     content: loadContentSeeds(seedDir),
     messages: parseMessageSeeds(readSeed(seedDir, 'messages.json')),
+    tickets: parseTicketSeeds(readSeed(seedDir, 'tickets.json')),
     communicationPreferences: parsePreferenceSeeds(
       Object.fromEntries(
         players.flatMap(({ playerId, communicationPreferences }) =>
@@ -266,7 +271,8 @@ const seededDevices = (seeds: Seeds, registeredAt: string): [string, DeviceRecor
 /**
  * All in-memory state of the stand-in. `reset` brings back the seeded state
  * (settings, players with their e-mail choices, passwords, phones and
- * messages, token lifetimes, the seeded reset link) and forgets sessions, overrides, the
+ * messages, token lifetimes, the seeded reset link, the tickets placed at the
+ * clock) and forgets sessions, overrides, the
  * journal, monitoring reports, the outbox, payment pages, the players and
  * phones registered since and their confirmation links.
  */
@@ -290,8 +296,12 @@ export class GatewayState {
   readonly emailPreferences: EmailPreferenceStore;
   /** The open payment pages and the set endings of top-ups; the payment listener's port. */
   readonly payments: PaymentStore;
+  /** The instant-game launches with their tokens, the paid plays, and the supplier listener's port. */
+  readonly instantPlays: InstantPlayStore;
   /** The players' inboxes. */
   readonly messages: MessageStore;
+  /** The players' draw tickets and instant plays. */
+  readonly tickets: TicketStore;
 
   constructor(
     private readonly seeds: Seeds = loadSeeds(),
@@ -305,7 +315,9 @@ export class GatewayState {
     this.outbox = new Outbox(clock);
     this.passwordResets = new PasswordResetStore(clock);
     this.payments = new PaymentStore(clock);
+    this.instantPlays = new InstantPlayStore(clock);
     this.messages = new MessageStore(seeds.messages);
+    this.tickets = new TicketStore(seeds.tickets ?? {}, clock);
     this.reseedDevices();
   }
 
@@ -356,8 +368,10 @@ export class GatewayState {
     this.outbox.clear();
     this.passwordResets.reset();
     this.payments.clear();
+    this.instantPlays.clear();
     this.verifications.clear();
     this.messages.reset();
+    this.tickets.reset();
     this.reseedDevices();
   }
 }

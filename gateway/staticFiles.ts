@@ -52,6 +52,8 @@ export interface StaticOptions {
   readonly env: Readonly<Record<string, string | undefined>>;
   /** Used for /config.js when the request carries no Host header. */
   readonly fallbackOrigin: () => string;
+  /** The suppliers' origins for /config.js, on the host the request named; none unless given. */
+  readonly instantGameOrigins?: (host: string | undefined) => string[];
 }
 
 /** Pages of the build that are addressed without their file name's ending. */
@@ -160,7 +162,11 @@ async function sendAppModeStartPage(req: IncomingMessage, res: ServerResponse, u
 function sendConfigScript(req: IncomingMessage, res: ServerResponse, options: StaticOptions): void {
   const origin = originOfHost(req.headers.host) ?? options.fallbackOrigin();
   const script = renderConfigScript(
-    configValuesFromEnv(options.env, { apiHost: origin, monitoringAgent: STANDIN_AGENT_PATH }),
+    configValuesFromEnv(options.env, {
+      apiHost: origin,
+      monitoringAgent: STANDIN_AGENT_PATH,
+      instantGameOrigins: options.instantGameOrigins?.(req.headers.host) ?? [],
+    }),
   );
   res.writeHead(200, {
     'Content-Type': 'text/javascript; charset=utf-8',

@@ -215,8 +215,9 @@ describe('a paid top-up', () => {
     const day = NOW.toISOString().slice(0, 10);
     const deposits = async () =>
       (
-        (await api('GET', `/api/players/${PLAYER}/wallets/transactions?from=${day}&to=${day}&type=deposit`))
-          .body as { data: { transactionNumber: number; amount: number; balance: number }[] }
+        (await api('GET', `/api/players/${PLAYER}/wallets/transactions?from=${day}&to=${day}&type=deposit`)).body as {
+          data: { transactionNumber: number; amount: number; balance: number }[];
+        }
       ).data;
     const id = await pay(20);
     expect(await deposits()).toEqual([]);

@@ -122,6 +122,12 @@ export interface ShellControl {
   /** Overrides what location diagnostics report; fields not given follow the location answer. */
   setLocationDiagnostics(answer: Partial<LocationDiagnostics>): void;
   setBiometrics(answer: Partial<BiometricsAnswer>): void;
+  /**
+   * The success values that later on-demand downloads report, only these and
+   * in this order, one every `stepMs` (40 unless given): progress texts such
+   * as "0.5", a folder, or an empty value. A failure set with `fail` still wins.
+   */
+  setOnDemandAnswers(values: unknown[], stepMs?: number): void;
   fail(point: FailurePoint, error?: unknown): void;
   succeed(point: FailurePoint): void;
   /** The in-app browser's current window loads another address: "loadstart", then "loadstop". */

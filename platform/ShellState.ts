@@ -70,6 +70,8 @@ export class ShellState {
   location: LocationAnswer = DEFAULT_LOCATION;
   diagnosticsOverride: Partial<LocationDiagnostics> = {};
   biometrics: BiometricsAnswer;
+  /** What later on-demand downloads report instead of their own progress and folder. */
+  onDemandAnswers: { values: unknown[]; stepMs: number } | undefined;
   readonly deviceId: string;
   pushToken: string;
 

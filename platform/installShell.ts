@@ -22,7 +22,7 @@ import { installLocalHttpServer } from './plugins/localHttpServer';
 import { installLocation } from './plugins/location';
 import { installMedia } from './plugins/media';
 import { installMonitoring } from './plugins/monitoring';
-import { installOnDemandResources } from './plugins/onDemandResources';
+import { installOnDemandResources, ON_DEMAND_STEP_MS } from './plugins/onDemandResources';
 import { installOrientation } from './plugins/orientation';
 import { installPermissions } from './plugins/permissions';
 import { installPush } from './plugins/push';
@@ -133,6 +133,9 @@ export const installShell = (win: Window, platform: ShellPlatform): InstalledShe
     },
     setBiometrics: (answer) => {
       state.biometrics = { ...state.biometrics, ...answer };
+    },
+    setOnDemandAnswers: (values, stepMs = ON_DEMAND_STEP_MS) => {
+      state.onDemandAnswers = { values: [...values], stepMs };
     },
     fail: (point, error) => state.fail(failurePoint(point), error),
     succeed: (point) => state.succeed(failurePoint(point)),

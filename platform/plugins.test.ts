@@ -311,6 +311,29 @@ describe('platform plugins', () => {
     expect(reported).toEqual(['0', '0.25']);
   });
 
+  it('reports exactly the answers a test sets, one a step, and publishes the plugin in the plugin list', async () => {
+    vi.useFakeTimers();
+    install('ios').setOnDemandAnswers(['0.5', ''], 100);
+    const resources = nativeCapabilities.getDemandResources();
+    const reported: unknown[] = [];
+    resources.getResourcePath((value) => reported.push(value), vi.fn(), { tag: 'luckyLanterns' });
+
+    await vi.advanceTimersByTimeAsync(150);
+    expect(reported).toEqual(['0.5']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(reported).toEqual(['0.5', '']);
+    expect((window as unknown as { plugins?: { odr?: unknown } }).plugins?.odr).toBe(resources);
+  });
+
+  it('hands a failure set by a test to the error callback', async () => {
+    install('ios').fail('OnDemandResources', 'Device Out of Space');
+    const failed = new Promise((resolve) =>
+      nativeCapabilities.getDemandResources().getResourcePath(vi.fn(), resolve, { tag: 'luckyLanterns' }),
+    );
+
+    await expect(failed).resolves.toBe('Device Out of Space');
+  });
+
   // On a phone the app's own folder is its root, whatever page the app shows.
   it.each([
     ['android', () => CapabilityHelper.getMedia().playWinSound(), '/static/audio/win.mp3'],

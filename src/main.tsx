@@ -3,5 +3,8 @@ import './shell/app/warmStart';
 import './ui/layout/grid.css';
 import './styles/app.css';
 import { startApplication } from './shell/app/Application';
+import { startsHere } from './shell/app/ownFrame';
 
-startApplication();
+if (startsHere) {
+  startApplication();
+}

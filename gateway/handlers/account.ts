@@ -2,7 +2,7 @@ import type { LoginRefusal, PlayerRecord } from '../players';
 import { problem } from '../problems';
 import { facetsOf, isReply } from './playerFacets';
 import type { HandlerTable } from './types';
-import { gatewayDay } from './wallet';
+import { gatewayDay } from './dateRange';
 
 /** The login refusal of an account being closed. */
 export const CLOSING: LoginRefusal = 'Player undergoing closure process';

@@ -1,4 +1,5 @@
 import { originOfHost } from '../http';
+import { instoreGamesContent } from '../instoreGames';
 import { withPictureOrigin } from '../pictures';
 import { problem } from '../problems';
 import { promotionContent } from '../promotions';
@@ -8,13 +9,20 @@ const CONTENT_ROOT = '/api/content/';
 
 const keyOf = (path: string): string => path.slice(CONTENT_ROOT.length).replace(/\/+$/, '');
 
+/** The records worked out from the clock on every request. */
+const timedContent: Readonly<Record<string, (now: Date) => unknown>> = {
+  ...promotionContent,
+  instantzesto: instoreGamesContent,
+};
+
 /**
  * The record of a content key: worked out from the clock for the promotion
- * lists, else as seeded; its pictures addressed at the stand-in that answers.
+ * lists and the in-store games, else as seeded; its pictures addressed at the
+ * stand-in that answers.
  */
 export const contentRecord = (key: string, context: HandlerContext): unknown => {
-  const record = Object.hasOwn(promotionContent, key)
-    ? promotionContent[key](context.state.now())
+  const record = Object.hasOwn(timedContent, key)
+    ? timedContent[key](context.state.now())
     : context.state.content.get(key);
   return withPictureOrigin(record, originOfHost(context.headers.host));
 };

@@ -1,11 +1,10 @@
-import { drawResult } from '../drawResults';
+import { drawResult, hasPublishedResult } from '../drawResults';
 import { closeTimeOf, currentDrawNumber, isDrawGame } from '../drawSchedule';
 import { problem } from '../problems';
 import { promotionResult } from '../promotions';
 import type { HandlerTable } from './types';
 
-/** How many past draws have results to read one by one; the latest is the draw before the current one. */
-export const RESULT_HISTORY = 5;
+export { RESULT_HISTORY } from '../drawResults';
 
 const noDraws = (game: string) => ({ status: 404, body: problem(404, `No draws for ${game}`) });
 const noResults = (detail: string) => ({ status: 404, body: problem(404, detail) });
@@ -35,9 +34,7 @@ export const drawHandlers: HandlerTable = {
     const { game } = params;
     const drawNumber = drawNumberOf(params.draw);
     if (!isDrawGame(game) || drawNumber === undefined) return noResults(`No results for ${game} draw ${params.draw}`);
-    const current = currentDrawNumber(game, state.now());
-    const result =
-      drawNumber < current && drawNumber >= current - RESULT_HISTORY ? drawResult(game, drawNumber) : undefined;
+    const result = hasPublishedResult(game, drawNumber, state.now()) ? drawResult(game, drawNumber) : undefined;
     return result ? { status: 200, body: result } : noResults(`No results for ${game} draw ${drawNumber}`);
   },
 

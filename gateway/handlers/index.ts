@@ -8,12 +8,14 @@ import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { drawHandlers } from './draws';
 import { favouriteHandlers } from './favourites';
+import { instantGamesHandlers } from './instantGames';
 import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
 import { messageHandlers } from './messages';
 import { systemHandlers } from './system';
 import { textServiceHandlers } from './textService';
+import { ticketHandlers } from './tickets';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
 import { walletHandlers } from './wallet';
@@ -36,8 +38,10 @@ export const handlers: HandlerTable = {
   ...limitsHandlers,
   ...blockedGamesHandlers,
   ...claimsHandlers,
+  ...instantGamesHandlers,
   ...messageHandlers,
   ...favouriteHandlers,
   ...textServiceHandlers,
   ...accountHandlers,
+  ...ticketHandlers,
 };

@@ -1,5 +1,6 @@
 import { refusal } from '../problems';
 import { cents, isLiveExpiry, newTransactionId, unpaidTopUp } from '../topUps';
+import { appOriginOf, listenerOrigin } from './appOrigin';
 import { facetsOf, isRecord, isReply } from './playerFacets';
 import type { HandlerContext, HandlerTable } from './types';
 
@@ -7,28 +8,9 @@ const MINIMUM = 1;
 const MAXIMUM = 150;
 const WALLET_MAXIMUM = 999;
 
-/**
- * Where the app that asked runs: its Origin when the browser names one (a
- * call from another origin, or any POST), else the host it reached the
- * stand-in by, which serves the app itself.
- */
-const appOriginOf = ({ headers }: HandlerContext): string => {
-  try {
-    if (headers.origin) {
-      const { protocol, origin } = new URL(headers.origin);
-      if (protocol === 'http:' || protocol === 'https:') return origin;
-    }
-  } catch {
-    // An unreadable Origin names no app; the Host below does.
-  }
-  return new URL(`http://${headers.host ?? '127.0.0.1'}`).origin;
-};
-
 /** The payment page's address: the host the app reached the stand-in by, on the payment listener's port. */
-const pageAddress = (context: HandlerContext, id: string): string => {
-  const { hostname } = new URL(`http://${context.headers.host ?? '127.0.0.1'}`);
-  return `http://${hostname}:${context.state.payments.port ?? 0}/pay/${id}`;
-};
+const pageAddress = (context: HandlerContext, id: string): string =>
+  `${listenerOrigin(context, context.state.payments.port)}/pay/${id}`;
 
 const dollars = (amountInCents: number) => `$${(amountInCents / 100).toFixed(2)}`;
 

@@ -3,34 +3,13 @@ import { addHistoryRow, type HistoryType } from '../playerFacets';
 import type { PlayerRecord } from '../players';
 import { problem, refusal } from '../problems';
 import { noteTransactionRead } from '../topUps';
+import { dayRangeOf, isInRange, queryValue } from './dateRange';
 import { facetsOf, isRecord, isReply } from './playerFacets';
-import type { HandlerContext, HandlerTable } from './types';
+import type { HandlerTable } from './types';
 
 const FLAGS = ['isDefaultForDeposit', 'isDefaultForWithdrawal'] as const;
 
 const HISTORY_TYPES: readonly string[] = ['deposit', 'purchase', 'win', 'withdrawal'] satisfies HistoryType[];
-
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The gateway's own calendar day of a moment, "YYYY-MM-DD". */
-export const gatewayDay = (date: Date): string =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-
-/** The text when it names a real day, else nothing. */
-const dayOf = (value: string | undefined): string | undefined => {
-  const parts = value === undefined ? null : DAY.exec(value);
-  if (!parts) return undefined;
-  const [year, month, day] = parts.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? value : undefined;
-};
-
-const queryValue = (context: HandlerContext, name: string): string | undefined => {
-  const value = context.query[name];
-  return Array.isArray(value) ? value[0] : value;
-};
 
 const toCents = (dollars: number): number => Math.round(dollars * 100);
 
@@ -126,20 +105,14 @@ export const walletHandlers: HandlerTable = {
   FINANCIAL_HISTORY: (context) => {
     const facets = facetsOf(context);
     if (isReply(facets)) return facets;
-    const from = dayOf(queryValue(context, 'from'));
-    const to = dayOf(queryValue(context, 'to'));
-    if (!from || !to || from > to) {
-      return { status: 400, body: refusal('Please choose a valid date range.') };
-    }
+    const range = dayRangeOf(context, 'from', 'to');
+    if ('status' in range) return range;
     const type = queryValue(context, 'type');
     if (type !== undefined && !HISTORY_TYPES.includes(type)) {
       return { status: 400, body: refusal(`The transaction type must be one of ${HISTORY_TYPES.join(', ')}.`) };
     }
     const data = facets.history
-      .filter((row) => {
-        const day = gatewayDay(new Date(row.transactionDate));
-        return day >= from && day <= to && (type === undefined || row.transactionType === type);
-      })
+      .filter((row) => isInRange(row.transactionDate, range) && (type === undefined || row.transactionType === type))
       .sort((one, other) => Date.parse(other.transactionDate) - Date.parse(one.transactionDate));
     return { status: 200, body: { data } };
   },

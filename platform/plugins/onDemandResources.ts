@@ -1,20 +1,23 @@
-import type { Callback, Failure, OnDemandResourcesPlugin } from '../../src/core/native/shellGlobals';
+import pluginSource from '../../plugins/quarvel-instant-zesto-odr/www/OnDemandResources.js?raw';
+import type { OnDemandResourcesPlugin } from '../../src/core/native/shellGlobals';
 import type { ShellContext } from '../ShellContext';
 
 const SERVICE = 'OnDemandResources';
 /** The progress texts a download reports before its folder. */
 const PROGRESS = ['0', '0.25', '0.5', '0.75', '1'];
-const STEP_MS = 40;
+export const ON_DEMAND_STEP_MS = 40;
 /** Where downloaded assets would lie on the phone; the local HTTP server is started over it. */
 export const RESOURCE_ROOT = '/on-demand-resources';
 
 /**
- * Quarvel's on-demand resources (iOS). The program-side object forwards
- * over the bridge to the native service of the same name, which reports the
- * download's progress as fractions in text form, then the folder; a
- * cancelled download reports nothing more.
+ * Quarvel's on-demand resources (iOS): the plugin's own program-side module,
+ * loaded as the shell loads a plugin module (its exports become the window's
+ * `OnDemandResources`), over a native side that reports a download's
+ * progress as fractions in text form, then the folder; or, once a test has
+ * set them, exactly the answers it set. A cancelled download reports nothing
+ * more.
  */
-export const installOnDemandResources = ({ win, state, bridge, define, windowPlugins }: ShellContext): void => {
+export const installOnDemandResources = ({ win, state, bridge, define }: ShellContext): void => {
   let steps: ReturnType<typeof setTimeout>[] = [];
   const cancel = () => {
     steps.forEach(clearTimeout);
@@ -37,20 +40,14 @@ export const installOnDemandResources = ({ win, state, bridge, define, windowPlu
       return;
     }
     cancel();
-    [...PROGRESS, `${RESOURCE_ROOT}/${encodeURIComponent(tag)}`].forEach((value, index) =>
-      steps.push(state.later(() => reply.success(value), STEP_MS * (index + 1))),
-    );
+    const { values, stepMs } = state.onDemandAnswers ?? {
+      values: [...PROGRESS, `${RESOURCE_ROOT}/${encodeURIComponent(tag)}`],
+      stepMs: ON_DEMAND_STEP_MS,
+    };
+    values.forEach((value, index) => steps.push(state.later(() => reply.success(value), stepMs * (index + 1))));
   });
 
-  const ignore = () => {};
-  const plugin: OnDemandResourcesPlugin = {
-    getResourcePath(progress: Callback<unknown>, failure: Failure, params: { tag: string }) {
-      bridge.cordova.exec(progress, failure, SERVICE, 'getResourcePath', [params]);
-    },
-    cancelResourceDownload() {
-      bridge.cordova.exec(ignore, ignore, SERVICE, 'cancelResourceDownload', []);
-    },
-  };
-  windowPlugins.odr = plugin;
-  define(win, SERVICE, plugin);
+  const module: { exports: unknown } = { exports: {} };
+  new Function('module', 'exports', 'window', pluginSource)(module, module.exports, win);
+  define(win, SERVICE, module.exports as OnDemandResourcesPlugin);
 };

@@ -1,4 +1,5 @@
 import { PendingPart } from '../shell/routes/PendingPage';
+import { lazyView } from '../shell/routes/lazyView';
 
 /*
  * Widgets that content pages place but other features own. Each shows
@@ -8,8 +9,10 @@ import { PendingPart } from '../shell/routes/PendingPage';
 /** The "Play a Favourite" section of a game (favourites). */
 export const FavouritesPlaceholder = PendingPart;
 
-/** The in-store scratch games with their tabs (instant games). */
-export const InstoreGames = PendingPart;
+/** The in-store scratch games with their tabs (instant games); they read no store slice of their own. */
+export const InstoreGames = lazyView(() => import('../shell/routes/areas/instantArea'), 'InstoreGames', {
+  waitsForDeferredStore: false,
+});
 
 /** The text-service set-up (draw-game screens). */
 export const TextService = PendingPart;

@@ -42,7 +42,7 @@ const stateOf = (
 const EVERYTHING_IN_THE_WAY = stateOf('active-all-games', {
   balance: 25.5,
   player: {
-    tickets: { drawTickets: [{ ticketNumber: 'T-1', status: 'active' }] },
+    tickets: { drawTickets: [{ ticketNumber: 'T-1', status: 'active', ticketType: 'standard' }] },
     subscriptions: { subscriptions: [{ id: 1, status: 'Open' }] },
   },
   extra: {

@@ -2,11 +2,11 @@ import { createSelector } from 'reselect';
 import { SubscriptionSelectors, type WithSubscriptions } from '../../draw/subscriptions/SubscriptionSelectors';
 import { TextServiceSelectors, type WithTextService } from '../../draw/textService/TextServiceSelectors';
 import { Selectors, type AppWideState } from '../../shell/store/Selectors';
+import { TicketsSelectors, type TicketsSelectorsState } from '../../tickets/tickets/TicketsSelectors';
 import { OPEN_CLAIM } from '../../wallet/claims/Claim';
 import { walletSelectors, type WithWallet } from '../../wallet/wallet/WalletSelectors';
 import { PlayerStatus, type PlayerProfile } from '../session/PlayerProfile';
 import { CloseAccountReducer, type CloseAccountState } from './CloseAccountReducer';
-import { activeTicketsSelector, type WithPlayerTickets } from './playerTickets';
 
 /** The gateway's titles for what stands in the way of a closure. */
 export enum CloseAccountRefusal {
@@ -33,7 +33,7 @@ export interface WithCloseAccount {
 
 type CloseAccountStoreState = AppWideState &
   WithCloseAccount &
-  WithPlayerTickets &
+  TicketsSelectorsState &
   WithSubscriptions &
   WithTextService &
   WithWallet;
@@ -63,7 +63,7 @@ export const isPartiallyRegistered = (
 
 export const closeAccountObstaclesSelector = createSelector(
   [
-    (state: CloseAccountStoreState) => activeTicketsSelector(state),
+    (state: CloseAccountStoreState) => TicketsSelectors.activeTicketsSelector(state),
     (state: CloseAccountStoreState) => SubscriptionSelectors.activeTicketsSelector(state),
     (state: CloseAccountStoreState) => TextServiceSelectors.existingTextServiceSelector(state),
     (state: CloseAccountStoreState) => walletSelectors.getBalance(state),

@@ -127,12 +127,24 @@ describe('closeAccountObstaclesSelector', () => {
     ['nothing', {}, {}],
     [
       'an active ticket',
-      { extra: { player: { wallet: {}, tickets: { drawTickets: [{ status: 'active' }, { status: 'complete' }] } } } },
+      {
+        extra: {
+          player: {
+            wallet: {},
+            tickets: {
+              drawTickets: [
+                { status: 'active', ticketType: 'standard' },
+                { status: 'complete', ticketType: 'standard' },
+              ],
+            },
+          },
+        },
+      },
       { hasActiveTickets: true },
     ],
     [
       'only completed tickets',
-      { extra: { player: { wallet: {}, tickets: { drawTickets: [{ status: 'complete' }] } } } },
+      { extra: { player: { wallet: {}, tickets: { drawTickets: [{ status: 'complete', ticketType: 'standard' }] } } } },
       {},
     ],
     [

@@ -60,7 +60,7 @@ import { TokenType, type SessionToken } from './SessionToken';
 export const USER_LOGIN_DETAIL_KEY = LoginPersistence.loginDetailKey;
 
 /** The instant-game window keeps the last claim id at game start under this key (session storage on the web). */
-export const IZ_GAME_STARTED_PERSISTENT_STORE_KEY = 'iz-game-started';
+export const IZ_GAME_STARTED_PERSISTENT_STORE_KEY = 'IZ_GAME_STARTED_PERSISTENT_STORE_KEY';
 
 export const SessionTimes = {
   INACTIVITY_MS: 1_800_000,

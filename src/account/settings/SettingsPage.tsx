@@ -16,7 +16,7 @@ import { LimitsActions } from '../../wallet/limits/LimitsActions';
 import { limitsSelectors } from '../../wallet/limits/LimitsSelectors';
 import { WalletActions } from '../../wallet/wallet/WalletActions';
 import { CloseAccountMenuItem } from '../close-account/CloseAccountMenuItem';
-import { ticketsRequest } from '../close-account/playerTickets';
+import { PlayerTicketsActions } from '../../tickets/tickets/PlayerTicketsActions';
 import { appPinLoginReadySelector, deviceSecureStorageAvailableSelector } from '../easy-login/EasyLoginReducer';
 import { EasyLoginActions } from '../login/EasyLoginActions';
 import {
@@ -119,7 +119,10 @@ const useArrivalRequests = (playerProfile: SettingsPlayerProfile): void => {
     const end = new Date(time);
     dispatch(LimitsActions.limitsRequest());
     dispatch(
-      ticketsRequest({ start: formatIsoDate(dayjs(end).subtract(1, 'week').toDate()), end: formatIsoDate(end) }),
+      PlayerTicketsActions.ticketsRequest({
+        start: formatIsoDate(dayjs(end).subtract(1, 'week').toDate()),
+        end: formatIsoDate(end),
+      }),
     );
     dispatch(SubscriptionActions.getSubscriptionList({ playerId }));
     dispatch(TextServiceActions.textServiceGet({ playerId }));

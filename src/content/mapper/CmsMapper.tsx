@@ -174,11 +174,7 @@ export class CmsMapper {
       case CmsPlaceholder.ORBISK_FAVOURITES:
         return <FavouritesPlaceholder {...this.transformFavouritePlaceholderValue(record)} />;
       case CmsPlaceholder.INSTANT_ZESTO_GAME_NAV:
-        return (
-          <div id="landing-page-instant-zesto">
-            <InstoreGames games={payload} />
-          </div>
-        );
+        return <div id="landing-page-instant-zesto">{later(<InstoreGames games={payload} />)}</div>;
       case CmsPlaceholder.TEXT_SERVICE: {
         const terms = componentsOf(
           payloadField(payload, CmsPages.TEXT_SERVICE_TERMS_AND_CONDITIONS) as CmsPageContent | undefined,

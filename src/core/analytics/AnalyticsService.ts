@@ -51,8 +51,13 @@ type DataLayerRecord = Record<string, unknown>;
 export class AnalyticsService {
   constructor(
     private readonly context: DeviceContext,
-    private readonly catalogue: readonly ProductCatalogueEntry[] = [],
+    private catalogue: readonly ProductCatalogueEntry[] = [],
   ) {}
+
+  /** The instant games' catalogue loads with the instant games, which hand it in here. */
+  useProductCatalogue(catalogue: readonly ProductCatalogueEntry[]): void {
+    this.catalogue = catalogue;
+  }
 
   pageView({ url }: AnalyticsPage): void {
     this.send(

@@ -68,9 +68,50 @@ describe('Configuration', () => {
       'getPaymentCallbackOrigin',
       undefined,
     ],
+    [
+      'no trust for the wildcard as the callback origin',
+      {},
+      { paymentCallbackOrigin: '*' },
+      'getPaymentCallbackOrigin',
+      undefined,
+    ],
+    [
+      'no trust for the origin of sandboxed frames as the callback origin',
+      {},
+      { paymentCallbackOrigin: 'null' },
+      'getPaymentCallbackOrigin',
+      undefined,
+    ],
+    [
+      'no callback origin from an address that is more than an origin',
+      {},
+      { paymentCallbackOrigin: 'https://pay.example/windcave-callback' },
+      'getPaymentCallbackOrigin',
+      undefined,
+    ],
+    [
+      'an origin with a port as the callback origin',
+      {},
+      { paymentCallbackOrigin: 'http://127.0.0.1:8081' },
+      'getPaymentCallbackOrigin',
+      'http://127.0.0.1:8081',
+    ],
   ] as const)('%s', (_, built, win, getter, expected) => {
     const configuration = new Configuration(win as RuntimeConfiguration, env(built));
     expect(configuration[getter]()).toBe(expected);
+  });
+
+  it.each([
+    [
+      'the listed texts',
+      ['https://igt.example', 7, 'http://127.0.0.1:8082'],
+      ['https://igt.example', 'http://127.0.0.1:8082'],
+    ],
+    ['none for a text', 'https://igt.example', []],
+    ['none when unset', undefined, []],
+  ])('takes as instant-game origins %s', (_case, origins, expected) => {
+    const configuration = new Configuration({ instantGameOrigins: origins } as RuntimeConfiguration, env());
+    expect(configuration.getInstantGameOrigins()).toEqual(expected);
   });
 
   describe('create', () => {

@@ -2,6 +2,16 @@ import type { BuiltInEnvironment } from './BuiltInEnvironment';
 import type { DeviceContext } from './DeviceContext';
 import type { RuntimeConfiguration } from './RuntimeConfiguration';
 
+/** A text that is exactly one http or https origin, as a message event names its sender. */
+const isWebOrigin = (text: string): boolean => {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === text;
+  } catch {
+    return false;
+  }
+};
+
 /**
  * How this build is set up. A non-empty built-in value always wins; the
  * window's `pennaro` object only fills what the build leaves empty. The two
@@ -40,10 +50,21 @@ export class Configuration {
     return this.env.IS_DEVELOPMENT === 'true' || this.config.isDevelopment === true;
   }
 
-  /** The origin that serves the payment callback page; the payment frame trusts messages from it alone. */
+  /**
+   * The origin that serves the payment callback page; the payment frame
+   * trusts messages from it alone. Only one web origin is taken: "*" would
+   * trust every sender and "null" every sandboxed frame, so such a setting
+   * (or anything else that is no origin) counts as none.
+   */
   getPaymentCallbackOrigin(): string | undefined {
     const origin = this.config.paymentCallbackOrigin;
-    return typeof origin === 'string' && origin !== '' ? origin : undefined;
+    return typeof origin === 'string' && isWebOrigin(origin) ? origin : undefined;
+  }
+
+  /** The origins whose instant-game pages may be shown; a launch address anywhere else is never opened. */
+  getInstantGameOrigins(): string[] {
+    const origins = this.config.instantGameOrigins;
+    return Array.isArray(origins) ? origins.filter((origin): origin is string => typeof origin === 'string') : [];
   }
 
   showMobileElements(): boolean {

@@ -16,5 +16,7 @@ export interface RuntimeConfiguration {
   newRelicLicenseKey?: string;
   /** Where the payment callback page is served; the page's own origin when unset (on the web). */
   paymentCallbackOrigin?: string;
+  /** The instant-game suppliers' origins, such as "https://games.example". */
+  instantGameOrigins?: unknown;
   [key: string]: unknown;
 }

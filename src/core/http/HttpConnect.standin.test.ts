@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startStandInProcess, type StandInProcess } from './standInProcess';
 import { ApiResourceName } from '../api/ApiResourceName';
 import { apiResources } from '../api/registry';
 import { Configuration } from '../config/Configuration';
 import { HttpConnect } from './HttpConnect';
+import { startStandInProcess, type StandInProcess } from './standInProcess';
 import type { TokenSource } from './TokenSource';
 
 /**

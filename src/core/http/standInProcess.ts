@@ -1,38 +1,37 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/*
- * The stand-in gateway as its own process, for unit tests that talk to it
- * over HTTP: the program never imports the stand-in, so its tests do not
- * either. It serves the API and the control interface on a free port.
+/**
+ * The stand-in gateway as its own process on a free port, for tests that
+ * reach it over HTTP as the program does (the program never imports it).
  */
-
-// From the module's own path: a test page's URL class is not Node's.
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
-
 export interface StandInProcess {
-  /** Like http://127.0.0.1:PORT, without a trailing slash. */
+  /** Without a trailing slash. */
   url: string;
-  stop(): void;
+  stop: () => void;
 }
 
-export const startStandInProcess = (): Promise<StandInProcess> => {
-  const gateway = spawn(process.execPath, ['--import', 'tsx', 'gateway/main.ts'], {
+// From the module's path as text: a browser-like test environment has a URL class of its own.
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
+
+export async function startStandInProcess(): Promise<StandInProcess> {
+  const gateway: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'gateway/main.ts'], {
     cwd: repoRoot,
     env: { ...process.env, PORT: '0', STATIC_DIR: 'no-such-build' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  return new Promise<StandInProcess>((resolve, reject) => {
+  const url = await new Promise<string>((resolve, reject) => {
     let printed = '';
     gateway.stdout?.on('data', (chunk: Buffer) => {
       printed += chunk.toString();
       const address = /serving (http:\/\/[^\s]+?)\/?\s/.exec(printed);
-      if (address) resolve({ url: address[1], stop: () => gateway.kill('SIGTERM') });
+      if (address) resolve(address[1]);
     });
     gateway.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   });
-};
+  return { url, stop: () => gateway.kill('SIGTERM') };
+}
 
 /** One call to the stand-in's control interface or API, answered as parsed JSON (null for no body). */
 export const callStandIn = async (

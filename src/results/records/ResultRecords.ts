@@ -6,6 +6,9 @@
 
 export type Amount = number | string;
 
+/** The gateway sends drawn numbers as numbers; a record made from a single ticket's answer has them as text. */
+export type ResultNumber = number | string;
+
 export interface WinnersRow {
   /** 1 is the highest. */
   division: number;
@@ -25,8 +28,9 @@ export interface SorvoFamilyResult {
     drawTime: string;
     /** `bonusBalls` is the bonus ball, as text. */
     sorvoWinningNumbers: { numbers: number[]; bonusBalls: string };
-    sorvoWinners: WinnersRow[];
-    sorvoPrizePool: Amount;
+    /** Null in a record made from a single ticket's answer, which carries no winners. */
+    sorvoWinners: WinnersRow[] | null;
+    sorvoPrizePool: Amount | null;
     totalSorvoPrizes: number;
     sorvoTotalWinners: number;
   };
@@ -42,8 +46,8 @@ export interface SorvoFamilyResult {
     /** In drawn order. */
     nimbrelWinningNumbers: number[];
     nimbrelWinners: WinnersRow[];
-    nimbrelPrizePool: Amount;
-    totalNimbrelPrizes: number;
+    nimbrelPrizePool: Amount | null;
+    totalNimbrelPrizes: number | null;
     nimbrelTotalWinners: number;
   };
   [field: string]: unknown;
@@ -54,9 +58,9 @@ export interface JumbaResult {
   drawNumber: number;
   drawDate?: string;
   /** "HH:mm", 24-hour. */
-  drawTime?: string;
-  winningNumbers?: number[];
-  winningNumbersDrawOrder?: number[];
+  drawTime?: string | null;
+  winningNumbers?: ResultNumber[];
+  winningNumbersDrawOrder?: ResultNumber[];
   /** Empty or absent when the draw has none. */
   multiplier?: number | string | null;
   [field: string]: unknown;
@@ -74,14 +78,14 @@ export interface OrbiskWinnersRow {
 export interface OrbiskResult {
   drawNumber: number;
   drawDate?: string;
-  drawTime?: string;
+  drawTime?: string | null;
   /** The six-digit winning number as text, leading zeros kept. */
   orbiskWinningNumbers?: { numbers: string };
   /** In division order: position 0 is division 1. */
   orbiskWinners?: OrbiskWinnersRow[];
   orbiskPrizePool?: number;
-  orbiskTotalWinners?: number;
-  totalOrbiskPrizes?: number;
+  orbiskTotalWinners?: number | null;
+  totalOrbiskPrizes?: number | null;
   [field: string]: unknown;
 }
 

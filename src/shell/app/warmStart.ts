@@ -3,6 +3,7 @@ import { apiResources } from '../../core/api/registry';
 import { ServerClock } from '../../core/clock/ServerClock';
 import { httpConnect } from '../../core/instances';
 import { warmRoute } from '../routes/warmRoute';
+import { startsHere } from './ownFrame';
 
 /*
  * What every start waits for goes out while the rest of the program is still
@@ -12,6 +13,8 @@ import { warmRoute } from '../routes/warmRoute';
  * them later, in their own order, and find the reply or the request on its
  * way, so each still goes to the gateway once per start.
  */
-httpConnect.warmUp(apiResources.getPath(ApiResourceName.SYSTEM_SETTINGS));
-void ServerClock.getInstance().getClockDrift();
-warmRoute(window.location.pathname);
+if (startsHere) {
+  httpConnect.warmUp(apiResources.getPath(ApiResourceName.SYSTEM_SETTINGS));
+  void ServerClock.getInstance().getClockDrift();
+  warmRoute(window.location.pathname);
+}

@@ -102,7 +102,13 @@ describe('AccountHeaderButton balance', () => {
   it('shows only the user icon while an instant game is being opened', () => {
     const { text, spinners } = label(
       { balance: 25, loadingWalletBalance: true },
-      { games: { instantZesto: { launchUrlResponse: { url: 'https://games.example/1' } } } },
+      {
+        games: {
+          instantZesto: {
+            launchUrlResponse: { launchUrl: 'https://games.example/1', gameId: '1', launchId: '1', type: 'try' },
+          },
+        },
+      },
     );
     expect(text).toBe('My account');
     expect(spinners).toBe(0);

@@ -53,8 +53,12 @@ import { TextServiceReducer } from '../../draw/textService/TextServiceReducer';
 import { TEXT_SERVICE_SAGAS_FORK } from '../../draw/textService/TextServiceSagas';
 import { FavouritesReducer } from '../../tickets/favourites/FavouritesReducer';
 import { FAVOURITES_SAGAS_FORK } from '../../tickets/favourites/FavouritesSagas';
+import { InstantGamesReducer } from '../../instant/games/InstantGamesReducer';
+import { INSTANT_ZESTO_SAGAS_FORK } from '../../instant/games/InstantGamesSagas';
 import { CloseAccountReducer } from '../../account/close-account/CloseAccountReducer';
 import { CLOSE_ACCOUNT_SAGAS_FORK } from '../../account/close-account/CloseAccountSagas';
+import { TicketsReducer } from '../../tickets/tickets/TicketsReducer';
+import { TICKETS_SAGAS_FORK } from '../../tickets/tickets/TicketsSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -86,6 +90,7 @@ const gamesReducer = combineReducers({
     confirmPurchase: OrbiskConfirmPurchaseReducer.reducer,
   }),
   activePromotions: ActivePromotionsReducer.reducer,
+  instantZesto: InstantGamesReducer.reducer,
 });
 
 const promotionTermsReducer = combineReducers({
@@ -115,6 +120,7 @@ export const deferredReducers = {
   textService: TextServiceReducer.reducer,
   favourites: FavouritesReducer.reducer,
   closeAccount: CloseAccountReducer.reducer,
+  tickets: TicketsReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -135,8 +141,10 @@ export const deferredWatcherLists = {
   SETTINGS_SAGA_FORK,
   CREDITCARD_SAGAS_FORK,
   WITHDRAW_FUNDS_SAGAS_FORK,
+  TICKETS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   TEXT_SERVICE_SAGAS_FORK,
   FAVOURITES_SAGAS_FORK,
+  INSTANT_ZESTO_SAGAS_FORK,
 };

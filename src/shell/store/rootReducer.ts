@@ -36,6 +36,7 @@ const playerReducer = combineReducers({
   // The account menu counts the unread messages from the first page on.
   inboxMessages: InboxMessagesReducer.reducer,
   favourites: deferredSlice('favourites'),
+  tickets: deferredSlice('tickets'),
 });
 
 export const combinedReducer = combineReducers({

@@ -13,12 +13,14 @@ import { SorvoPromotionTermsActions } from '../../draw/promotions/terms/SorvoPro
 import { BlockedGamesActions } from '../../wallet/blocked-games/BlockedGamesActions';
 import { ClaimsActions } from '../../wallet/claims/ClaimsActions';
 import { FinancialHistoryActions } from '../../wallet/financial-history/FinancialHistoryActions';
+import { InstantGamesActions } from '../../instant/games/InstantGamesActions';
 import { LimitsActions } from '../../wallet/limits/LimitsActions';
 import { MessagesActions } from '../../account/inbox/MessagesActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
 import { WithdrawFundsActions } from '../../wallet/withdraw-funds/WithdrawFundsActions';
 import { TextServiceActions } from '../../draw/textService/TextServiceActions';
 import { FavouritesActions } from '../../tickets/favourites/FavouritesActions';
+import { PlayerTicketsActions } from '../../tickets/tickets/PlayerTicketsActions';
 import { deferredWatchers } from './deferredParts';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { WALLET_SAGAS_FORK } from '../../wallet/wallet/WalletSagas';
@@ -112,6 +114,13 @@ const FAVOURITES_SAGAS_FORK = deferredWatchers('FAVOURITES_SAGAS_FORK', [
   latest(FavouritesActions.EDIT_FAVOURITE),
   latest(FavouritesActions.DELETE_FAVOURITE),
 ]);
+const TICKETS_SAGAS_FORK = deferredWatchers('TICKETS_SAGAS_FORK', [
+  latest(PlayerTicketsActions.DRAW_TICKETS_REQUEST),
+  latest(PlayerTicketsActions.INSTANT_TRANSACTIONS_REQUEST),
+  latest(PlayerTicketsActions.COMPLETED_TICKET_RESULTS_REQUEST),
+  latest(PlayerTicketsActions.PROMO_RESULTS_REQUEST),
+  every(PlayerTicketsActions.ESI_TICKET_REQUEST),
+]);
 const SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK = deferredWatchers(
   'SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK',
   [latest(SorvoPromotionTermsActions.REQUEST)],
@@ -120,6 +129,12 @@ const JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK = deferredWatchers(
   'JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK',
   [latest(JumbaPromotionTermsActions.REQUEST)],
 );
+const INSTANT_ZESTO_SAGAS_FORK = deferredWatchers('INSTANT_ZESTO_SAGAS_FORK', [
+  latest(InstantGamesActions.GET_INSTANT_ZESTO_GAMES),
+  latest(InstantGamesActions.GET_INSTANT_ZESTO_LAUNCH_URL),
+  latest(InstantGamesActions.GET_ACCESSIBILITY),
+  latest(InstantGamesActions.SET_ACCESSIBILITY),
+]);
 
 /**
  * Every feature's watcher list, started in this fixed order: wallet, login,
@@ -156,10 +171,12 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   TEXT_SERVICE_SAGAS_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
   WITHDRAW_FUNDS_SAGAS_FORK,
+  TICKETS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   FAVOURITES_SAGAS_FORK,
   EASY_LOGIN_SAGAS_FORK,
+  INSTANT_ZESTO_SAGAS_FORK,
   GEO_LOCATION_SAGA_FORK,
 };
 

@@ -30,6 +30,7 @@ import {
 } from './messages';
 import { DIGITS_ONLY } from './patterns';
 import { padTwo, parseStrictDate, toDay } from './strictDates';
+import { toCents } from '../../core/utils/cents';
 
 // Declaration merging needs the library's own type parameters, used or not.
 /* eslint-disable @typescript-eslint/no-unused-vars */
@@ -305,8 +306,13 @@ export function registerCustomValidationMethods(): void {
         test() {
           const amountValue = toFiniteNumber(this.resolve(amountRef));
           const balanceValue = toFiniteNumber(this.resolve(balanceRef));
-          // An amount or balance that is no number is the other checks' business.
-          if (amountValue === undefined || balanceValue === undefined || amountValue <= balanceValue) {
+          // An amount or balance that is no number is the other checks' business. Compared in whole cents,
+          // so a balance of 5.499999999999999, shown as $5.50, lets $5.50 go.
+          if (
+            amountValue === undefined ||
+            balanceValue === undefined ||
+            toCents(amountValue) <= toCents(balanceValue)
+          ) {
             return true;
           }
           return this.createError({ message: BALANCE_EXCEEDED_PREFIX + utilityHelper.formatCurrency(balanceValue) });

@@ -189,6 +189,13 @@ const CASES: Case[] = [
     ['more than the balance', 20.01, 'Please enter an amount less than or equal to 20.00', { userBalance: 20 }],
     ['more than the balance as text', '30', 'Please enter an amount less than or equal to 20.00', { userBalance: 20 }],
     ['any amount while the balance is null', 30, undefined, { userBalance: null }],
+    ['the balance shown, float noise under it', '5.50', undefined, { userBalance: 5.499999999999999 }],
+    [
+      'a cent more than a balance with float noise',
+      '5.51',
+      'Please enter an amount less than or equal to 5.50',
+      { userBalance: 5.499999999999999 },
+    ],
   ]),
   ...group('contactNumber', object(rules.contactNumber), [
     [

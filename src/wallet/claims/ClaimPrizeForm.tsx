@@ -28,6 +28,8 @@ import './claims.css';
 
 export const CLAIM_REFUSED = `Sorry, there was an error in processing your claim. Please call Pennaro Customer Support on ${supportPhoneNumber}`;
 
+const CONTACT_NUMBER_LABEL_ID = 'claimContactNumberLabel';
+
 /** The screen of the claim flow that changes the nominated bank account. */
 export const CHANGE_BANK_ACCOUNT_SCREEN = 'ChangeBankAccount';
 
@@ -138,17 +140,23 @@ export const ClaimPrizeForm = () => {
                   {...(numeric ? { type: 'tel', inputMode: 'numeric' as const } : {})}
                 />
               ))}
-              <ContactNumberFields
-                values={form.values}
-                {...CONTACT_NUMBER_FIELD_NAMES}
-                mobileNetworkNumber={INITIAL_CLAIM_FORM.mobileNetwork}
-                errors={form.errors}
-                touched={form.touched}
-                setFieldValue={form.setFieldValue}
-                handleChange={form.handleChange}
-                hideTitle
-                hideContactNumberText
-              />
+              {/* The block's own title stays hidden; the claim names it as it names its other fields. */}
+              <div className="cell" role="group" aria-labelledby={CONTACT_NUMBER_LABEL_ID}>
+                <span id={CONTACT_NUMBER_LABEL_ID} className="qvl-label">
+                  Contact Number
+                </span>
+                <ContactNumberFields
+                  values={form.values}
+                  {...CONTACT_NUMBER_FIELD_NAMES}
+                  mobileNetworkNumber={INITIAL_CLAIM_FORM.mobileNetwork}
+                  errors={form.errors}
+                  touched={form.touched}
+                  setFieldValue={form.setFieldValue}
+                  handleChange={form.handleChange}
+                  hideTitle
+                  hideContactNumberText
+                />
+              </div>
             </fieldset>
             <FormError ariaErrorId="claimPrizeError" text={CLAIM_REFUSED} visible={isRefused} iconLeft />
             <Button

@@ -59,7 +59,12 @@ export class ClaimsSagas {
         playerId!,
         action.payload!,
       );
-      yield put(ClaimsActions.makeClaimRequestSuccess(listed(claims)));
+      if (Array.isArray(claims)) {
+        yield put(ClaimsActions.makeClaimRequestSuccess(claims));
+      } else {
+        // The gateway took the claim but listed nothing: what is still open is read from it again.
+        yield put(ClaimsActions.fetchClaimsRequest(playerId!));
+      }
       yield put(ModalFlowActions.goToModal(CLAIM_SUCCESS_SCREEN));
     } catch (error) {
       yield call(ErrorActionService.ErrorActionService, { error, type: ErrorDisplayType.PAGE });

@@ -1,3 +1,4 @@
+import { toCents } from '../../core/utils/cents';
 import { INITIAL_CONTACT_NUMBERS, type ContactNumberFormValues } from '../../ui/phone/contactNumbers';
 import type { Claim, ClaimRequest } from './Claim';
 
@@ -23,7 +24,7 @@ export const INITIAL_CLAIM_FORM: ClaimFormValues = {
   ...INITIAL_CONTACT_NUMBERS,
 };
 
-const cents = (dollars: number | undefined): number => Math.round((dollars ?? 0) * 100);
+const cents = (dollars: number | undefined): number => toCents(dollars ?? 0);
 
 /**
  * One entry per ticket, in the order the tickets first appear: its first

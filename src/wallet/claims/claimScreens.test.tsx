@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SettingsActions } from '../../account/settings/SettingsActions';
@@ -88,6 +88,13 @@ describe('ClaimPrizeForm', () => {
     expect(screen.getByText('12-3456-0123459-001')).toBeTruthy();
     app.unmount();
     expect(app.actions.at(-1)).toEqual({ type: 'RESET_OLD_SUBSCRIPTION_ID' });
+  });
+
+  it('labels its contact numbers "Contact Number", as it labels its other fields', () => {
+    renderWithApp(<ClaimPrizeForm />, { state: state(true) });
+    const block = screen.getByRole('group', { name: 'Contact Number' });
+    expect(within(block).getByRole('checkbox', { name: 'Mobile (recommended)' })).toBeTruthy();
+    expect(within(block).getByRole('checkbox', { name: 'Home phone' })).toBeTruthy();
   });
 
   it('claims every open prize for a verified account, and keeps its button disabled after', async () => {

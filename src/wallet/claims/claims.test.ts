@@ -191,6 +191,16 @@ describe('the claims workers', () => {
     expect(send).toHaveBeenCalledWith(PLAYER_ID, request);
   });
 
+  it('thank the player for a claim the gateway took without listing what is open, and read that again', async () => {
+    vi.spyOn(ClaimsService, 'makeClaim').mockResolvedValue(undefined);
+    expect(
+      await runWorker(ClaimsSagas.makeClaimSaga, loggedInState(), ClaimsActions.makeClaimRequest(request)),
+    ).toEqual([
+      ClaimsActions.fetchClaimsRequest(PLAYER_ID),
+      { type: 'MODAL_FLOW_GO_TO_MODAL', payload: 'ClaimPrizeSuccess' },
+    ]);
+  });
+
   it('show the error page of a refused claim and store nothing', async () => {
     const pushed = quietErrorPolicy();
     vi.spyOn(ClaimsService, 'makeClaim').mockRejectedValue(gatewayFailure(400, 'There is no open claim C1'));

@@ -104,6 +104,12 @@ describe('FinancialHistoryModal', () => {
     expect(screen.queryByText('No transactions found')).toBeNull();
   });
 
+  it('shows amounts and balances in dollars and cents, never a third decimal', async () => {
+    open(() => Promise.resolve({ data: [entry({ amount: 20.125, balance: 1045.625 })] }));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(rows()[0].slice(3)).toEqual(['+$20.13', '$1,045.63']);
+  });
+
   it('adds the chosen type only when "Search" is pressed', async () => {
     const user = userEvent.setup();
     const { fetch } = open(() => Promise.resolve({ data: [] }));
@@ -145,5 +151,47 @@ describe('FinancialHistoryModal', () => {
     fireEvent.click(search());
     await within(document.body).findAllByText(message);
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a start more than a year back', 'startDate', '2024-06-14', 'Maximum date range reached', '2025-06-01'],
+    ['an end in the future', 'endDate', '2025-06-17', 'Cannot be in the future', '2025-06-10'],
+  ])(
+    'checks %s again as soon as it is corrected, and the first Search sends it',
+    async (_case, field, bad, message, good) => {
+      const { fetch } = open(() => Promise.resolve({ data: [] }));
+      await screen.findByText('No transactions found');
+      const input = document.getElementById(field) as HTMLInputElement;
+      fireEvent.change(input, { target: { value: bad } });
+      fireEvent.blur(input);
+      await screen.findByText(message);
+
+      // No blur: the error must be gone before the pointer reaches "Search", which it would otherwise move.
+      fireEvent.change(input, { target: { value: good } });
+      await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+      fireEvent.click(search());
+      await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+      expect(fetch.mock.calls[1][0]).toMatchObject({
+        [field === 'startDate' ? 'from' : 'to']: new Date(`${good}T00:00:00`),
+      });
+    },
+  );
+
+  it('lists rows only under the days they were fetched for', async () => {
+    const { fetch } = open(() => Promise.resolve({ data: ROWS }));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const start = document.getElementById('startDate') as HTMLInputElement;
+    fireEvent.change(start, { target: { value: '2025-06-01' } });
+    await waitFor(() => expect(rows()).toHaveLength(0));
+    expect(screen.queryByText('No transactions found')).toBeNull();
+
+    // Back to the days searched: their rows are still the ones in hand.
+    fireEvent.change(start, { target: { value: '2025-05-15' } });
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    fireEvent.change(start, { target: { value: '2025-06-01' } });
+    fireEvent.click(search());
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch.mock.calls[1][0]).toMatchObject({ from: new Date(2025, 5, 1), to: new Date(2025, 5, 15) });
   });
 });

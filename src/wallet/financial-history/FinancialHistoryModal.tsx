@@ -13,7 +13,13 @@ import { financialHistoryValidationSchema } from '../../ui/validation/formSchema
 import { AutoSubmit } from './AutoSubmit';
 import { FinancialHistoryResults } from './FinancialHistoryResults';
 import { financialHistoryState, type WithFinancialHistory } from './FinancialHistorySelectors';
-import { makeFinancialHistorySubmitHandler, oneMonthAgo, oneYearAgo, type FinancialHistorySearch } from './searchDates';
+import {
+  makeFinancialHistorySubmitHandler,
+  oneMonthAgo,
+  oneYearAgo,
+  searchedDays,
+  type FinancialHistorySearch,
+} from './searchDates';
 import './financial-history.css';
 
 const TYPE_OPTIONS: readonly (readonly [value: string, text: string])[] = [
@@ -40,8 +46,9 @@ export const FinancialHistoryModal = () => {
   const history = useSelector((state: WithFinancialHistory) => financialHistoryState(state));
   const { end, start, earliest } = useSearchDates();
   const [isCalendarOpen, setCalendarOpen] = useState(false);
-  // Until this opening's first search is sent, what the slice holds is an earlier opening's.
-  const [hasSearched, setHasSearched] = useState(false);
+  // The days of this opening's last search sent: until the first, what the slice holds is an earlier opening's,
+  // and rows show only while the form still names the days they were fetched for.
+  const [searched, setSearched] = useState<string | null>(null);
   const search = makeFinancialHistorySubmitHandler(dispatch, playerId);
   const isLoading = history.loadingFinancialHistory;
 
@@ -54,7 +61,7 @@ export const FinancialHistoryModal = () => {
         validateOnChange={false}
         validateOnBlur
         onSubmit={(values) => {
-          setHasSearched(true);
+          setSearched(searchedDays(values));
           search(values);
         }}
       >
@@ -71,42 +78,46 @@ export const FinancialHistoryModal = () => {
               alignRight={name === 'endDate'}
               minDate={earliest}
               maxDate={end}
-              setFieldValue={form.setFieldValue}
+              // Checked as soon as a date is taken, against the other date as it stands: an error cleared
+              // only when the field is left would move "Search" from under the pointer on the way.
+              setFieldValue={(field, value) => form.setFieldValue(field, value, true)}
               handleBlur={form.handleBlur}
               handleCalendarOpen={() => setCalendarOpen(true)}
               handleCalendarClose={() => setCalendarOpen(false)}
             />
           );
           return (
-            <form className="qvl-financial-history__form" onSubmit={form.handleSubmit} noValidate>
-              <SelectBox
-                id="chooseTransactionType"
-                name="type"
-                labelText="Select transaction type"
-                value={form.values.type}
-                onChangeHook={form.handleChange}
-              >
-                {TYPE_OPTIONS.map(([value, text]) => (
-                  <option key={value} value={value}>
-                    {text}
-                  </option>
-                ))}
-              </SelectBox>
-              <div className="qvl-financial-history__dates">
-                {picker('startDate', 'Start Date', start)}
-                <span className="qvl-financial-history__to">to</span>
-                {picker('endDate', 'End Date', end)}
-              </div>
-              <div className="qvl-financial-history__search">
-                <Button text="Search" additionalClasses="qvlfdn-button--fill" disabled={isLoading} />
-                {isLoading && <SpinnerImage type="large" color="dark" />}
-              </div>
-              <AutoSubmit />
-            </form>
+            <>
+              <form className="qvl-financial-history__form" onSubmit={form.handleSubmit} noValidate>
+                <SelectBox
+                  id="chooseTransactionType"
+                  name="type"
+                  labelText="Select transaction type"
+                  value={form.values.type}
+                  onChangeHook={form.handleChange}
+                >
+                  {TYPE_OPTIONS.map(([value, text]) => (
+                    <option key={value} value={value}>
+                      {text}
+                    </option>
+                  ))}
+                </SelectBox>
+                <div className="qvl-financial-history__dates">
+                  {picker('startDate', 'Start Date', start)}
+                  <span className="qvl-financial-history__to">to</span>
+                  {picker('endDate', 'End Date', end)}
+                </div>
+                <div className="qvl-financial-history__search">
+                  <Button text="Search" additionalClasses="qvlfdn-button--fill" disabled={isLoading} />
+                  {isLoading && <SpinnerImage type="large" color="dark" />}
+                </div>
+                <AutoSubmit />
+              </form>
+              {searched !== null && searched === searchedDays(form.values) && <FinancialHistoryResults {...history} />}
+            </>
           );
         }}
       </Formik>
-      {hasSearched && <FinancialHistoryResults {...history} />}
     </ModalContent>
   );
 };

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { ErrorActionService } from '../../core/errors/ErrorActionService';
+import { roundedToCents } from '../../core/utils/cents';
 import { utilityHelper } from '../../core/utils/helpers';
 import { FormError } from '../../ui/inputs/FormError';
 import type { FinancialHistoryEntry } from './FinancialHistoryActions';
@@ -7,11 +8,12 @@ import type { FinancialHistoryState } from './FinancialHistoryReducer';
 
 const MONEY_OUT: readonly string[] = ['purchase', 'withdrawal'];
 
-const dollars = (amount: number): string => `$${utilityHelper.formatCurrency(Math.abs(amount))}`;
+/** Dollars and cents, never a third decimal, whatever the gateway sent. */
+const dollars = (amount: number): string => `$${utilityHelper.formatCurrency(roundedToCents(amount))}`;
 
 /** Money out reads "-", money in "+", whatever sign the gateway gave the amount. */
 export const signedAmount = ({ transactionType, amount }: FinancialHistoryEntry): string =>
-  `${MONEY_OUT.includes(transactionType) ? '-' : '+'}${dollars(amount)}`;
+  `${MONEY_OUT.includes(transactionType) ? '-' : '+'}${dollars(Math.abs(amount))}`;
 
 const Row = ({ entry }: { entry: FinancialHistoryEntry }) => (
   <li className="qvl-financial-history__row">
@@ -21,7 +23,7 @@ const Row = ({ entry }: { entry: FinancialHistoryEntry }) => (
       <span className="qvl-financial-history__reference">ref: {entry.transactionNumber}</span>
     </div>
     <span className="qvl-financial-history__amount">{signedAmount(entry)}</span>
-    <span className="qvl-financial-history__balance">{`$${utilityHelper.formatCurrency(entry.balance)}`}</span>
+    <span className="qvl-financial-history__balance">{dollars(entry.balance)}</span>
   </li>
 );
 

@@ -16,8 +16,14 @@ export interface FinancialHistorySearch {
   type: string;
 }
 
+const dayText = (date: Date | null): string => dayjs(date).format('YYYY-MM-DD');
+
 /** The local midnight that begins the date's calendar day. */
-const dayOf = (date: Date | null): Date => dayjs(dayjs(date).format('YYYY-MM-DD')).toDate();
+const dayOf = (date: Date | null): Date => dayjs(dayText(date)).toDate();
+
+/** The calendar days a search covers, as one text: the same days give the same text. */
+export const searchedDays = ({ startDate, endDate }: Pick<FinancialHistorySearch, 'startDate' | 'endDate'>): string =>
+  `${dayText(startDate)}/${dayText(endDate)}`;
 
 /** The form's submit: the chosen days as local days, sent for the player. */
 export const makeFinancialHistorySubmitHandler =

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { toCents } from '../../core/utils/cents';
 import { utilityHelper } from '../../core/utils/helpers';
 import { GrowlerActions } from '../../shell/growler/GrowlerActions';
 import { InstantLimitKind, LimitInterval, LimitType, type SpendingLimit } from './SpendingLimit';
@@ -27,8 +28,6 @@ export const limitRemainingByType = (slice: Pick<SpendingLimitsState, 'limits'>,
   const smallest = Math.min(...remaining.map((value) => (Number.isFinite(value) ? value : 0)));
   return smallest || 0;
 };
-
-const toCents = (dollars: number): number => Math.round(dollars * 100);
 
 /**
  * How far a cost goes over the remaining allowance, in dollars; 0 while the
@@ -85,6 +84,14 @@ export const limitsSelectors = {
   growlerIdSelector: (state: WithSpendingLimits): number => limitSelector(state).growlerId,
   drawLimitRemainingSelector: remainingOf(LimitType.DRAW),
   instantLimitRemainingSelector: remainingOf(LimitType.INSTANT),
+};
+
+/** The last failure of a limits fetch or change; nothing while none is stored. */
+export const limitsErrorSelector = (state: WithSpendingLimits): unknown => {
+  const { error } = limitSelector(state);
+  const isFailure =
+    error instanceof Error || (typeof error === 'object' && error !== null && Object.keys(error).length > 0);
+  return isFailure ? error : null;
 };
 
 /** A fetch started by "LIMITS_REQUEST" is running. */

@@ -5,6 +5,7 @@ import { ModalNavigator } from '../../shell/modals/state/ModalNavigator';
 import type { Action } from '../../core/store/Action';
 import { Button } from '../../ui/buttons/Button';
 import { ModalConfirmation } from '../../ui/confirm-modals/ModalConfirmation';
+import { FormError } from '../../ui/inputs/FormError';
 import { ModalContent } from '../../ui/modal-content/ModalContent';
 import { Spinner, SpinnerColour } from '../../ui/modal-content/Spinner';
 import { LimitsActions } from './LimitsActions';
@@ -19,6 +20,9 @@ export interface SpendingLimitsProps {
   weeklyInstantZestoLimitId?: string;
   /** No limits yet, and they are on their way. */
   isLoading?: boolean;
+  /** No limits, and why: the read failed. Nothing is offered for editing then. */
+  failure?: string;
+  readAgain?: () => void;
 }
 
 const INTRODUCTION =
@@ -57,7 +61,9 @@ export const SpendingLimits = (props: SpendingLimitsProps) => {
     weeklyInstant: moved.weeklyInstant.changed ? moved.weeklyInstant : { value: inForce.weeklyInstant, changed: false },
   };
   const names = Object.keys(edited) as EditedLimitName[];
-  const differs = names.some((name) => edited[name].value !== inForce[name]);
+  // Only a limit the gateway listed can be changed, so a save always sends something: moving the slider of
+  // one it did not list changes nothing, and a save that sent nothing must never close as if it had.
+  const differs = names.some((name) => ids[name] !== undefined && edited[name].value !== inForce[name]);
 
   const cancel = () => {
     setEditing(false);
@@ -91,11 +97,23 @@ export const SpendingLimits = (props: SpendingLimitsProps) => {
   return (
     <ModalContent innerTitle="Spending limits" className="qvl-spending-limits">
       <p className="qvl-spending-limits__introduction">{INTRODUCTION}</p>
-      {props.isLoading ? (
+      {props.failure !== undefined && (
+        <div className="qvl-spending-limits__failure">
+          <FormError ariaErrorId="spending-limits-error" text={props.failure} visible iconLeft />
+          <Button
+            text="TRY AGAIN"
+            buttonElementType="button"
+            callback={() => props.readAgain?.()}
+            additionalClasses="qvlfdn-button--fill"
+          />
+        </div>
+      )}
+      {props.isLoading && (
         <div className="qvl-spending-limits__loading">
           <Spinner colour={SpinnerColour.PURPLE} />
         </div>
-      ) : (
+      )}
+      {!props.isLoading && props.failure === undefined && (
         <SpendingLimitsBody
           isEditing={isEditing}
           edited={edited}

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { spendingLimit as limit } from '../testSupport';
+import { ServiceError } from '../../core/errors/ServiceError';
+import { genericFailureMessage } from '../../core/errors/supportTexts';
+import { gatewayFailure, spendingLimit as limit } from '../testSupport';
 import { loggedIn } from '../../shell/testing/fixtures';
 import { renderWithApp } from '../../shell/testing/renderWithApp';
 import { resetSingletons } from '../../shell/testing/resetSingletons';
@@ -104,6 +106,51 @@ describe('SpendingLimitsModal', () => {
     expect(actions.at(-1)?.payload).toBe(true);
   });
 
+  describe('the warning and the pending increase of a panel', () => {
+    const START = '2025-03-05T14:30:00.000Z';
+    const NEARLY = "You've nearly reached your weekly limit";
+    // 80 of 100 spent: past the warning share of 0.76.
+    const weekly = limit('L3001', LimitType.DRAW, LimitInterval.WEEK, 100, 80);
+    const raised = limit('i3001', LimitType.DRAW, LimitInterval.WEEK, 150, 80, { startDate: START });
+    const monthly = limit('L3002', LimitType.DRAW, LimitInterval.MONTH, 300, 80);
+    const instant = limit('L3003', LimitType.INSTANT, LimitInterval.WEEK, 30, 0);
+
+    const WEEKLY_RESET = 'Limit resets on the following Sunday';
+    const MONTHLY_RESET = 'Limit resets on the 1st of the following month';
+    const INCREASE = 'Limit increasing to $150 at ';
+
+    it.each<[string, string, SpendingLimit[], string[], string[]]>([
+      [
+        'a player not age verified, nothing pending',
+        'active-draw-games',
+        [weekly, monthly],
+        [],
+        [WEEKLY_RESET, MONTHLY_RESET],
+      ],
+      [
+        'a player not age verified, an increase pending',
+        'active-draw-games',
+        [weekly, raised, monthly],
+        [],
+        [INCREASE, MONTHLY_RESET],
+      ],
+      ['an age-verified player, nothing pending', 'active-all-games', [weekly, monthly, instant], [NEARLY], []],
+      [
+        'an age-verified player, an increase pending',
+        'active-all-games',
+        [weekly, raised, monthly, instant],
+        [],
+        [INCREASE],
+      ],
+    ])('for %s', (_case, status, limits, nearly, under) => {
+      renderWithApp(<SpendingLimitsModal />, withLimits(limits, status));
+      // The bar still takes the warning look; only its text depends on the rules.
+      expect(document.querySelectorAll('.qvl-spending-limit-bar__bar-warning').length).toBeGreaterThan(0);
+      expect(texts('.qvl-spending-limit-bar__text').filter((text) => text?.includes('nearly'))).toEqual(nearly);
+      expect(texts('.qvl-spending-limit-bar__under')).toEqual(under.map((line) => expect.stringContaining(line)));
+    });
+  });
+
   it('puts every slider back when editing is cancelled', async () => {
     const user = userEvent.setup();
     renderWithApp(<SpendingLimitsModal />, withLimits(DRAW_PLAYER, 'active-draw-games'));
@@ -128,14 +175,48 @@ describe('SpendingLimitsModal', () => {
     expect(sliders().map((slider) => slider.value)).toEqual(['100', '500']);
   });
 
-  it('draws its panels without limits when none came, dividing by nothing', () => {
-    const { store } = renderWithApp(<SpendingLimitsModal />, { state: loggedIn('active-all-games') });
-    act(() => {
-      store.dispatch(LimitsActions.limitsRequestError({ code: 503 }));
-    });
+  it('draws its panels without the limits the list lacks, dividing by nothing, and offers only the listed ones', async () => {
+    const user = userEvent.setup();
+    // The weekly draw limit alone: no monthly draw and no instant limits.
+    renderWithApp(<SpendingLimitsModal />, withLimits(ALL_GAMES.slice(0, 1), 'active-all-games'));
     expect(document.body.innerHTML).not.toMatch(/NaN|Infinity/);
-    expect(screen.getByRole('button', { name: 'Edit Your Limits' })).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Edit Your Limits' }));
+    const [, weeklyInstant, monthlyDraw] = sliders();
+    fireEvent.change(weeklyInstant, { target: { value: '20' } });
+    fireEvent.change(monthlyDraw, { target: { value: '200' } });
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toHaveProperty('disabled', true);
   });
+
+  it.each([
+    ['the gateway’s refusal', gatewayFailure(503, 'Limits are resting.'), 'Limits are resting.'],
+    [
+      'the generic text for a failure without one',
+      new ServiceError('ServiceAPI - down', { code: 500 }),
+      genericFailureMessage,
+    ],
+  ])(
+    'offers no edit when the limits read failed, shows %s and reads again on TRY AGAIN',
+    async (_case, failure, text) => {
+      const user = userEvent.setup();
+      const { store, types } = renderWithApp(<SpendingLimitsModal />, { state: loggedIn('active-all-games') });
+      act(() => {
+        store.dispatch(LimitsActions.limitsRequestError(failure));
+      });
+      expect(screen.getByText(text)).not.toBeNull();
+      expect(screen.queryByRole('button', { name: 'Edit Your Limits' })).toBeNull();
+      expect(document.body.textContent).not.toContain('set limit');
+
+      const asked = types().filter((type) => type === 'LIMITS_REQUEST').length;
+      await user.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(types().filter((type) => type === 'LIMITS_REQUEST')).toHaveLength(asked + 1);
+      expect(screen.getByAltText('Spinner')).not.toBeNull();
+      act(() => {
+        store.dispatch(LimitsActions.limitsRequestSuccess({ data: ALL_GAMES }));
+      });
+      expect(screen.getByRole('button', { name: 'Edit Your Limits' })).not.toBeNull();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 describe('SpendingLimitReachedModal', () => {

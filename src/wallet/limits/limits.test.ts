@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggedIn } from '../../shell/testing/fixtures';
+import { makeTestApp } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import {
   gatewayFailure,
   loggedInState,
@@ -9,7 +12,7 @@ import {
 } from '../testSupport';
 import { LimitsActions } from './LimitsActions';
 import { amountOverLimit, limitRemainingByType, limitsSelectors, spendingLimitGrowlerAction } from './LimitsSelectors';
-import { LimitsSagas, UNEXPECTED_LIMITS_FORMAT } from './LimitsSagas';
+import { LIMITS_SAGAS_FORK, LimitsSagas, UNEXPECTED_LIMITS_FORMAT } from './LimitsSagas';
 import { LimitsService } from './LimitsService';
 import { LimitInterval, LimitType, type SpendingLimit } from './SpendingLimit';
 import { foldUpdatedLimit, SpendingLimitsReducer, type SpendingLimitsState } from './SpendingLimitsReducer';
@@ -135,6 +138,8 @@ describe('amountOverLimit', () => {
     [25, 25, 0],
     [30, 0, 30],
     [0.3, 0.1 + 0.2, 0],
+    [0.1 + 0.2, 0.3, 0],
+    [10.8, 10.7 + 0.1, 0],
     [4, 10, 0],
   ])('a cost of %s against %s remaining is over by %s', (cost, remaining, expected) => {
     expect(amountOverLimit(cost, remaining)).toBe(expected);
@@ -193,7 +198,10 @@ describe('the limits workers', () => {
   beforeEach(() => {
     pushed = quietErrorPolicy();
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetSingletons();
+  });
 
   const loading = loggedInState('active-all-games', {
     player: { spendingLimits: { ...SpendingLimitsReducer.initialState, loadingLimits: true } },
@@ -212,6 +220,25 @@ describe('the limits workers', () => {
     const [stored] = await runWorker(LimitsSagas.performLimitsRequest, loggedInState());
     expect(stored.type).toBe('LIMITS_REQUEST_ERROR');
     expect(stored.payload).toMatchObject({ message: UNEXPECTED_LIMITS_FORMAT, code: 0 });
+  });
+
+  it('keep the loading flag up while the fetch that cancelled an older one still runs', async () => {
+    const answers: ((reply: { data: SpendingLimit[] }) => void)[] = [];
+    vi.spyOn(LimitsService, 'fetchLimitsInfo').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const app = makeTestApp({ state: loggedIn('active-all-games'), watchers: [LIMITS_SAGAS_FORK] });
+    const slice = () => (app.store.getState().player as { spendingLimits: SpendingLimitsState }).spendingLimits;
+    app.store.dispatch(LimitsActions.limitsRequest());
+    app.store.dispatch(LimitsActions.limitsRequest());
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    // The first worker is gone; its late answer is nobody's, and the newer fetch is still on its way.
+    answers[0]({ data: [monthlyDraw] });
+    await Promise.resolve();
+    expect(slice()).toMatchObject({ loadingLimits: true, limits: [] });
+
+    answers[1]({ data: [weeklyDraw] });
+    await vi.waitFor(() => expect(slice()).toMatchObject({ loadingLimits: false, limits: [weeklyDraw] }));
   });
 
   it('end the loading when the error policy stored nothing', async () => {

@@ -46,11 +46,12 @@ export const PaymentFrame = ({
   useEffect(() => {
     flowRef.current = flow;
   });
+  const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
     const trusted = trustedCallbackOrigin();
     const onMessage = (event: MessageEvent) => {
-      const message = readPaymentMessage(event, trusted);
+      const message = readPaymentMessage(event, trusted, frame.current?.contentWindow);
       if (!message) {
         return;
       }
@@ -82,6 +83,7 @@ export const PaymentFrame = ({
       {!dpsUrl && showSpinner && <Spinner />}
       {isFrameableAddress(dpsUrl) && (
         <iframe
+          ref={frame}
           src={dpsUrl}
           title="DPS card registration frame"
           sandbox={FRAME_SANDBOX}

@@ -191,7 +191,10 @@ export const CardFailed = ({ errorScenario }: { errorScenario?: string }) => {
   const registration = errorScenario === REGISTER_FAILED;
   const tryAgain = () => {
     dispatch(CreditCardActions.setTopUpModalFlowState({ status: 'new' }));
+    // Without this the next attempt's frame would find the old "failed" and jump straight back here.
     dispatch(WalletActions.clearWalletTransaction());
+    // The processing screen hid the close button, and the new start has no way back: this is the way out.
+    flow?.setHasCloseButton(true);
     flow?.goToModal(registration ? TopUpScreen.REG_OR_REPLACE_CARD : TopUpScreen.TOP_UP, undefined, {
       clearModalFlow: true,
     });
@@ -216,12 +219,22 @@ export const CardFailed = ({ errorScenario }: { errorScenario?: string }) => {
   );
 };
 
-/** The gateway reports the player's account suspended. */
-export const ErrorWalletSuspended = () => (
-  <ModalContent enableModalFlow innerTitle="Oops!" className="qvl-top-up">
-    <h2 className="qvl-top-up__heading">Something went wrong!</h2>
-    <InfoNote>
-      <p>Sorry, your account is currently suspended. Please call Pennaro Customer Support on {SUPPORT_LINE}.</p>
-    </InfoNote>
-  </ModalContent>
-);
+/**
+ * The gateway reports the player's account suspended. The screen has no
+ * button of its own, and the processing screen before it hid the close
+ * button: it shows that again, so the player can leave.
+ */
+export const ErrorWalletSuspended = () => {
+  const setHasCloseButton = useModalFlow()?.setHasCloseButton;
+  useEffect(() => {
+    setHasCloseButton?.(true);
+  }, [setHasCloseButton]);
+  return (
+    <ModalContent enableModalFlow innerTitle="Oops!" className="qvl-top-up">
+      <h2 className="qvl-top-up__heading">Something went wrong!</h2>
+      <InfoNote>
+        <p>Sorry, your account is currently suspended. Please call Pennaro Customer Support on {SUPPORT_LINE}.</p>
+      </InfoNote>
+    </ModalContent>
+  );
+};

@@ -29,7 +29,11 @@ describe('paymentResultFromAddress', () => {
 
 describe('readPaymentMessage', () => {
   const TRUSTED = 'https://www.pennaro.example';
-  const from = (origin: string, data: unknown) => readPaymentMessage({ origin, data }, TRUSTED);
+  // The payment frame's window, and another of the same origin (the app's own window, another frame).
+  const FRAME = { name: 'payment frame' } as unknown as MessageEventSource;
+  const OTHER = { name: 'another window' } as unknown as MessageEventSource;
+  const from = (origin: string, data: unknown, source: MessageEventSource | null = FRAME) =>
+    readPaymentMessage({ origin, data, source }, TRUSTED, FRAME);
 
   it('takes a plain record with a text code from the trusted origin, keeping only the two fields', () => {
     expect(from(TRUSTED, { dpsResultCode: 'DPS_REG_FAILED', dpsResultText: 'Card Declined', extra: 1 })).toEqual({
@@ -59,6 +63,23 @@ describe('readPaymentMessage', () => {
     ['nothing', TRUSTED, null],
   ])('ignores %s', (_case, origin, data) => {
     expect(from(origin, data)).toBeUndefined();
+  });
+
+  it.each<[string, MessageEventSource | null]>([
+    ['another window of the trusted origin', OTHER],
+    ['no window at all', null],
+  ])('ignores a valid record from the trusted origin sent by %s', (_case, source) => {
+    expect(from(TRUSTED, { dpsResultCode: 'TopUpRequestComplete' }, source)).toBeUndefined();
+  });
+
+  it('ignores every message while there is no payment frame to send one', () => {
+    expect(
+      readPaymentMessage(
+        { origin: TRUSTED, data: { dpsResultCode: 'TopUpRequestComplete' }, source: null },
+        TRUSTED,
+        null,
+      ),
+    ).toBeUndefined();
   });
 });
 

@@ -32,16 +32,24 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
 
 /**
  * The payment result a window message carries, or nothing: only a plain
- * record with a text `dpsResultCode`, sent from exactly the origin that serves
- * the callback page, counts. The provider's own page, another frame or
+ * record with a text `dpsResultCode`, sent by the payment frame's own window
+ * from exactly the origin that serves the callback page, counts. The
+ * provider's own page, another frame or window of the app's origin, or
  * another site cannot move the flow.
  */
 export const readPaymentMessage = (
-  event: Pick<MessageEvent, 'origin' | 'data'>,
+  event: Pick<MessageEvent, 'origin' | 'data' | 'source'>,
   trustedOrigin: string,
+  frameWindow: MessageEventSource | null | undefined,
 ): PaymentResultMessage | undefined => {
   const { data } = event;
-  if (event.origin !== trustedOrigin || !isPlainRecord(data) || typeof data.dpsResultCode !== 'string') {
+  if (
+    !frameWindow ||
+    event.source !== frameWindow ||
+    event.origin !== trustedOrigin ||
+    !isPlainRecord(data) ||
+    typeof data.dpsResultCode !== 'string'
+  ) {
     return undefined;
   }
   const text = data.dpsResultText;

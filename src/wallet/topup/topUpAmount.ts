@@ -1,3 +1,5 @@
+import { toCents as cents } from '../../core/utils/cents';
+
 /** The rules of a top-up amount, in dollars: per top-up, and for the wallet as a whole. */
 export const TOP_UP_MINIMUM = 1;
 export const TOP_UP_MAXIMUM = 150;
@@ -22,9 +24,6 @@ const TYPED_AMOUNT = /^(0|[1-9]\d*)(\.\d{0,2})?$/;
  * decimals ("12." while the player is still typing).
  */
 export const isValidTopUpAmountInput = (text: string): boolean => text === '' || TYPED_AMOUNT.test(text);
-
-/** Money is compared in whole cents, so 0.1 + 0.2 never lands a cent off. */
-const cents = (dollars: number): number => Math.round(dollars * 100);
 
 /** What a purchase still lacks after the balance, but never less than the smallest top-up. */
 export const purchaseMinimum = (ticketCost: number, balance: number): number =>

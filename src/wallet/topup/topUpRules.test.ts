@@ -60,6 +60,9 @@ describe('topUpAmountError', () => {
     ['exactly $999 in the wallet', '49.01', { balance: 949.99 }],
     ['all the deposit limit allows', '40', { balance: 900, remainingDeposit: 40 }],
     ['the purchase minimum itself', '17.5', { balance: 2.5, purchaseMinimum: 17.5 }],
+    // Worked out in dollars, 1.1 + 2.2 is 3.3000000000000003 and 10.7 + 0.1 is 10.799999999999999.
+    ['the purchase minimum with float noise above it', '3.3', { balance: 0, purchaseMinimum: 1.1 + 2.2 }],
+    ['all the deposit limit allows, with float noise under it', '10.8', { balance: 0, remainingDeposit: 10.7 + 0.1 }],
     ['"12." as 12', '12.', outside],
   ])('passes %s', (_case, text, rules) => {
     expect(topUpAmountError(text, rules)).toBe('');

@@ -6,6 +6,7 @@ import { renderWithApp, type RenderedApp } from '../../shell/testing/renderWithA
 import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { LoadingButtonId } from '../../ui/buttons/LoadingButtonId';
 import { PaymentMethodType, type PaymentMethod } from '../wallet/WalletInfo';
+import { WalletActions } from '../wallet/WalletActions';
 import { CreditCardActions } from './CreditCardActions';
 import type { CreditCardState } from './CreditCardState';
 
@@ -183,6 +184,42 @@ describe('the success screen', () => {
     fireEvent.click(button('BUY TICKET'));
     expect(handler).toHaveBeenCalledTimes(1);
     expect(closeModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('after the processing screen', () => {
+  const closeButton = () => screen.queryByRole('button', { name: 'Close modal' });
+
+  /** The processing screen, which hides the close button, until the confirmation stores a status. */
+  const processedAs = async (transactionStatus: string) => {
+    await showFlowAt('PostPaymentModal');
+    await waitFor(() => expect(closeButton()).toBeNull());
+    app.dispatch(WalletActions.walletTransactionRequestSuccess({ transactionStatus }));
+  };
+
+  it('starts a failed top-up again with no status left over, so the next payment page stays, and with a way out', async () => {
+    await processedAs('failed');
+    fireEvent.click(await screen.findByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText('Step 1: Enter top up amount')).toBeTruthy();
+    expect(closeButton()).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Return to previous modal' })).toBeNull();
+
+    typed('20');
+    await next();
+    app.dispatch(
+      CreditCardActions.creditCardInitTopupRequestSuccess({ url: 'https://pay.example/p2', transactionId: 'T2' }),
+    );
+    expect(await screen.findByText('Step 2: Confirm top up')).toBeTruthy();
+    await waitFor(() => undefined);
+    expect(screen.queryByText('Oops!')).toBeNull();
+  });
+
+  it('lets a suspended player close the flow', async () => {
+    await processedAs('suspended');
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    await waitFor(() => expect(closeButton()).not.toBeNull());
+    fireEvent.click(closeButton()!);
+    expect(closeModal).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -31,6 +31,7 @@ export class WalletActions {
   static readonly WALLET_BALANCE_REQUEST_SUCCESS = 'WALLET_BALANCE_REQUEST_SUCCESS';
   static readonly WALLET_BALANCE_REQUEST_ERROR = 'WALLET_BALANCE_REQUEST_ERROR';
   static readonly WALLET_BALANCE_REQUEST_END = 'WALLET_BALANCE_REQUEST_END';
+  static readonly WALLET_BALANCE_STALE = 'WALLET_BALANCE_STALE';
   static readonly WALLET_PAYMENT_METHOD_REQUEST = 'WALLET_PAYMENT_METHOD_REQUEST';
   static readonly WALLET_PAYMENT_METHOD_REQUEST_SUCCESS = 'WALLET_PAYMENT_METHOD_REQUEST_SUCCESS';
   static readonly WALLET_PAYMENT_METHOD_REQUEST_ERROR = 'WALLET_PAYMENT_METHOD_REQUEST_ERROR';
@@ -60,6 +61,15 @@ export class WalletActions {
    */
   static walletRequestEnd(): Action<null> {
     return plain(WalletActions.WALLET_BALANCE_REQUEST_END, null);
+  }
+
+  /**
+   * The balance in the store is known to be out of date (a credited top-up
+   * whose wallet read failed): it is read again when the network is back or
+   * the account menu opens.
+   */
+  static walletBalanceStale(): Action<null> {
+    return plain(WalletActions.WALLET_BALANCE_STALE, null);
   }
 
   /** Callers pass the player id, alone or in a record; the worker reads the store instead. */

@@ -22,6 +22,8 @@ export interface WalletSliceState {
   transactionStatus: string | null;
   transactionDescription: string | null;
   error: WalletStateError;
+  /** The balance is older than a top-up the gateway has credited; the next stored balance ends it. */
+  isBalanceStale: boolean;
 }
 
 const NO_ERROR: WalletStateError = { code: 0, error: {}, meta: {}, message: '', type: '' };
@@ -59,6 +61,7 @@ export class WalletReducer {
     transactionStatus: null,
     transactionDescription: null,
     error: NO_ERROR,
+    isBalanceStale: false,
   };
 
   static reducer(state: WalletSliceState = WalletReducer.initialState, action: Action): WalletSliceState {
@@ -67,8 +70,12 @@ export class WalletReducer {
         return { ...state, loadingWalletBalance: true };
       case WalletActions.WALLET_BALANCE_REQUEST_SUCCESS: {
         const balance = usableBalance((action.payload as { balance?: unknown } | undefined)?.balance);
-        return { ...state, balance: balance ?? state.balance, loadingWalletBalance: false };
+        return balance === undefined
+          ? { ...state, loadingWalletBalance: false }
+          : { ...state, balance, loadingWalletBalance: false, isBalanceStale: false };
       }
+      case WalletActions.WALLET_BALANCE_STALE:
+        return { ...state, isBalanceStale: true };
       case WalletActions.WALLET_BALANCE_REQUEST_END:
         return { ...state, loadingWalletBalance: false };
       case WalletActions.WALLET_BALANCE_REQUEST_ERROR:

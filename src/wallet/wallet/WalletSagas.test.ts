@@ -2,11 +2,16 @@ import { runSaga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceError } from '../../core/errors/ServiceError';
 import type { Action } from '../../core/store/Action';
+import { LoginActions } from '../../account/login/LoginActions';
+import { MenuActions } from '../../shell/menu/MenuActions';
+import { loggedIn } from '../../shell/testing/fixtures';
+import { makeTestApp } from '../../shell/testing/renderWithApp';
+import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { gatewayFailure, loggedInState, PLAYER_ID, quietErrorPolicy, runWorker } from '../testSupport';
 import { WalletActions } from './WalletActions';
 import { PaymentMethodType, type WalletInfo } from './WalletInfo';
 import { WalletReducer } from './WalletReducer';
-import { WalletSagas } from './WalletSagas';
+import { WALLET_SAGAS_FORK, WalletSagas } from './WalletSagas';
 import { WalletService } from './WalletService';
 
 const types = (actions: Action[]) => actions.map((action) => action.type);
@@ -249,5 +254,87 @@ describe('performWalletTransactionSaga', () => {
       { type: 'SET_TOP_UP_MODAL_FLOW_STATE', payload: { isError: true } },
     ]);
     expect(pushed).toHaveBeenCalledWith('/service-unavailable');
+  });
+});
+
+describe('a credited top-up whose wallet read fails', () => {
+  const confirmation = WalletActions.walletTransactionRequest({ playerId: PLAYER_ID, transactionId: 'T-8' });
+  const credited = { transactionStatus: 'success', transactionDescription: 'Approved' };
+
+  afterEach(() => resetSingletons());
+
+  it.each([
+    ['the network lost', new ServiceError('ServiceAPI - network', { code: 500 })],
+    ['the gateway busy', gatewayFailure(503)],
+  ])('with %s shows the result, not an error page, and marks the balance stale', async (_case, failure) => {
+    const pushed = quietErrorPolicy();
+    vi.spyOn(WalletService, 'fetchWalletTransactionInfo').mockResolvedValue(credited);
+    vi.spyOn(WalletService, 'fetchWalletInfo').mockRejectedValue(failure);
+    const dispatched = await runWorker(WalletSagas.performWalletTransactionSaga, withBalance(20), confirmation);
+    expect(dispatched).toEqual([
+      WalletActions.walletBalanceStale(),
+      WalletActions.walletTransactionRequestSuccess(credited),
+    ]);
+    expect(pushed).not.toHaveBeenCalled();
+  });
+
+  /** A player whose balance of $20 is stale after a top-up, with the wallet workers running. */
+  const staleWallet = (menuOpen = false) => {
+    const app = makeTestApp({
+      state: {
+        ...loggedIn('active-all-games', { wallet: { ...WalletReducer.initialState, balance: 20 } }),
+        menu: { rightMenuOpen: menuOpen },
+      },
+      watchers: [WALLET_SAGAS_FORK],
+    });
+    app.store.dispatch(WalletActions.walletBalanceStale());
+    return app;
+  };
+  const storedBalance = (app: ReturnType<typeof makeTestApp>) =>
+    (app.store.getState().player as { wallet: { balance: number; isBalanceStale: boolean } }).wallet;
+
+  it('reads the wallet again when the network is back, also after a read that failed again', async () => {
+    quietErrorPolicy();
+    const read = vi
+      .spyOn(WalletService, 'fetchWalletInfo')
+      .mockRejectedValueOnce(new ServiceError('ServiceAPI - network', { code: 500 }))
+      .mockResolvedValue({ balance: 45 });
+    const app = staleWallet();
+    expect(read).not.toHaveBeenCalled();
+
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    expect(storedBalance(app)).toMatchObject({ balance: 20, isBalanceStale: true });
+
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(storedBalance(app)).toMatchObject({ balance: 45, isBalanceStale: false }));
+    expect(read).toHaveBeenCalledWith(PLAYER_ID);
+
+    window.dispatchEvent(new Event('online'));
+    await Promise.resolve();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops listening for the network once the session ends', async () => {
+    const read = vi.spyOn(WalletService, 'fetchWalletInfo');
+    const removed = vi.spyOn(window, 'removeEventListener');
+    const app = staleWallet();
+    app.store.dispatch(LoginActions.resetStoreAfterLogout());
+    expect(removed).toHaveBeenCalledWith('online', expect.any(Function));
+    window.dispatchEvent(new Event('online'));
+    await Promise.resolve();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('reads the wallet again when the account menu opens, not when it closes', async () => {
+    const read = vi.spyOn(WalletService, 'fetchWalletInfo').mockResolvedValue({ balance: 45 });
+    const app = staleWallet(true);
+    app.store.dispatch(MenuActions.toggleRightMenu());
+    await Promise.resolve();
+    expect(read).not.toHaveBeenCalled();
+
+    app.store.dispatch(MenuActions.toggleRightMenu());
+    await vi.waitFor(() => expect(storedBalance(app)).toMatchObject({ balance: 45, isBalanceStale: false }));
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,6 +23,7 @@ export interface WalletState {
   transactionStatus?: string | null;
   transactionDescription?: string | null;
   error?: WalletError | null;
+  isBalanceStale?: boolean;
 }
 
 export interface WithWallet {
@@ -52,6 +53,9 @@ const firstOfType = (type: PaymentMethodType) =>
   createSelector([paymentMethodsOf], (methods) => methods.find((method) => method.paymentType === type));
 
 export const isBalanceLoadingSelector = (state: WithWallet): boolean => isBalanceLoading(walletSelector(state));
+
+/** A credited top-up is not in the stored balance yet. */
+export const isBalanceStaleSelector = (state: WithWallet): boolean => walletSelector(state)?.isBalanceStale === true;
 
 export const isPaymentMethodLoadingSelector = (state: WithWallet): boolean =>
   walletSelector(state)?.loadingWalletPaymentMethod === true;

@@ -134,6 +134,14 @@ describe('WithdrawFundsModal', () => {
     expect(amountField()).toBeNull();
   });
 
+  it('offers the form for a balance that shows as $0.01 though float noise puts it under', () => {
+    // 2.01 - 2, as a wallet worked out in dollars holds it.
+    open({ balance: 0.009999999999999787 });
+    expect(screen.getByText('Your current balance is:').nextSibling?.textContent).toBe('$0.01');
+    expect(amountField()).not.toBeNull();
+    expect(screen.queryByText(NOT_ENOUGH_BALANCE)).toBeNull();
+  });
+
   it.each<[string, Partial<WithdrawFundsState>, string]>([
     ['confirming', { showConfirmationModal: true, isLoading: false }, 'Withdraw your funds?'],
     ['sending', { showConfirmationModal: true, isLoading: true }, 'Spinner'],

@@ -6,6 +6,7 @@ import { playerProfileSelector } from '../../account/login/ProfileSelectors';
 import { supportPhoneNumber } from '../../core/errors/supportTexts';
 import type { Action } from '../../core/store/Action';
 import { utilityHelper } from '../../core/utils/helpers';
+import { toCents } from '../../core/utils/cents';
 import { ModalHash } from '../../shell/modals/address/ModalHash';
 import { ModalNavigator } from '../../shell/modals/state/ModalNavigator';
 import { Selectors, type AppWideState } from '../../shell/store/Selectors';
@@ -101,6 +102,8 @@ export const WithdrawFundsMainView = () => {
   if (showConfirmationModal === true) {
     return <WithdrawFundsConfirmation playerId={playerId} />;
   }
+  // In whole cents, as the balance shows: 0.009999999999999 reads $0.01 and is enough.
+  const hasEnough = toCents(balance) >= toCents(MINIMUM_BALANCE);
   return (
     <ModalContent className="qvl-withdraw-funds">
       <h2 className="qvl-withdraw-funds__heading">Withdraw funds</h2>
@@ -116,8 +119,8 @@ export const WithdrawFundsMainView = () => {
       <hr className="qvl-withdraw-funds__divider" />
       <InfoBlock className="qvl-withdraw-funds-summary" title="Your current balance is:" value={formatMoney(balance)} />
       {!isVerified && <WithdrawFundsErrorNote message={ACCOUNT_NOT_CONFIRMED} />}
-      {isVerified && balance < MINIMUM_BALANCE && <WithdrawFundsErrorNote message={NOT_ENOUGH_BALANCE} />}
-      {isVerified && balance >= MINIMUM_BALANCE && <WithdrawFundsForm balance={balance} />}
+      {isVerified && !hasEnough && <WithdrawFundsErrorNote message={NOT_ENOUGH_BALANCE} />}
+      {isVerified && hasEnough && <WithdrawFundsForm balance={balance} />}
     </ModalContent>
   );
 };

@@ -71,6 +71,66 @@ describe('ModalWrapper', () => {
     expect(document.activeElement?.id).toBe(MODAL_CLOSE_BUTTON_ID);
   });
 
+  describe('a body that changes screen in place', () => {
+    /** Two screens in one body, as the limit editor and the block form have them. */
+    const TwoScreens = ({ second }: { second: 'heading' | 'control' | 'neither' }) => {
+      const [isFirst, setFirst] = useState(true);
+      if (isFirst) {
+        return (
+          <button type="button" onClick={() => setFirst(false)}>
+            Edit
+          </button>
+        );
+      }
+      return (
+        <section>
+          <p>Edit your limits</p>
+          {second === 'heading' && <h2>Your limits</h2>}
+          {second !== 'neither' && <button type="button">Save Changes</button>}
+        </section>
+      );
+    };
+
+    /** One button that the next screen keeps, disabled, as React reuses an element in the same place. */
+    const ReusedButton = () => {
+      const [isEditing, setEditing] = useState(false);
+      return (
+        <section>
+          {isEditing && <input aria-label="Weekly limit" />}
+          <button type="button" disabled={isEditing} onClick={() => setEditing(true)}>
+            {isEditing ? 'Save Changes' : 'Edit'}
+          </button>
+        </section>
+      );
+    };
+
+    it('moves the focus off a button the new screen keeps but disables', async () => {
+      const onAfterOpen = vi.fn();
+      mount({ onAfterOpen, children: <ReusedButton /> });
+      await waitFor(() => expect(onAfterOpen).toHaveBeenCalled());
+      const edit = screen.getByRole('button', { name: 'Edit' });
+      edit.focus();
+      fireEvent.click(edit);
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Weekly limit' })));
+    });
+
+    it.each([
+      ['its heading', 'heading' as const, () => screen.getByRole('heading', { name: 'Your limits' })],
+      ['its first control', 'control' as const, () => screen.getByRole('button', { name: 'Save Changes' })],
+      ['the dialog itself', 'neither' as const, () => screen.getByRole('dialog')],
+    ])('hands the focus to the new screen’s start, %s, so that Esc still closes', async (_case, second, start) => {
+      const onAfterOpen = vi.fn();
+      mount({ onAfterOpen, children: <TwoScreens second={second} /> });
+      await waitFor(() => expect(onAfterOpen).toHaveBeenCalled());
+      const edit = screen.getByRole('button', { name: 'Edit' });
+      edit.focus();
+      fireEvent.click(edit);
+      await waitFor(() => expect(document.activeElement).toBe(start()));
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape', keyCode: 27 });
+      expect(state()).toBe('closed');
+    });
+  });
+
   it('leaves the focus in the dialog when it has no close button', async () => {
     const onAfterOpen = vi.fn();
     mount({ hasCloseButton: false, onAfterOpen });

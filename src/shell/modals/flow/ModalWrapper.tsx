@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Modal from 'react-modal';
 import { deviceContext } from '../../../core/instances';
 import { clsx } from 'clsx';
@@ -9,6 +9,7 @@ import { ModalFlow, type ModalScreens } from './ModalFlow';
 import type { ModalScreenProps } from './ModalFlowContext';
 import type { ModalAria } from '../meta/ModalPageMeta';
 import { ModalInnerTitle, ModalOuterTitle, ModalWrapperContent } from './ModalWrapperContent';
+import { keepFocusInDialog } from './keepFocusInDialog';
 import { boundModalLayer } from './modalAppElement';
 import './modals.css';
 
@@ -106,6 +107,9 @@ export function ModalWrapper({
     return ModalAddress.onBackNavigation(onBack);
   }, [isOpen, shouldBrowserBackButtonCloseModal]);
 
+  const [content, setContent] = useState<HTMLDivElement | null>(null);
+  useEffect(() => (isOpen && content ? keepFocusInDialog(content) : undefined), [isOpen, content]);
+
   const afterOpen = () => {
     document.getElementById(initialElementIdToFocus)?.focus();
     onAfterOpen?.();
@@ -117,6 +121,7 @@ export function ModalWrapper({
     <Modal
       {...dialogProps}
       contentLabel={contentLabel}
+      contentRef={setContent}
       isOpen={isOpen}
       role="dialog"
       ariaHideApp={false}

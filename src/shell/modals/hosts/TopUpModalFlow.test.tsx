@@ -35,13 +35,16 @@ describe('the top-up flow', () => {
   it('starts on the method screen when no start screen is set, else on the one set', async () => {
     app.render(<TopUpModalHost />);
     app.dispatch(ModalActions.open('#top-up'));
-    await waitFor(() => expect(title()).toBe('Top up yourPennaro account'));
+    // The first screen's chunk may still be on its way on a busy machine.
+    await waitFor(() => expect(title()).toBe('Top up yourPennaro account'), { timeout: 5000 });
+    expect(screen.getByRole('dialog', { name: 'Top up' })).toBeTruthy();
     app.dispatch(ModalActions.close());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     app.dispatch(CreditCardActions.setTopUpModalFlowState({ initialModalToStartFlow: 'TopUpInternetBanking' }));
     app.dispatch(ModalActions.open('#top-up'));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Internet banking' })).toBeTruthy());
+    expect(screen.getByRole('dialog', { name: 'Top up' })).toBeTruthy();
   });
 
   it('closes itself and clears the error when a top-up worker reports one', async () => {

@@ -21,6 +21,9 @@ import { useConnectedModal } from '../state/useConnectedModal';
 
 export const TOP_UP_FIRST_SCREEN = 'TopUpMethod';
 
+/** The flow's name for assistive technology, whichever step it shows: the modal table has no entry for it. */
+const TOP_UP_DIALOG_NAME = 'Top up';
+
 const TopUpSuccess = TopUpFlowScreens.TopUpSuccess;
 
 export interface TopUpModalFlowProps {
@@ -67,6 +70,7 @@ export const TopUpModalFlow = memo(function TopUpModalFlow({
       modalComponents={screens}
       initialComponentToShow={initialComponentToShow || TOP_UP_FIRST_SCREEN}
       connectToStore={ModalHash.TOP_UP_MODAL_FLOW}
+      contentLabel={TOP_UP_DIALOG_NAME}
       onAfterClose={afterClose}
     />
   );
