@@ -143,6 +143,16 @@ describe('the boards a favourite may hold', () => {
   const jumba = (extra: object) => ({ jumba: [{ numbers: [1, 80] }], isMultiplier: false, pricePerBoard: 5, ...extra });
   it.each<[string, unknown, boolean]>([
     ['Sorvo lines with bonus balls', { sorvo: [{ numbers: [1, 2, 3, 4, 5, 40], zorvane: 10 }] }, true],
+    [
+      'Sorvo lines saying they have no bonus ball',
+      {
+        sorvo: [
+          { numbers: [1, 2, 3, 4, 5, 40], zorvane: 0 },
+          { numbers: [1, 2, 3, 4, 5, 6], zorvane: null },
+        ],
+      },
+      true,
+    ],
     ['Sorvo and Nimbrel lines', { sorvo: [sorvoLine(1)], nimbrel: [{ numbers: [40, 1, 2, 3] }] }, true],
     ['a Jumba spend the board offers', jumba({}), true],
     ['Orbisk digits that repeat', { orbisk: [{ numbers: [0, 0, 0, 9, 9, 9] }] }, true],

@@ -52,7 +52,8 @@ const sorvoBoard: BoardCheck = (board) => {
     return undefined;
   }
   const { zorvane } = board as Record<string, unknown>;
-  if (zorvane === undefined) return { numbers: [...numbers] };
+  // A line without the bonus ball may say so with null or 0, as a ticket's board does.
+  if (zorvane === undefined || zorvane === null || zorvane === 0) return { numbers: [...numbers] };
   return isWhole(zorvane, 1, 10) ? { numbers: [...numbers], zorvane } : undefined;
 };
 

@@ -5,6 +5,7 @@ import { HistoryService } from '../../shell/router/HistoryService';
 import type { Favourite } from './Favourite';
 import { FavouritesHelper, type FavouriteSourceLine, type FormedBoard } from './FavouritesHelper';
 import { favouritePages } from './favouritePages';
+import { drawTicket } from '../tickets/testTickets';
 
 afterEach(() => HistoryService.reset());
 
@@ -204,5 +205,53 @@ describe('the favourite pages of each game', () => {
       `/confirmation/${game}/playnow`,
       `/thanks/${game}/playnow`,
     ]);
+  });
+});
+
+describe('a favourite’s stub', () => {
+  it.each<[string, Favourite, string[], string]>([
+    ['Nimbrel alone', NIMBREL, ['nimbrel'], '2 lines'],
+    [
+      'Sorvo with bonus balls and a Nimbrel line',
+      {
+        name: 'x',
+        game: { sorvo: [sorvoLine(1), sorvoLine(2), sorvoLine(), sorvoLine()], nimbrel: [{ numbers: [1, 2, 3, 4] }] },
+      },
+      ['sorvo-zorvane', 'nimbrel'],
+      '4 Sorvo lines, 2 Zorvane lines, 1 Nimbrel line',
+    ],
+    ['Sorvo without bonus balls', { name: 'x', game: { sorvo: [sorvoLine()] } }, ['sorvo'], '1 Sorvo line'],
+    ['Jumba with the multiplier', JUMBA, ['jumba-multiplier'], '3 Jumba lines, Multiplier'],
+    ['Jumba without it', { name: 'x', game: { ...JUMBA.game, isMultiplier: false } }, ['jumba'], '3 Jumba lines'],
+    ['Orbisk', { name: 'x', game: { orbisk: [{ numbers: [1, 2, 3, 4, 5, 6] }] } }, ['orbisk'], '1 line'],
+  ])('of %s', (_case, favourite, gameLogos, purchaseSummary) => {
+    expect(FavouritesHelper.getTicketStubDisplay(favourite)).toEqual({ gameLogos, purchaseSummary });
+  });
+});
+
+describe('a purchase saved as a favourite', () => {
+  it('takes each draw game’s standard ticket, the latest of a game, and a Jumba ticket’s multiplier and line price', () => {
+    const game = FavouritesHelper.transformTicketsToFavourite([
+      drawTicket('S1', { wager: { boards: [{ numbers: [1, 2, 3, 4, 5, 6], zorvane: 4 }] } }),
+      drawTicket('N1', { game: 'nimbrel', wager: { boards: [{ numbers: [9, 8, 7, 6] }] } }),
+      drawTicket('N2', { game: 'nimbrel', wager: { boards: [{ numbers: [1, 2, 3, 4] }] } }),
+      drawTicket('P1', { ticketType: 'promotion', wager: { boards: [{ numbers: [40, 39, 38, 37, 36, 35] }] } }),
+      drawTicket('J1', {
+        game: 'jumba',
+        wagerAmount: 12,
+        wager: { boards: [{ numbers: [5, 17] }, { numbers: [80] }, { numbers: [1, 2, 3] }], isMultiplier: true },
+      }),
+    ]);
+    expect(game).toEqual({
+      sorvo: [{ numbers: [1, 2, 3, 4, 5, 6], zorvane: 4 }],
+      nimbrel: [{ numbers: [1, 2, 3, 4] }],
+      jumba: [{ numbers: [5, 17] }, { numbers: [80] }, { numbers: [1, 2, 3] }],
+      isMultiplier: true,
+      pricePerBoard: 2,
+    });
+  });
+
+  it('gives nothing for promotion tickets alone', () => {
+    expect(FavouritesHelper.transformTicketsToFavourite([drawTicket('P1', { ticketType: 'promotion' })])).toEqual({});
   });
 });

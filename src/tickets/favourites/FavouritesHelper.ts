@@ -1,4 +1,5 @@
 import { GameKey } from '../../core/model';
+import { TicketGame, TicketType } from '../../draw/model/TicketVocabulary';
 import { costOfLines } from '../../draw/purchaseSelectors/costOfLines';
 import { RoutePath } from '../../shell/routes/RoutePath';
 import { UrlHelper } from '../../shell/router/UrlHelper';
@@ -11,6 +12,8 @@ import {
   type FavouriteGameType,
 } from './Favourite';
 import { favouritePages } from './favouritePages';
+import type { DrawTicket } from '../tickets/DrawTicket';
+import { TicketHelper } from '../tickets/TicketHelper';
 
 export const DUPLICATE_FAVOURITE_MESSAGE =
   'Uh oh, you already have a favourite called that, please choose a different name.';
@@ -37,6 +40,14 @@ const onPage = (game: GameKey | string, page: 'createPageUrl' | 'editPageUrl'): 
   isFavouriteGame(game) && FavouritesHelper.urlHelperInstance.urlDoesMatch(favouritePages[game][page]);
 
 const cents = (dollars: number): number => Math.round(dollars * 100);
+
+/** What a favourite's stub shows beside its name: the logos of its games and what it plays. */
+export interface FavouriteStubDisplay {
+  gameLogos: string[];
+  purchaseSummary: string;
+}
+
+const DRAW_GAMES: readonly string[] = Object.values(TicketGame);
 
 /** How a favourite maps to its game, its lines, its cost, its pages and the save check. */
 export class FavouritesHelper {
@@ -130,6 +141,58 @@ export class FavouritesHelper {
 
   static getGameTypeFromFavouriteGame(game: FavouriteGameBoards): FavouriteGameType {
     return favouriteGameType(game);
+  }
+
+  /**
+   * The boards of a purchase, to save as a favourite: each draw game's
+   * standard ticket gives its boards as it holds them (a later ticket of the
+   * game replaces an earlier one); a Jumba ticket also gives its multiplier
+   * and its price per line. Promotion tickets are no one's choice of numbers.
+   */
+  static transformTicketsToFavourite(tickets: readonly DrawTicket[]): FavouriteGameBoards {
+    const game: FavouriteGameBoards = {};
+    for (const ticket of tickets) {
+      if (!DRAW_GAMES.includes(ticket.game) || ticket.ticketType !== TicketType.STANDARD) {
+        continue;
+      }
+      const boards = ticket.wager?.boards ?? [];
+      if (ticket.game === TicketGame.JUMBA) {
+        const isMultiplier = ticket.wager?.isMultiplier ?? false;
+        Object.assign(game, {
+          jumba: boards,
+          isMultiplier,
+          pricePerBoard: TicketHelper.jumbaPricePerBoard(ticket, isMultiplier),
+        });
+      } else {
+        game[ticket.game as Exclude<FavouriteGameType, 'jumba'>] = boards;
+      }
+    }
+    return game;
+  }
+
+  /** The stub of a favourite reads as a purchase of its lines would. */
+  static getTicketStubDisplay(favourite: Favourite): FavouriteStubDisplay {
+    const type = FavouritesHelper.getGameTypeFromFavourite(favourite);
+    const lines = FavouritesHelper.getNumberOfLinesOfGameType(type, favourite) ?? 0;
+    if (type === 'sorvo') {
+      const zorvane = FavouritesHelper.getNumberOfZorvaneLines(favourite) ?? 0;
+      const nimbrel = FavouritesHelper.getNumberOfLinesOfGameType('nimbrel', favourite) ?? 0;
+      return {
+        gameLogos: TicketHelper.getLogosForSorvoFamily(lines, zorvane, nimbrel),
+        purchaseSummary: TicketHelper.getPurchaseSummaryForSorvoFamily(lines, zorvane, nimbrel),
+      };
+    }
+    if (type === 'jumba') {
+      const { isMultiplier } = favourite.game;
+      return {
+        gameLogos: TicketHelper.getLogoForJumba(isMultiplier),
+        purchaseSummary: TicketHelper.getPurchaseSummaryForJumba(lines, isMultiplier),
+      };
+    }
+    return {
+      gameLogos: TicketHelper.getDefaultLogoForGame(type),
+      purchaseSummary: TicketHelper.getDefaultPurchaseSummaryForGame(lines),
+    };
   }
 
   /**
