@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import type { Action } from '../../core/store/Action';
 import { isSensitiveKey, redact, REDACTED } from '../../core/store/redact';
-import { TextServiceActions } from '../../draw/textService/TextServiceActions';
+import { TEXT_SERVICE_POST_UPDATE } from '../../draw/textService/textServiceStartup';
 
 export interface StateChange {
   path: string;
@@ -17,7 +17,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * redaction to tell: the code texted for a text-service set-up is a bare `code`.
  */
 const SECRET_FIELDS: Readonly<Record<string, readonly (readonly string[])[]>> = {
-  [TextServiceActions.TEXT_SERVICE_POST_UPDATE]: [['payload', 'data', 'code']],
+  [TEXT_SERVICE_POST_UPDATE]: [['payload', 'data', 'code']],
 };
 
 const maskedAt = (value: unknown, [key, ...rest]: readonly string[]): unknown => {

@@ -18,8 +18,8 @@ import { LimitsActions } from '../../wallet/limits/LimitsActions';
 import { MessagesActions } from '../../account/inbox/MessagesActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
 import { WithdrawFundsActions } from '../../wallet/withdraw-funds/WithdrawFundsActions';
-import { TextServiceActions } from '../../draw/textService/TextServiceActions';
-import { FavouritesActions } from '../../tickets/favourites/FavouritesActions';
+import * as textServiceStartup from '../../draw/textService/textServiceStartup';
+import * as favouritesStartup from '../../tickets/favourites/favouritesStartup';
 import { PlayerTicketsActions } from '../../tickets/tickets/PlayerTicketsActions';
 import { deferredWatchers } from './deferredParts';
 import type { WatcherList } from '../../core/store/WatcherList';
@@ -105,14 +105,14 @@ const WITHDRAW_FUNDS_SAGAS_FORK = deferredWatchers('WITHDRAW_FUNDS_SAGAS_FORK', 
   latest(WithdrawFundsActions.WITHDRAW_REQUEST),
 ]);
 const TEXT_SERVICE_SAGAS_FORK = deferredWatchers('TEXT_SERVICE_SAGAS_FORK', [
-  latest(TextServiceActions.TEXT_SERVICE_GET),
-  latest(TextServiceActions.TEXT_SERVICE_POST_UPDATE),
+  latest(textServiceStartup.TEXT_SERVICE_GET),
+  latest(textServiceStartup.TEXT_SERVICE_POST_UPDATE),
 ]);
 const FAVOURITES_SAGAS_FORK = deferredWatchers('FAVOURITES_SAGAS_FORK', [
-  latest(FavouritesActions.GET_FAVOURITES_ALL_GAMES),
-  latest(FavouritesActions.CREATE_FAVOURITE),
-  latest(FavouritesActions.EDIT_FAVOURITE),
-  latest(FavouritesActions.DELETE_FAVOURITE),
+  latest(favouritesStartup.GET_FAVOURITES_ALL_GAMES),
+  latest(favouritesStartup.CREATE_FAVOURITE),
+  latest(favouritesStartup.EDIT_FAVOURITE),
+  latest(favouritesStartup.DELETE_FAVOURITE),
 ]);
 const TICKETS_SAGAS_FORK = deferredWatchers('TICKETS_SAGAS_FORK', [
   latest(PlayerTicketsActions.DRAW_TICKETS_REQUEST),
