@@ -30,6 +30,9 @@ export const builtInEnvironment = (source: NodeJS.ProcessEnv = process.env): Rec
   HEAD_OFFICE_CITY: source.HEAD_OFFICE_CITY ?? 'Port Elvane',
 });
 
+/** Source maps give the program's own source away: a build writes them only when `SOURCE_MAPS` is "true". */
+export const writesSourceMaps = (source: NodeJS.ProcessEnv = process.env): boolean => source.SOURCE_MAPS === 'true';
+
 /**
  * A build deployed without the stand-in still needs its run-time `config`
  * script: it is written from the PENNARO_* settings when the app is built.
@@ -73,7 +76,7 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    sourcemap: writesSourceMaps(),
     rolldownOptions: {
       // The payment callback page is a page of its own, with none of the app in it.
       input: {

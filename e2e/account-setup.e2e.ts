@@ -54,8 +54,17 @@ const logInAgain = async (page: Page) => {
   return sent;
 };
 
+/** Puts the text on the clipboard and pastes it into the bank part, as a player's shortcut does. */
+const pasteIntoBank = async (page: Page, text: string) => {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await page.getByLabel('Bank number').focus();
+  await page.keyboard.press('ControlOrMeta+V');
+};
+
+const errorLine = (page: Page) => section(page, 0).locator('.qvl-bank-account .form-error');
+
 describe.runIf(hasBrowser)('the account set-up after the first login', () => {
-  const session = pagePerTest(asReturningPlayer);
+  const session = pagePerTest(asReturningPlayer, { permissions: ['clipboard-read', 'clipboard-write'] });
   let page: Page;
   let errors: Error[];
 
@@ -100,6 +109,43 @@ describe.runIf(hasBrowser)('the account set-up after the first login', () => {
     await section(page, 0).getByText(message).waitFor(POLL);
     expect(await button(page, 'Next').isDisabled()).toBe(true);
     expect(await journalOf('POST', bankAccounts(SETUP.id))).toEqual([]);
+  });
+
+  it.each([
+    ['Bank number', '31'],
+    ['Branch number', '2800'],
+    ['Account number', '0000001'],
+  ])('takes a correction of the %s: the line clears and "Next" comes back', async (label, digits) => {
+    await logInToSetup(page);
+    await typeAccount(page, ACCOUNT);
+    await page.keyboard.press('Tab');
+    await page.getByLabel(label).fill('');
+    await errorLine(page).getByText('Bank account is required').waitFor(POLL);
+    expect(await button(page, 'Next').isDisabled()).toBe(true);
+
+    await page.getByLabel(label).focus();
+    await page.keyboard.type(digits);
+
+    expect(await partValues(page)).toEqual(['31', '2800', '0000001', '000']);
+    await expect.poll(() => button(page, 'Next').isEnabled(), POLL).toBe(true);
+    expect(await errorLine(page).isVisible()).toBe(false);
+  });
+
+  it.each([
+    ['with hyphens', '31-2800-0000001-000'],
+    ['with blanks, as bank apps show it', '31 2800 0000001 000'],
+  ])('fills the four parts from a number pasted %s, and Enter sends it', async (_case, pasted) => {
+    await logInToSetup(page);
+    await standIn.clearJournal();
+
+    await pasteIntoBank(page, pasted);
+
+    await expect.poll(() => partValues(page), POLL).toEqual(['31', '2800', '0000001', '000']);
+    await expect.poll(() => button(page, 'Next').isEnabled(), POLL).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.locator('.qvl-registration-setup__collapsed').waitFor({ state: 'attached', ...POLL });
+    const posts = await journalOf('POST', bankAccounts(SETUP.id));
+    expect(posts.map((entry) => entry.body)).toEqual([{ bankAccountNumber: ACCOUNT }]);
   });
 
   it('shows a refusal of the account under the form and lets the player try again', async () => {

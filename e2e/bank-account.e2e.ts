@@ -69,6 +69,13 @@ describe.runIf(hasBrowser)('changing the nominated bank account over the stand-i
     expect(journal.indexOf(reads[0])).toBeGreaterThan(journal.indexOf(puts[0]));
   });
 
+  it('fills the four parts from a number pasted with blanks, as bank apps show it', async () => {
+    await pasteIntoBank(page, '12 3456 0123475 001');
+
+    await expect.poll(() => partValues(page), POLL).toEqual(['12', '3456', '0123475', '001']);
+    expect(await dialog(page).getByRole('button', { name: 'Save' }).isEnabled()).toBe(true);
+  });
+
   it('refuses a number whose check digit fails once every part was left', async () => {
     const digits = ['12', '3456', '0123476', '001'];
     await part(page, 'Bank number').focus();

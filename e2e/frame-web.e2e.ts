@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, hasBrowser, launchBrowser, openPage } from './support/browser';
 import { accessibilityProblems } from './support/axe';
+import { logIn } from './support/session';
 
 const LOGIN_ID = 'nav-menu-account\u2013link';
 // The seeded hours, except Sunday's and Monday's, so the banner's texts are seen to come from the settings.
@@ -106,6 +107,34 @@ describe.runIf(hasBrowser)('the frame of the web site', () => {
     await page.locator('#nav-item-winning').click();
     await page.waitForURL((url) => url.pathname === '/winning');
     await menu.waitFor({ state: 'hidden' });
+  });
+
+  it.each([
+    { menu: 'left', way: 'Escape', button: '#nav-menu-main-menu-link', close: 'Escape' },
+    { menu: 'left', way: 'a click on the dimmed page', button: '#nav-menu-main-menu-link', close: 'click' },
+    { menu: 'right', way: 'Escape', button: '#nav-menu-account-link', close: 'Escape' },
+    { menu: 'right', way: 'a click on the dimmed page', button: '#nav-menu-account-link', close: 'click' },
+  ])('closes the $menu menu with $way, handing the focus back to its button', async ({ menu, button, close }) => {
+    const { page } = await openFramed(browser);
+    if (menu === 'right') {
+      await logIn(page, 'player@example.com');
+    }
+    const panel = page.locator(`#${menu}-menu`);
+    await page.locator(button).click();
+    await panel.waitFor({ state: 'visible' });
+    await panel.locator('a, button').first().focus();
+
+    if (close === 'Escape') {
+      await page.keyboard.press('Escape');
+    } else {
+      // Beside the panel, on whichever side it is not.
+      await page.mouse.click(menu === 'left' ? 1200 : 40, 400);
+    }
+
+    await panel.waitFor({ state: 'hidden', timeout: 5_000 });
+    await expect
+      .poll(() => page.evaluate((id) => document.activeElement === document.querySelector(id), button))
+      .toBe(true);
   });
 
   it.each([

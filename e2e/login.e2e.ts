@@ -115,11 +115,13 @@ describe.runIf(hasBrowser)('the password login on the web', () => {
     expect(await errorBlock(page).textContent()).not.toContain('maximum login attempts');
   });
 
-  it.each([
+  const HELP_LINKS = [
     { link: 'Need help?', address: '/#contact-customer-support' },
     { link: 'Forgotten your password?', address: '/#forgot-password' },
     { link: 'Sign up now', address: '/registration' },
-  ])('opens $address from "$link"', async ({ link, address }) => {
+  ];
+
+  it.each(HELP_LINKS)('opens $address from "$link"', async ({ link, address }) => {
     await openPath(page, '/#login');
     await routed(page);
     await loginFormReady(page);
@@ -127,6 +129,24 @@ describe.runIf(hasBrowser)('the password login on the web', () => {
     await loginDialog(page).getByRole('button', { name: link }).press('Enter');
     await expect.poll(() => addressOf(page), POLL).toBe(address);
   });
+
+  it.each(HELP_LINKS)(
+    'opens $address from "$link" with the first click, the e-mail field left empty',
+    async ({ link, address }) => {
+      await openPath(page, '/#login');
+      await routed(page);
+      await loginFormReady(page);
+      const box = (await loginDialog(page).getByRole('button', { name: link }).boundingBox())!;
+
+      // A finger or a mouse rests a moment between press and release; the e-mail field's error shows in between.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await loginDialog(page).getByText('Email address is required').waitFor(POLL);
+      await page.mouse.up();
+
+      await expect.poll(() => addressOf(page), POLL).toBe(address);
+    },
+  );
 
   it('gives way to the unavailable notice while the site is marked unavailable', async () => {
     await standIn.settings({ availability: { app_unavailable: false, site_unavailable: true } });

@@ -272,6 +272,28 @@ describe.runIf(hasBrowser)('the PIN settings on a phone', () => {
     expect((await standIn.journal()).filter((entry) => entry.path === '/api/sessions')).toEqual([]);
   });
 
+  it.each([
+    { way: 'CHANGE PIN', steps: ['CHANGE PIN'], lands: 'Enter your PIN' },
+    { way: 'Remove PIN', steps: ['Remove PIN'], lands: 'Remove your PIN?' },
+    { way: 'Remove PIN, then < GO BACK', steps: ['Remove PIN', '< GO BACK'], lands: 'Edit your PIN' },
+  ])('keeps the focus in the dialog after $way, so that Esc closes it', async ({ steps, lands }) => {
+    const { page } = browser;
+    await openLoggedIn(page);
+    await popTo(page, '/#pin-settings-edit');
+    await dialog(page).getByRole('heading', { name: 'Edit your PIN' }).waitFor(POLL);
+
+    for (const step of steps) {
+      await dialog(page).getByRole('button', { name: step }).click();
+    }
+
+    await dialog(page).getByRole('heading', { name: lands }).waitFor(POLL);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null), POLL)
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached', ...POLL });
+  });
+
   it('removes the PIN and holds the offer back for two logins', async () => {
     const { page } = browser;
     await openLoggedIn(page);

@@ -127,6 +127,27 @@ describe.runIf(hasBrowser)('signing up', () => {
     }
   });
 
+  it.each([
+    ['a sign-up link', 'reg'],
+    ['a changed-address link', 'update'],
+  ])('sends nothing from %s outside opening hours, and the out-of-hours notice stays', async (_case, type) => {
+    const { page } = browser;
+    const link = await signedUp();
+    await standIn.settings({ outside_opening_hours: true });
+    const sent = requestsTo(page, '/api/players/verifications');
+
+    await openPath(
+      page,
+      `/activation?activationid=${new URL(link, baseUrl()).searchParams.get('activationid')}&type=${type}`,
+    );
+
+    await page.getByRole('dialog').getByText("Sorry, we're currently closed").waitFor(POLL);
+    await page.waitForTimeout(500);
+    expect(sent.map((request) => request.url())).toEqual([]);
+    expect(await page.getByRole('alert').filter({ hasText: 'This confirmation link' }).count()).toBe(0);
+    expect(addressOf(page)).toMatch(/#out-of-hours$/);
+  });
+
   it('sends nothing from a confirm-email page opened afresh', async () => {
     const { page } = browser;
     const sent = requestsTo(page, '/api/players');
@@ -161,7 +182,14 @@ describe.runIf(hasBrowser)('the sign-up form', () => {
   it.each([
     ['31 April 1990', '31', '04', '1990', 'Invalid day'],
     ['29 February 2023', '29', '02', '2023', 'Invalid day'],
-    ['29 February 2024', '29', '02', '2024', undefined],
+    ['29 February 2004', '29', '02', '2004', undefined],
+    [
+      '1 January, 14 years back',
+      '1',
+      '01',
+      String(new Date().getFullYear() - 14),
+      'You must be 18 or over to hold an account.',
+    ],
   ])('checks %s as a day of the calendar', async (_case, day, month, year, message) => {
     const { page } = browser;
     await openDetails(page);

@@ -27,6 +27,12 @@ describe.runIf(hasBrowser)('the terms acceptance', () => {
     await page.keyboard.press('Escape');
     await page.waitForTimeout(400);
     expect(await panel(page).count()).toBe(1);
+    // Where a player's Esc lands: on the panel's own button.
+    await page.getByRole('button', { name: 'I ACCEPT' }).focus();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    expect(await panel(page).count()).toBe(1);
+    expect(addressOf(page)).toBe('/#terms-and-conditions');
 
     const sent = page.waitForRequest((request) => request.method() === 'PATCH');
     await page.getByRole('button', { name: 'I ACCEPT' }).click();
@@ -43,6 +49,23 @@ describe.runIf(hasBrowser)('the terms acceptance', () => {
     expect(await storedLogin(page)).toMatchObject({ playerProfile: { hasAcceptedTerms: true } });
     const parked = await page.evaluate(() => JSON.stringify(window.sessionStorage));
     expect(parked).not.toContain('Passw0rd');
+  });
+
+  it('shows the accepted terms as a document with its close button when they are opened again', async () => {
+    await logIn(page, 'terms@example.com');
+    await page.getByRole('button', { name: 'I ACCEPT' }).click();
+    await accountButton(page).waitFor(POLL);
+    await page.getByRole('dialog').waitFor({ state: 'detached', ...POLL });
+
+    await page.evaluate(() => {
+      window.location.hash = 'terms-and-conditions';
+    });
+
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('heading', { name: 'Terms and Conditions', exact: true }).waitFor(POLL);
+    expect(await panel(page).count()).toBe(0);
+    expect(await page.locator('#modal-header-close-button').count()).toBe(1);
+    expect((await sentRequests()).filter((entry) => entry.method === 'PATCH')).toHaveLength(1);
   });
 
   it('logs the player out on "/" when they decline', async () => {

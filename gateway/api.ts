@@ -157,6 +157,9 @@ export async function handleApiRequest(
   try {
     const override = context.state.overrides.take(method, path);
     if (override && override.delayMs > 0) await sleep(override.delayMs, undefined, { signal: context.signal });
+    if (override?.passThrough) {
+      await realAnswer(route, method, path, body, { query, headers }, context);
+    }
     if (override?.status !== undefined) {
       const forcedBody =
         override.body !== undefined || override.status < 400

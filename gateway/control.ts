@@ -103,11 +103,12 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
  * field (the id stays), a list given (`paymentMethods`, `limits`,
  * `blockedGames`, `history`, `claims`, `messages`, `tickets`,
  * `instantTransactions`, `favourites`) replaces the player's, and so does
- * `textService` (a record, or null for none).
+ * `textService` (a record, or null for none); `isInsideGeoFence` is what
+ * the player's login replies say from then on.
  */
 const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknown): Reply => {
   if (!isRecord(changes)) return { status: 400, body: problem(400, 'The player changes must be a JSON object') };
-  const { wallet, profile } = changes;
+  const { wallet, profile, isInsideGeoFence } = changes;
   if (
     wallet !== undefined &&
     (!isRecord(wallet) || (wallet.balance !== undefined && typeof wallet.balance !== 'number'))
@@ -117,6 +118,9 @@ const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknow
   if (profile !== undefined && !isRecord(profile)) {
     return { status: 400, body: problem(400, 'profile must be an object') };
   }
+  if (isInsideGeoFence !== undefined && typeof isInsideGeoFence !== 'boolean') {
+    return { status: 400, body: problem(400, 'isInsideGeoFence must be true or false') };
+  }
   const wrong =
     checkFacetChanges(changes) ??
     checkTicketChanges(changes) ??
@@ -124,6 +128,7 @@ const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknow
   if (wrong) return { status: 400, body: problem(400, wrong) };
   if (typeof wallet?.balance === 'number') player.balance = wallet.balance;
   if (profile) player.profile = { ...player.profile, ...profile, playerId: player.profile.playerId };
+  if (typeof isInsideGeoFence === 'boolean') player.isInsideGeoFence = isInsideGeoFence;
   replaceFacets(player, changes);
   const { playerId } = player.profile;
   if (changes.messages) state.messages.replace(playerId, changes.messages as Record<string, unknown>[]);
@@ -168,6 +173,22 @@ const playerRoute = (playerId: string): Partial<Record<string, { action: Control
           hasAcceptedTerms: player.profile.hasAcceptedTerms,
           liveSessions: state.sessions.liveSessionsOf(playerId),
         },
+      };
+    },
+  },
+});
+
+/** The purchases the stand-in answered for a player, oldest first: each request id with its status and tickets. */
+const wagersRoute = (playerId: string): Partial<Record<string, { action: ControlAction; needsBody?: boolean }>> => ({
+  GET: {
+    action: (state) => {
+      if (!state.players.get(playerId)) {
+        return { status: 404, body: problem(404, `The stand-in has no player ${playerId}`) };
+      }
+      const wagers = state.wagers.listOf(playerId);
+      return {
+        status: 200,
+        body: wagers.map(({ requestId, status, ticketNumbers }) => ({ requestId, status, ticketNumbers })),
       };
     },
   },
@@ -228,11 +249,14 @@ export async function handleControlRequest(
   const subPath = url.pathname.slice(CONTROL_PREFIX.length).replace(/\/+$/, '');
   const player = /^\/players\/([^/]+)$/.exec(subPath);
   const nextTopUp = /^\/players\/([^/]+)\/next-top-up$/.exec(subPath);
+  const wagers = /^\/players\/([^/]+)\/wagers$/.exec(subPath);
   const verbs = player
     ? playerRoute(decodeURIComponent(player[1]))
     : nextTopUp
       ? nextTopUpRoute(decodeURIComponent(nextTopUp[1]))
-      : routes[subPath];
+      : wagers
+        ? wagersRoute(decodeURIComponent(wagers[1]))
+        : routes[subPath];
   if (!verbs) {
     sendProblem(res, 404, `The stand-in has no control ${url.pathname}`);
     return;

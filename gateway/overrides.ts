@@ -3,7 +3,9 @@ import { compilePathTemplate, type PathPattern } from './resources';
 /**
  * Forced answers set by tests: the next `times` requests that match answer
  * with `status` and `body` after `delayMs`, or, without a status, get their
- * real answer late.
+ * real answer late. With `passThrough` the request is handled as usual first
+ * (a purchase is charged, say) and only its answer is replaced: a reply lost
+ * on its way back.
  */
 export interface OverrideRequest {
   method: string;
@@ -12,6 +14,7 @@ export interface OverrideRequest {
   body?: unknown;
   delayMs: number;
   times: number;
+  passThrough?: boolean;
 }
 
 export interface Override extends OverrideRequest {
@@ -28,7 +31,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Checks a request for an override; the text is the reason it was refused. */
 export function parseOverrideRequest(input: unknown): OverrideRequest | string {
   if (!isRecord(input)) return 'The override must be a JSON object';
-  const { method = '*', path, status, body, delayMs = 0, times = 1 } = input;
+  const { method = '*', path, status, body, delayMs = 0, times = 1, passThrough = false } = input;
   if (typeof path !== 'string' || path === '') return 'The override needs a "path"';
   if (!path.startsWith('/api/')) return '"path" must start with /api/';
   if (path.includes('?')) return '"path" must not hold a query';
@@ -44,6 +47,8 @@ export function parseOverrideRequest(input: unknown): OverrideRequest | string {
   if (!Number.isInteger(times) || (times as number) < 1) return '"times" must be a whole number of at least 1';
   if (status === undefined && body !== undefined) return 'A "body" needs a "status"';
   if (status === undefined && delayMs === 0) return 'The override needs a "status" or a "delayMs"';
+  if (typeof passThrough !== 'boolean') return '"passThrough" must be true or false';
+  if (passThrough && status === undefined) return '"passThrough" needs a "status" to answer with';
   return {
     method: method.toUpperCase(),
     path,
@@ -51,6 +56,7 @@ export function parseOverrideRequest(input: unknown): OverrideRequest | string {
     ...(body !== undefined ? { body } : {}),
     delayMs,
     times: times as number,
+    ...(passThrough ? { passThrough } : {}),
   };
 }
 

@@ -50,6 +50,8 @@ export interface PlayerRecord extends PlayerFacets {
   password: PasswordHash;
   /** Age checks the player may still try; absent until the first refusal. */
   ageCheckAttemptsLeft?: number;
+  /** What login replies say of the player's location; inside unless a test said otherwise. */
+  isInsideGeoFence?: boolean;
 }
 
 const hashPassword = (password: string, salt: Buffer = randomBytes(16)): PasswordHash => ({

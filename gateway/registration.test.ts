@@ -34,6 +34,15 @@ interface Mail {
 
 let server: RunningServer;
 
+/** The UTC calendar day `years` before today, moved by `days`. */
+const dayYearsAgo = (years: number, days = 0): string => {
+  const day = new Date();
+  day.setUTCFullYear(day.getUTCFullYear() - years, day.getUTCMonth(), day.getUTCDate() + days);
+  return day.toISOString().slice(0, 10);
+};
+const fourteenYearsAgo = () => dayYearsAgo(14);
+const eighteenTomorrow = () => dayYearsAgo(18, 1);
+
 const signUp = (body: unknown) => call(server.url, 'POST', '/api/players/registrations', { json: body });
 
 const outbox = async () => (await call(server.url, 'GET', '/__standin/outbox')).body as Mail[];
@@ -102,6 +111,8 @@ describe('signing up', () => {
     ['a password equal to the address', { password: 'alex.tester@example.com' }, 'password'],
     ['a day that does not exist', { dateOfBirth: '1990-04-31' }, 'dateOfBirth'],
     ['a birthday in the future', { dateOfBirth: '2999-01-01' }, 'dateOfBirth'],
+    ['a player of 14', { dateOfBirth: fourteenYearsAgo() }, 'dateOfBirth'],
+    ['a player who turns 18 tomorrow', { dateOfBirth: eighteenTomorrow() }, 'dateOfBirth'],
     ['an unknown gender', { gender: 'other' }, 'gender'],
     ['no phone at all', { mobileTelephone: undefined }, 'Telephone'],
     [
@@ -115,6 +126,12 @@ describe('signing up', () => {
     expect(reply.status).toBe(400);
     expect((reply.body as { detail: string }).detail).toContain(named);
     expect(await outbox()).toEqual([]);
+  });
+
+  it('takes a player on the 18th birthday', async () => {
+    const reply = await signUp({ ...SIGN_UP, dateOfBirth: dayYearsAgo(18) });
+
+    expect(reply.status).toBe(201);
   });
 
   it('answers an address in use as the app shows it', async () => {

@@ -14,6 +14,7 @@ import { parseTicketSeeds, TicketStore, type TicketSeeds } from './tickets';
 import { InstantPlayStore } from './instantPlays';
 import { EmailPreferenceStore, parsePreferenceSeeds, type PreferenceSeed, type PushPreferences } from './preferences';
 import { VerificationStore } from './verifications';
+import { WagerStore } from './wagers';
 
 export type Weekday = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 
@@ -272,9 +273,9 @@ const seededDevices = (seeds: Seeds, registeredAt: string): [string, DeviceRecor
  * All in-memory state of the stand-in. `reset` brings back the seeded state
  * (settings, players with their e-mail choices, passwords, phones and
  * messages, token lifetimes, the seeded reset link, the tickets placed at the
- * clock) and forgets sessions, overrides, the
- * journal, monitoring reports, the outbox, payment pages, the players and
- * phones registered since and their confirmation links.
+ * clock) and forgets sessions, overrides, the journal, monitoring reports, the
+ * outbox, payment pages, the instant plays, the wagers, the players and phones
+ * registered since and their confirmation links.
  */
 export class GatewayState {
   settings: SystemSettings;
@@ -298,6 +299,8 @@ export class GatewayState {
   readonly payments: PaymentStore;
   /** The instant-game launches with their tokens, the paid plays, and the supplier listener's port. */
   readonly instantPlays: InstantPlayStore;
+  /** The wagers answered, by player and request id. */
+  readonly wagers = new WagerStore();
   /** The players' inboxes. */
   readonly messages: MessageStore;
   /** The players' draw tickets and instant plays. */
@@ -370,6 +373,7 @@ export class GatewayState {
     this.payments.clear();
     this.instantPlays.clear();
     this.verifications.clear();
+    this.wagers.clear();
     this.messages.reset();
     this.tickets.reset();
     this.reseedDevices();

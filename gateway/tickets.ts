@@ -16,6 +16,8 @@ export interface TicketDrawRecord {
   winAmount?: number;
   winBonus?: number;
   winPromotion?: string;
+  /** ISO date-time, UTC: the wager's reply names when each draw closes. */
+  closeTime?: string;
   results?: Record<string, { numbers: (number | string)[]; bonusBall?: number; zorvane?: number }>;
 }
 
@@ -37,7 +39,7 @@ export interface TicketRecord {
   purchaseDate: string;
   /** Dollars, over all the ticket's draws. */
   wagerAmount: number;
-  wager: { boards: TicketBoardRecord[]; drawTimes?: string[]; isMultiplier?: boolean; game?: string };
+  wager: { boards: TicketBoardRecord[]; drawTimes?: (string | number)[]; isMultiplier?: boolean; game?: string };
   promotion?: Record<string, string>;
   draws: TicketDrawRecord[];
 }
@@ -291,6 +293,11 @@ export class TicketStore {
 
   instantTransactions(playerId: string): readonly InstantTransactionRecord[] {
     return this.of(playerId).instantTransactions;
+  }
+
+  /** A purchase's new tickets, kept as bought. */
+  add(playerId: string, tickets: readonly TicketRecord[]): void {
+    this.of(playerId).tickets.push(...structuredClone(tickets));
   }
 
   /** Replaces each list given, as it is given: its draws are not placed at the clock. */

@@ -14,7 +14,8 @@ export default defineConfig({
   build: {
     outDir: 'dist/platform',
     emptyOutDir: true,
-    sourcemap: true,
+    // As the app's build: only when the SOURCE_MAPS setting asks.
+    sourcemap: process.env.SOURCE_MAPS === 'true',
     minify: false,
     lib: {
       entry: fileURLToPath(new URL('./shell.ts', import.meta.url)),

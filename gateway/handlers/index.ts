@@ -19,6 +19,7 @@ import { ticketHandlers } from './tickets';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
 import { walletHandlers } from './wallet';
+import { wagerHandlers } from './wager';
 
 export type { Handler, HandlerContext, HandlerTable } from './types';
 
@@ -39,6 +40,7 @@ export const handlers: HandlerTable = {
   ...blockedGamesHandlers,
   ...claimsHandlers,
   ...instantGamesHandlers,
+  ...wagerHandlers,
   ...messageHandlers,
   ...favouriteHandlers,
   ...textServiceHandlers,

@@ -44,7 +44,7 @@ const current = ({ limitId, limit, interval, maximum, amount }: LimitRecord) => 
 });
 
 /** An increase whose time has come becomes the limit in force. */
-const settle = (limit: LimitRecord, now: Date): void => {
+export const settle = (limit: LimitRecord, now: Date): void => {
   if (limit.pending && Date.parse(limit.pending.startDate) <= now.getTime()) {
     limit.maximum = limit.pending.maximum;
     delete limit.pending;

@@ -33,6 +33,15 @@ const isCalendarDay = (text: unknown): text is string => {
   return !Number.isNaN(date.getTime()) && isoDay(date) === text;
 };
 
+const ACCOUNT_HOLDER_AGE = 18;
+
+/** The day a player born on this calendar day comes of age; a leap-day birthday counts from 28 February. */
+const adultOn = (dateOfBirth: string): string => {
+  const adultYear = String(Number(dateOfBirth.slice(0, 4)) + ACCOUNT_HOLDER_AGE).padStart(4, '0');
+  const day = `${adultYear}${dateOfBirth.slice(4)}`;
+  return isCalendarDay(day) ? day : `${adultYear}-02-28`;
+};
+
 /** What is wrong with a sign-up, field by field, or nothing. */
 const signUpProblem = (state: GatewayState, body: Record<string, unknown>): string | undefined => {
   const unknown = Object.keys(body).filter((field) => !SIGN_UP_FIELDS.has(field));
@@ -50,6 +59,9 @@ const signUpProblem = (state: GatewayState, body: Record<string, unknown>): stri
   if (wrongPassword) return `The password is not allowed: ${wrongPassword}`;
   if (!isCalendarDay(dateOfBirth) || dateOfBirth < '1900-01-01' || dateOfBirth > isoDay(state.now())) {
     return 'The dateOfBirth must be a past day written YYYY-MM-DD';
+  }
+  if (adultOn(dateOfBirth) > isoDay(state.now())) {
+    return `The dateOfBirth is less than ${ACCOUNT_HOLDER_AGE} years ago: You must be 18 or over to hold an account.`;
   }
   if (!GENDERS.includes(gender)) return `The gender must be one of ${GENDERS.join(', ')}`;
   const phones = ['mobileTelephone', 'homeTelephone'].filter((field) => body[field] !== undefined);

@@ -47,7 +47,7 @@ const login = (state: GatewayState, body: unknown) => {
     status: 200,
     body: {
       profile: player.profile,
-      isInsideGeoFence: true,
+      isInsideGeoFence: player.isInsideGeoFence ?? true,
       tokens: tokensOf(session),
       wallet: walletOf(player),
     },

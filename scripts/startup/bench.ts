@@ -36,7 +36,8 @@ const build = (args: string[]) => {
   const outcome = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
+    // The source maps name the parts of each chunk.
+    env: { ...process.env, NODE_ENV: 'production', SOURCE_MAPS: 'true' },
   });
   if (outcome.status !== 0) {
     throw new Error(`vite build ${args.join(' ')} failed`);

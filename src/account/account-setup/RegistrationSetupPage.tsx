@@ -119,7 +119,6 @@ export const BankAccountStep = ({
                 handleChange={form.handleChange}
                 errors={form.errors}
                 touched={form.touched}
-                setFieldValue={form.setFieldValue}
                 helpText="Only one bank account per Pennaro Account."
               />
               <Alert type="info" manualClose={false} additionalClasses="qvl-registration-setup__how-to-buy">

@@ -87,7 +87,7 @@ export function LoginForm() {
             setAutoFocus
             isValid={!shownInvalid(form, 'email')}
             ariaErrorId="emailError"
-            cellSizeClasses="small-12"
+            cellSizeClasses="small-12 qvl-login-form__field"
           />
           <ModalLink
             modalUrl={ModalHash.CONTACT_CUSTOMER_SUPPORT}
@@ -97,7 +97,7 @@ export function LoginForm() {
             Need help?
           </ModalLink>
           <PasswordField
-            cellSizeClasses="small-12"
+            cellSizeClasses="small-12 qvl-login-form__field"
             isValid={!shownInvalid(form, 'password')}
             setFieldValue={form.setFieldValue}
           />

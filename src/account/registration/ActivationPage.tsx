@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../core/store/Action';
 import { RouterService } from '../../shell/router/RouterService';
 import { RoutePath } from '../../shell/routes/RoutePath';
+import { SystemSettingsSelectors } from '../../shell/settings/SystemSettingsSelectors';
 import { Spinner } from '../../ui/modal-content/Spinner';
 import { RegistrationActions } from './RegistrationActions';
 import './registration.css';
@@ -20,15 +21,20 @@ export function ActivationPage() {
   const dispatch = useDispatch<Dispatch<Action>>();
   const { search } = useLocation();
   const { activationId, isUpdateEmail } = activationOf(search);
+  const isOutsideHours = useSelector(SystemSettingsSelectors.outsideOpeningHours);
 
   useEffect(() => {
+    // The route is closed outside opening hours: its notice stays, and the link waits until they open.
+    if (isOutsideHours) {
+      return;
+    }
     if (activationId) {
       dispatch(RegistrationActions.registrationEmailRequest(activationId, isUpdateEmail));
     } else {
       // A link without its id confirms nothing.
       RouterService.getInstance().push(RoutePath.HOME);
     }
-  }, [dispatch, activationId, isUpdateEmail]);
+  }, [dispatch, activationId, isUpdateEmail, isOutsideHours]);
 
   return (
     <div className="qvl-registration__activation">

@@ -102,7 +102,7 @@ export function RegistrationDetailsPage() {
         )}
       </Formik>
       <ModalWrapper isOpen={terms.isOpen} closeModal={() => terms.closeModal()} aria={TERMS_ARIA}>
-        <RegistrationTermsModal />
+        <RegistrationTermsModal onBack={() => terms.closeModal()} />
       </ModalWrapper>
     </div>
   );

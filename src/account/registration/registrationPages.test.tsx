@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loggedIn, loggedOut, profile } from '../../shell/testing/fixtures';
@@ -128,6 +128,22 @@ describe('the sign-up form', () => {
 
     expect(app.address()).toBe(to);
     expect(container.textContent).toBe('');
+  });
+
+  it('opens the terms with a back button that returns to the form', async () => {
+    const user = userEvent.setup();
+    const app = makeTestApp({ at: '/registration-details', state: loggedOut() });
+    app.render(<RegistrationDetailsPage />);
+
+    await user.click(screen.getByText("Pennaro's terms and conditions"));
+    const dialog = await screen.findByRole('dialog');
+    expect(app.address()).toBe('/registration-details#terms-and-conditions');
+    expect(dialog.querySelector('.modal-wrapper__close-button')).not.toBeNull();
+
+    await user.click(within(dialog).getByRole('button', { name: 'Return to previous modal' }));
+
+    await waitFor(() => expect(app.address()).toBe('/registration-details'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('forgets the refusal of an earlier visit as it opens', () => {

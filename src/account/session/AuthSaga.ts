@@ -96,6 +96,8 @@ const NOTICES_CLEARED_BY_LOGIN: readonly string[] = [
 
 export { SESSION_ENDINGS };
 
+export const STORED_LOGIN_NOT_REMOVED = 'The stored login details could not be removed; they go at the next start';
+
 export interface LogoutNotificationFlags {
   isTokenNotAuthorized?: boolean;
   isSessionsAlreadyExists?: boolean;
@@ -257,16 +259,35 @@ export class AuthSaga {
     profile?: PlayerProfile,
     isInGeoFence?: boolean,
   ): Promise<void> {
+    // Every write is tried: what the device refuses is still held in memory for the session.
+    const writes = [
+      ...(profile ? [() => LoginPersistence.addPlayerProfile(profile)] : []),
+      ...(isInGeoFence !== undefined ? [() => LoginPersistence.addIsInGeoFence(isInGeoFence)] : []),
+      () => LoginPersistence.addAccessTokens(tokens),
+    ];
+    let failure: unknown;
+    for (const write of writes) {
+      try {
+        await write();
+      } catch (cause) {
+        failure ??= cause;
+      }
+    }
+    if (failure !== undefined) {
+      throw new ServiceError('Cannot persist the tokens/playerProfile data', failure);
+    }
+  }
+
+  /**
+   * Removes the stored login details; never raises. What the device refuses
+   * to remove is reported, kept from every restore and removed at the next
+   * start, so a logout always completes.
+   */
+  static *removeStoredLogin(): SagaIterator<void> {
     try {
-      if (profile) {
-        await LoginPersistence.addPlayerProfile(profile);
-      }
-      if (isInGeoFence !== undefined) {
-        await LoginPersistence.addIsInGeoFence(isInGeoFence);
-      }
-      await LoginPersistence.addAccessTokens(tokens);
-    } catch (cause) {
-      throw new ServiceError('Cannot persist the tokens/playerProfile data', cause);
+      yield call(LoginPersistence.clearUserData);
+    } catch (error) {
+      yield call(ErrorActionService.LogError, error, STORED_LOGIN_NOT_REMOVED);
     }
   }
 
@@ -476,6 +497,9 @@ export class AuthSaga {
   /** Restores the stored session at start-up, on resume and on request. Never raises. */
   static *performLoadingProfile(leaveModalsOpen?: boolean): SagaIterator<void> {
     try {
+      if (leaveModalsOpen !== true) {
+        yield call(AuthSaga.retryStoredLoginRemoval);
+      }
       const profile: PlayerProfile | undefined = yield call(AuthSaga.loadingProfileSteps);
       if (profile) {
         yield putResolve(LoginActions.loadUserProfileSuccess(profile));
@@ -518,6 +542,15 @@ export class AuthSaga {
     }
   }
 
+  /** A start-up removes the details a logout could not; the device refusing again is reported once more. */
+  static *retryStoredLoginRemoval(): SagaIterator<void> {
+    try {
+      yield call(LoginPersistence.retryPendingRemoval);
+    } catch (error) {
+      yield call(ErrorActionService.LogError, error, STORED_LOGIN_NOT_REMOVED);
+    }
+  }
+
   /** The stored session when it is still good, with its tokens injected and its timers armed; else nothing. */
   static *loadingProfileSteps(): SagaIterator<PlayerProfile | undefined> {
     const tokens: SessionToken[] | undefined = yield call(LoginPersistence.getAccessTokens);
@@ -533,7 +566,7 @@ export class AuthSaga {
       if (!router.isCurrentOn(RoutePath.HOME)) {
         yield call([router, router.push], RoutePath.HOME);
       }
-      yield call(LoginPersistence.clearUserData);
+      yield call(AuthSaga.removeStoredLogin);
       AuthSession.clearInjectedTokens();
       yield call(AuthSaga.generateLogoutNotification, { isTokenNotAuthorized: true });
       yield put(LoginActions.logoutSuccess());
@@ -571,7 +604,12 @@ export class AuthSaga {
       return;
     }
     yield call(AuthSaga.injectTokens, tokens);
-    yield call(AuthSaga.persistSessionData, tokens);
+    try {
+      yield call(AuthSaga.persistSessionData, tokens);
+    } catch (error) {
+      // As at the login: a device that cannot keep the tokens still holds the session in memory.
+      yield call(ErrorActionService.LogError, error, 'AuthSaga.persistSessionData failed, not persisted');
+    }
     yield call(AuthSaga.setTimers, AuthSaga.refreshTokenTimerAction);
   }
 
@@ -616,7 +654,7 @@ export class AuthSaga {
   /** Ends the session here and on the gateway; no store reset, no navigation. */
   static *logoutSteps(): SagaIterator<void> {
     yield call([AuthService.getInstance(), AuthService.prototype.logout]);
-    yield call(LoginPersistence.clearUserData);
+    yield call(AuthSaga.removeStoredLogin);
     AuthSaga.disposeTimers(true, true, false);
     yield put(AppActions.setSystemDate(null));
     AuthSession.clearInjectedTokens();

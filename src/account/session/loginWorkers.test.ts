@@ -1,15 +1,19 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installShell, type InstalledShell } from '../../../platform/installShell';
+import { InAppBrowserService } from '../../core/device/InAppBrowserService';
+import { CapabilityRegistry } from '../../core/native/CapabilityRegistry';
 import { ServerClock } from '../../core/clock/ServerClock';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { RouterService } from '../../shell/router/RouterService';
 import type { Action } from '../../core/store/Action';
 import { StoreHolder } from '../../core/store/StoreHolder';
 import { LoginActions, type LoginRequest, type LoginSuccessPayload } from '../login/LoginActions';
-import { AuthSaga } from './AuthSaga';
+import { AuthSaga, IZ_GAME_STARTED_PERSISTENT_STORE_KEY, STORED_LOGIN_NOT_REMOVED } from './AuthSaga';
 import { AuthService, type SessionResponse } from './AuthService';
 import { AuthSession } from './AuthSession';
 import { defaultDrawDates } from './drawDates';
+import { IntervalTimer } from './IntervalTimer';
 import { LoginPersistence } from './LoginPersistence';
 import type { PlayerProfile } from './PlayerProfile';
 import { TokenType, type SessionToken } from './SessionToken';
@@ -67,7 +71,14 @@ beforeEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
+let shell: InstalledShell | undefined;
+
 afterEach(() => {
+  shell?.uninstall();
+  shell = undefined;
+  CapabilityRegistry.reset();
+  LoginPersistence.resetMemory();
+  vi.useRealTimers();
   StoreHolder.clear();
   AuthSaga.disposeTimers();
   AuthSaga.refreshCount = 0;
@@ -185,12 +196,41 @@ describe('the redirect after a login', () => {
 
   it.each([
     [
-      'a waiting purchase wins over a redirect',
-      { purchasePayload: { gameId: 'sorvo' }, redirect: '/settings' },
+      'a waiting purchase wins over a modal to open',
+      {
+        purchasePayload: { gameId: 'sorvo', purchaseType: 'DIP' as const, redirect: '/confirmation/sorvo' },
+        modalRedirect: '#welcome',
+      },
       [
         {
           type: 'PURCHASE_AUTH_REDIRECT',
-          payload: { gameId: 'sorvo', playerProfile: PROFILE, fromLogin: true },
+          payload: {
+            gameId: 'sorvo',
+            purchaseType: 'DIP',
+            redirect: '/confirmation/sorvo',
+            playerProfile: PROFILE,
+            fromLogin: true,
+          },
+        },
+      ],
+      undefined,
+    ],
+    [
+      'a waiting purchase wins over a redirect',
+      {
+        purchasePayload: { gameId: 'sorvo', purchaseType: 'DIP' as const, redirect: '/confirmation/sorvo' },
+        redirect: '/settings',
+      },
+      [
+        {
+          type: 'PURCHASE_AUTH_REDIRECT',
+          payload: {
+            gameId: 'sorvo',
+            purchaseType: 'DIP',
+            redirect: '/confirmation/sorvo',
+            playerProfile: PROFILE,
+            fromLogin: true,
+          },
         },
       ],
       undefined,
@@ -282,6 +322,30 @@ describe('the restore of a stored session', () => {
     ]);
   });
 
+  it('on a resume after the idle time ran out in the background removes the details and shows the timed-out notice', async () => {
+    store({ playerProfile: PROFILE, tokens: tokens(), isInGeoFence: false });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    AuthSession.getInstance().setInActivityTimer(() => undefined, 1_000);
+    // The pause disposes the timers; the idle time goes on running out.
+    AuthSaga.disposeTimers();
+    vi.setSystemTime(Date.now() + 2_000);
+
+    await run(AuthSaga.performLoadingProfile as Saga, true);
+
+    expect(storedRecord()).toBeNull();
+    expect(AuthSession.getInstance().bearerToken).toBeUndefined();
+    expect(types()).toEqual([
+      'EASY_LOGIN_REQUEST',
+      'MODAL_SET_MESSAGE',
+      'LOG_USER_OUT_SUCCESS',
+      'LOAD_USER_PROFILE_SUCCESS',
+    ]);
+    expect(dispatched[1].payload).toMatchObject({ text: 'Sorry, your session has timed out. Please login again.' });
+
+    // The next test's session starts with its idle time whole.
+    AuthSession.getInstance().setInActivityTimer(() => undefined, 1_000);
+  });
+
   it('warns a player still shown as logged in whose stored details went, and keeps no tokens', async () => {
     state = { player: { auth: { logged: true } } };
     AuthSession.getInstance().injectTokens(...tokens());
@@ -350,5 +414,91 @@ describe('the default ticket dates', () => {
     ['2024-01-15T23:59:00', '2023-12-15', '2024-01-15'],
   ])('on %s run from %s to %s', (today, start, end) => {
     expect(defaultDrawDates(today)).toEqual({ start, end });
+  });
+});
+
+describe('the logout steps', () => {
+  it('end the session on the gateway, on the device and in memory, leaving only the hour timer running', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    const session = AuthSession.getInstance();
+    session.injectTokens(...tokens());
+    const [renew, idle, hour] = [vi.fn(), vi.fn(), vi.fn()];
+    session.setRefreshTokenTimer(new IntervalTimer(renew, 1_000));
+    session.setInActivityTimer(idle, 1_000);
+    session.setHourInActivityTimer(hour, 2_000);
+    window.sessionStorage.setItem('user-login-detail', JSON.stringify({ playerProfile: PROFILE, tokens: tokens() }));
+    window.sessionStorage.setItem(IZ_GAME_STARTED_PERSISTENT_STORE_KEY, 'claim-7');
+    AuthSaga.refreshCount = 7;
+    AuthSaga.isInstantZestoGameOpened = true;
+
+    await run(AuthSaga.logoutSteps as Saga);
+
+    expect(AuthService.prototype.logout).toHaveBeenCalledTimes(1);
+    expect(storedRecord()).toBeNull();
+    expect(window.sessionStorage.getItem(IZ_GAME_STARTED_PERSISTENT_STORE_KEY)).toBeNull();
+    expect([session.bearerToken, session.refreshToken]).toEqual([undefined, undefined]);
+    expect(session.getRefreshTokenTimer()).toBeUndefined();
+    expect(dispatched).toEqual([expect.objectContaining({ type: 'SET_SYSTEM_DATE', payload: null })]);
+    expect([AuthSaga.refreshCount, AuthSaga.isInstantZestoGameOpened]).toEqual([0, false]);
+    vi.advanceTimersByTime(2_500);
+    expect(renew).not.toHaveBeenCalled();
+    expect(idle).not.toHaveBeenCalled();
+    expect(hour).toHaveBeenCalledTimes(1);
+  });
+
+  it('complete when the phone refuses to remove the stored details, which go at the next start', async () => {
+    shell = installShell(window, 'android');
+    const secureKey = 'shell-secure:quarvel:user-login-detail';
+    window.localStorage.setItem(secureKey, JSON.stringify({ playerProfile: PROFILE, tokens: tokens() }));
+    AuthSession.getInstance().injectTokens(...tokens());
+    const closeBrowser = vi.spyOn(InAppBrowserService.getInstance(), 'close');
+    shell.control.fail('secureStorage.remove');
+
+    await run(AuthSaga.logoutSteps as Saga);
+
+    expect(AuthSession.getInstance().bearerToken).toBeUndefined();
+    expect(closeBrowser).toHaveBeenCalled();
+    expect(ErrorLogger.prototype.error).toHaveBeenCalledWith(
+      expect.objectContaining({ message: STORED_LOGIN_NOT_REMOVED }),
+    );
+    // The details are still on the phone, but no restore of this run brings them back.
+    expect(window.localStorage.getItem(secureKey)).not.toBeNull();
+    dispatched = [];
+    await run(AuthSaga.performLoadingProfile as Saga, true);
+    expect(types()).toEqual(['LOAD_USER_PROFILE_SUCCESS']);
+    expect(AuthSession.getInstance().bearerToken).toBeUndefined();
+
+    // The next start: the app forgets what it held, the phone removes at last.
+    LoginPersistence.resetMemory();
+    shell.control.succeed('secureStorage.remove');
+    dispatched = [];
+    await run(AuthSaga.performLoadingProfile as Saga);
+    expect(window.localStorage.getItem(secureKey)).toBeNull();
+    expect(window.localStorage.getItem(LoginPersistence.removalPendingKey)).toBeNull();
+    expect(types()).toEqual(['LOAD_USER_PROFILE_SUCCESS']);
+  });
+});
+
+describe('a login the phone cannot store', () => {
+  it('lives in memory until the app restarts: a resume restores it, a restart finds nothing', async () => {
+    shell = installShell(window, 'android');
+    shell.control.fail('secureStorage.set');
+    vi.spyOn(AuthService.prototype, 'login').mockResolvedValue(reply());
+    await run(AuthSaga.performLogin as Saga, LoginActions.loginRequest(REQUEST));
+    expect(window.localStorage.getItem('shell-secure:quarvel:user-login-detail')).toBeNull();
+    state = { player: { auth: { logged: true } } };
+    dispatched = [];
+
+    await run(AuthSaga.performLoadingProfile as Saga, true);
+
+    expect(types()).toContain('LOGIN_SUCCESS');
+    expect(types()).not.toContain('MODAL_SET_MESSAGE');
+    expect(AuthSession.getInstance().bearerToken).toBe('bearer-1');
+
+    LoginPersistence.resetMemory();
+    state = {};
+    dispatched = [];
+    await run(AuthSaga.performLoadingProfile as Saga);
+    expect(types()).toEqual(['LOAD_USER_PROFILE_SUCCESS']);
   });
 });

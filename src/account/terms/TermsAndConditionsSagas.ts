@@ -100,6 +100,8 @@ export class TermsAndConditionsSagas {
         redirect: login.redirect ?? null,
         loginRedirectModalHash: login.loginRedirectModalHash ?? null,
       };
+      // The session's own copy of the profile too: the terms opened again must read them as accepted.
+      yield put(LoginActions.updateProfileRequestSuccess(playerProfile));
       yield put(LoginActions.loginSuccess(success));
       yield call(LoginPersistence.addPlayerProfile, playerProfile);
     } catch (error) {

@@ -123,8 +123,13 @@ describe('accepting the terms', () => {
       'MODAL_CLOSE',
       'CLEAR_PARKED_LOGIN',
       'AFTER_STANDARD_LOGIN_REQUEST',
+      'UPDATE_PROFILE_REQUEST_SUCCESS',
       'LOGIN_SUCCESS',
     ]);
+    expect(dispatched.find((action) => action.type === 'UPDATE_PROFILE_REQUEST_SUCCESS')?.payload).toEqual({
+      ...PROFILE,
+      hasAcceptedTerms: true,
+    });
     const success = dispatched.find((action) => action.type === 'LOGIN_SUCCESS')?.payload;
     expect(success).toEqual({
       playerProfile: { ...PROFILE, hasAcceptedTerms: true },

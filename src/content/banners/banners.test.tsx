@@ -64,6 +64,15 @@ describe('CmsNotificationBar', () => {
     await waitFor(() => expect(stored()).toBe('{"17":{"mnemonic":"home_notice"}}'));
   });
 
+  it('reads a stored list as no dismissals at all, though its places look like bar ids', async () => {
+    localStorage.setItem(DISMISSED_NOTIFICATIONS_KEY, '[{"mnemonic":"home_notice"},{"mnemonic":"home_notice"}]');
+    renderWithApp(bar(1), { at: '/' });
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Close notification' }));
+
+    await waitFor(() => expect(stored()).toBe('{"1":{"mnemonic":"home_notice"}}'));
+  });
+
   it('draws at once, with no empty moment that would push the page down, once the dismissals are known', async () => {
     localStorage.setItem(DISMISSED_NOTIFICATIONS_KEY, '{"17":{"mnemonic":"home_notice"}}');
     await readDismissedNotifications();

@@ -4,14 +4,14 @@ import { ApiResourceName } from '../api/ApiResourceName';
 import { apiResources } from '../api/registry';
 import { Configuration } from '../config/Configuration';
 import { HttpConnect } from './HttpConnect';
-import { startStandInProcess, type StandInProcess } from './standInProcess';
 import type { TokenSource } from './TokenSource';
+import { startStandIn, type StandInProcess } from '../testing/standInGateway';
 
 /**
  * The client against the real stand-in gateway over HTTP: what it sends is
  * read back from the stand-in's request journal.
  */
-let gateway: StandInProcess | undefined;
+let gateway: StandInProcess;
 let baseUrl = '';
 
 interface JournalEntry {
@@ -29,7 +29,7 @@ const client = (version = '4.5.6', channel = 'mobile', tokens?: TokenSource) =>
   });
 
 beforeAll(async () => {
-  gateway = await startStandInProcess();
+  gateway = await startStandIn();
   baseUrl = gateway.url;
 }, 30000);
 
@@ -37,9 +37,7 @@ afterEach(async () => {
   await fetch(`${baseUrl}/__standin/requests`, { method: 'DELETE' });
 });
 
-afterAll(() => {
-  gateway?.stop();
-});
+afterAll(() => gateway?.stop());
 
 describe('HttpConnect against the stand-in gateway', () => {
   it('sends the gateway headers with a fresh request id each time', async () => {

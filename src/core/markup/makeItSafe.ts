@@ -6,8 +6,13 @@ export interface SafeMarkup {
 }
 
 // Content links open in another window by intent (in the app, the in-app
-// browser); the sanitiser drops `target` unless told to keep it.
-const SANITISE_OPTIONS = { ADD_ATTR: ['target'] };
+// browser); the sanitiser drops `target` unless told to keep it. No form or
+// form control comes through: one put into a page or message could ask for a
+// password and send it anywhere. Their text stays, as plain text.
+const SANITISE_OPTIONS = {
+  ADD_ATTR: ['target'],
+  FORBID_TAGS: ['form', 'input', 'textarea', 'select', 'button'],
+};
 
 /**
  * Content and gateway markup goes into the page only through here. The

@@ -10,7 +10,7 @@ import { StoreHolder } from '../../core/store/StoreHolder';
 import { HistoryService } from '../../shell/router/HistoryService';
 import { rootReducer, type RootState } from '../../shell/store/rootReducer';
 import { NAMED_WATCHER_LISTS, rootSaga } from '../../shell/store/rootSaga';
-import { callStandIn, startStandInProcess, type StandInProcess } from '../../core/http/standInProcess';
+import { callStandIn, startStandIn, type StandInProcess } from '../../core/testing/standInGateway';
 import { TextServiceActions as A } from './TextServiceActions';
 import { TextServiceApi } from './TextServiceApi';
 import type { TextServiceRequest } from './TextServiceRecord';
@@ -73,10 +73,12 @@ const setUp = (code: string): TextServiceRequest => ({
 });
 
 beforeAll(async () => {
-  gateway = await startStandInProcess();
+  gateway = await startStandIn();
 }, 30000);
 
-afterAll(() => gateway?.stop());
+afterAll(async () => {
+  await gateway?.stop();
+});
 
 beforeEach(async () => {
   await callStandIn(gateway.url, 'POST', '/__standin/reset');

@@ -72,6 +72,22 @@ export const AppFrame = ({ isNativeShell, children }: AppFrameProps) => {
     latest.current = frame;
   });
 
+  /**
+   * Closes an open side menu and gives the focus back to the header button that opened it, so a
+   * keyboard or screen-reader player goes on from there. False when no side menu was open.
+   */
+  const closeSideMenuBackToButton = (): boolean => {
+    const { leftMenuOpen, rightMenuOpen } = latest.current;
+    if (!leftMenuOpen && !rightMenuOpen) {
+      return false;
+    }
+    const buttons = headerRefs.current;
+    const button = leftMenuOpen ? buttons?.leftMenuButtonRef.current : buttons?.rightMenuButtonRef.current;
+    latest.current.closeAllMenusAction();
+    button?.focus();
+    return true;
+  };
+
   const bannerActive = useRef<boolean | undefined>(undefined);
   if (bannerActive.current === undefined) {
     bannerActive.current = checkIfBannerActive(frame.router.getLocation().pathname, frame.outOfHours);
@@ -98,6 +114,11 @@ export const AppFrame = ({ isNativeShell, children }: AppFrameProps) => {
       rightMenuClose: rightMenuRefs.rightMenuLast.current,
     });
     const onKeyUp = (event: KeyboardEvent) => handleKeyPress(event, focusTargets(), latest.current, doc);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && closeSideMenuBackToButton()) {
+        event.preventDefault();
+      }
+    };
     const onBackButton = (event: Event) => handleBackButton(event, latest.current, win);
     const onKeyboardWillShow = () => latest.current.disableAppTab();
     const onKeyboardWillHide = () => latest.current.enableAppTabAndHeaderMenu();
@@ -109,6 +130,7 @@ export const AppFrame = ({ isNativeShell, children }: AppFrameProps) => {
     };
 
     doc.addEventListener('keyup', onKeyUp);
+    doc.addEventListener('keydown', onKeyDown);
     const stopRouteChanges = latest.current.router.onRouteChangeEvent(onRouteChange);
     if (isNativeShell) {
       doc.addEventListener(ShellEvent.BACK_BUTTON, onBackButton, false);
@@ -117,6 +139,7 @@ export const AppFrame = ({ isNativeShell, children }: AppFrameProps) => {
     }
     return () => {
       doc.removeEventListener('keyup', onKeyUp);
+      doc.removeEventListener('keydown', onKeyDown);
       stopRouteChanges();
       doc.removeEventListener(ShellEvent.BACK_BUTTON, onBackButton, false);
       win.removeEventListener(NativeKeyboardEvent.KEYBOARD_WILL_SHOW, onKeyboardWillShow);
@@ -162,14 +185,14 @@ export const AppFrame = ({ isNativeShell, children }: AppFrameProps) => {
               ref={leftMenuRefs}
               systemTimeYear={systemTimeYear}
               leftMenuOpen={frame.leftMenuOpen}
-              toggleLeftMenu={frame.toggleLeftMenuAction}
+              toggleLeftMenu={closeSideMenuBackToButton}
               isNativeShell={isNativeShell}
               dispatch={frame.dispatch}
             />
             <RightMenu
               refs={rightMenuRefs}
               rightMenuOpen={frame.rightMenuOpen}
-              toggleRightMenu={frame.toggleRightMenuAction}
+              toggleRightMenu={closeSideMenuBackToButton}
               isNativeShell={isNativeShell}
               wallet={frame.wallet}
               claimPrize={claimPrize}

@@ -29,6 +29,12 @@ import { OrbiskPyoReducer } from '../../draw/orbisk/pyo/OrbiskPyoReducer';
 import { OrbiskDipsReducer } from '../../draw/orbisk/dips/OrbiskDipsReducer';
 import { OrbiskConfirmPurchaseReducer } from '../../draw/orbisk/confirm/OrbiskConfirmPurchaseReducer';
 import { ActivePromotionsReducer } from '../../draw/promotions/ActivePromotions';
+import { PurchaseAuthReducer } from '../../draw/purchaseGate/PurchaseAuthReducer';
+import { PURCHASE_AUTH_SAGAS_FORK } from '../../draw/purchaseGate/PurchaseAuthSagas';
+import { TicketCostReducer } from '../../draw/wager/TicketCost';
+import { gaEcommerceReducer } from '../../draw/wager/Ecommerce';
+import { wagerReducer } from '../../draw/wager/WagerReducer';
+import { POST_WAGER_PAYLOAD_FORK } from '../../draw/wager/WagerSagas';
 import { BLOCKED_GAMES_SAGAS_FORK } from '../../wallet/blocked-games/BlockedGamesSagas';
 import { CLAIM_SAGAS_FORK } from '../../wallet/claims/ClaimsSagas';
 import { FINANCIAL_HISTORY_SAGAS_FORK } from '../../wallet/financial-history/FinancialHistorySagas';
@@ -89,6 +95,10 @@ const gamesReducer = combineReducers({
     dips: OrbiskDipsReducer.reducer,
     confirmPurchase: OrbiskConfirmPurchaseReducer.reducer,
   }),
+  allGames: combineReducers({
+    confirmPurchase: TicketCostReducer.reducer,
+    purchaseAuth: PurchaseAuthReducer.reducer,
+  }),
   activePromotions: ActivePromotionsReducer.reducer,
   instantZesto: InstantGamesReducer.reducer,
 });
@@ -121,6 +131,8 @@ export const deferredReducers = {
   favourites: FavouritesReducer.reducer,
   closeAccount: CloseAccountReducer.reducer,
   tickets: TicketsReducer.reducer,
+  wager: wagerReducer,
+  gaEcommerce: gaEcommerceReducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -140,6 +152,7 @@ export const deferredWatcherLists = {
   CONFIGURATION_SAGAS_FORK,
   SETTINGS_SAGA_FORK,
   CREDITCARD_SAGAS_FORK,
+  POST_WAGER_PAYLOAD_FORK,
   WITHDRAW_FUNDS_SAGAS_FORK,
   TICKETS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
@@ -147,4 +160,5 @@ export const deferredWatcherLists = {
   TEXT_SERVICE_SAGAS_FORK,
   FAVOURITES_SAGAS_FORK,
   INSTANT_ZESTO_SAGAS_FORK,
+  PURCHASE_AUTH_SAGAS_FORK,
 };

@@ -67,6 +67,8 @@ export const combinedReducer = combineReducers({
   creditcard: deferredSlice('creditcard'),
   settings: deferredSlice('settings'),
   textService: deferredSlice('textService'),
+  wager: deferredSlice('wager'),
+  gaEcommerce: deferredSlice('gaEcommerce'),
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

@@ -1,4 +1,4 @@
-import { takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { takeEvery, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
 import { AgeVerificationActions } from '../../account/age-verification/AgeVerificationActions';
 import { ChangePasswordActions } from '../../account/change-password/ChangePasswordActions';
 import { CloseAccountActions } from '../../account/close-account/CloseAccountActions';
@@ -15,6 +15,8 @@ import { ClaimsActions } from '../../wallet/claims/ClaimsActions';
 import { FinancialHistoryActions } from '../../wallet/financial-history/FinancialHistoryActions';
 import { InstantGamesActions } from '../../instant/games/InstantGamesActions';
 import { LimitsActions } from '../../wallet/limits/LimitsActions';
+import { PurchaseAuthActions } from '../../draw/purchaseGate/PurchaseAuthActions';
+import { WagerActions } from '../../draw/wager/WagerActions';
 import { MessagesActions } from '../../account/inbox/MessagesActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
 import { WithdrawFundsActions } from '../../wallet/withdraw-funds/WithdrawFundsActions';
@@ -33,6 +35,7 @@ import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
 
 const latest = (pattern: string) => ({ take: takeLatest, pattern });
 const every = (pattern: string) => ({ take: takeEvery, pattern });
+const leading = (pattern: string) => ({ take: takeLeading, pattern });
 
 /*
  * The lists whose workers come with the store's deferred part: each names,
@@ -101,6 +104,7 @@ const CREDITCARD_SAGAS_FORK = deferredWatchers('CREDITCARD_SAGAS_FORK', [
   latest(CreditCardActions.CREDITCARD_INIT_TOPUP),
   latest(CreditCardActions.CREDITCARD_GET_NEW_CARDDETAILS),
 ]);
+const POST_WAGER_PAYLOAD_FORK = deferredWatchers('POST_WAGER_PAYLOAD_FORK', [leading(WagerActions.POST_WAGER_PAYLOAD)]);
 const WITHDRAW_FUNDS_SAGAS_FORK = deferredWatchers('WITHDRAW_FUNDS_SAGAS_FORK', [
   latest(WithdrawFundsActions.WITHDRAW_REQUEST),
 ]);
@@ -135,6 +139,9 @@ const INSTANT_ZESTO_SAGAS_FORK = deferredWatchers('INSTANT_ZESTO_SAGAS_FORK', [
   latest(InstantGamesActions.GET_ACCESSIBILITY),
   latest(InstantGamesActions.SET_ACCESSIBILITY),
 ]);
+const PURCHASE_AUTH_SAGAS_FORK = deferredWatchers('PURCHASE_AUTH_SAGAS_FORK', [
+  latest(PurchaseAuthActions.PURCHASE_AUTH_REDIRECT),
+]);
 
 /**
  * Every feature's watcher list, started in this fixed order: wallet, login,
@@ -168,6 +175,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   CONFIGURATION_SAGAS_FORK,
   SETTINGS_SAGA_FORK,
   CREDITCARD_SAGAS_FORK,
+  POST_WAGER_PAYLOAD_FORK,
   TEXT_SERVICE_SAGAS_FORK,
   SYSTEM_SETTINGS_SAGA_FORK,
   WITHDRAW_FUNDS_SAGAS_FORK,
@@ -175,6 +183,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   FAVOURITES_SAGAS_FORK,
+  PURCHASE_AUTH_SAGAS_FORK,
   EASY_LOGIN_SAGAS_FORK,
   INSTANT_ZESTO_SAGAS_FORK,
   GEO_LOCATION_SAGA_FORK,

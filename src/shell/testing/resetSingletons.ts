@@ -1,3 +1,4 @@
+import { LoginPersistence } from '../../account/session/LoginPersistence';
 import { forgetDismissals } from '../../content/banners/dismissedNotifications';
 import { StoreHolder } from '../../core/store/StoreHolder';
 import { ModalAddress } from '../modals/address/ModalAddress';
@@ -10,7 +11,7 @@ import { Flows } from '../routes/Flows';
  * Puts back every piece of state the program holds in modules, as a new test
  * expects it: the one history and the dialog address over it, the store
  * holder, the last dialog page view, the page scroll blocker, the selected
- * route flow, and what dialogs leave on the document. A module that holds
+ * route flow, the login details held in memory, and what dialogs leave on the document. A module that holds
  * state of its own adds its reset here.
  */
 export const resetSingletons = (): void => {
@@ -20,6 +21,7 @@ export const resetSingletons = (): void => {
   resetModalPageViews();
   Flows.selectedFlow = '';
   forgetDismissals();
+  LoginPersistence.resetMemory();
   while (pageScrollBlocker.isOn()) {
     pageScrollBlocker.off();
   }

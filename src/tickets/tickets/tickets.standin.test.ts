@@ -7,7 +7,7 @@ import { AuthSession } from '../../account/session/AuthSession';
 import { TokenType, type SessionToken } from '../../account/session/SessionToken';
 import { Configuration } from '../../core/config/Configuration';
 import { HttpConnect } from '../../core/http/HttpConnect';
-import { startStandInProcess, type StandInProcess } from '../../core/http/standInProcess';
+import { startStandIn, type StandInProcess } from '../../core/testing/standInGateway';
 import type { Action } from '../../core/store/Action';
 import { StoreHolder } from '../../core/store/StoreHolder';
 import type { JumbaResult, SorvoFamilyResult } from '../../results/records/ResultRecords';
@@ -91,7 +91,7 @@ const ticket = (ticketNumber: string): DrawTicket => {
 };
 
 beforeAll(async () => {
-  gateway = await startStandInProcess();
+  gateway = await startStandIn();
   client.current = HttpConnect.create(new Configuration({}, { API_HOST: gateway.url, CHANNEL: 'mobile' }));
   client.current.useTokenSource(AuthSession.getInstance());
 }, 30_000);
@@ -129,9 +129,7 @@ afterEach(() => {
   AuthSession.clearInjectedTokens();
 });
 
-afterAll(() => {
-  gateway?.stop();
-});
+afterAll(() => gateway?.stop());
 
 describe('the ticket list from the stand-in', () => {
   it('asks once with the range alone and the bearer, and makes the free ticket a purchase of its own', async () => {

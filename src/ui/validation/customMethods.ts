@@ -53,7 +53,7 @@ declare module 'yup' {
     TDefault = undefined,
     TFlags extends Flags = '',
   > {
-    validateDateOfBirth(day: FieldReference, month: FieldReference): this;
+    validateDateOfBirth(day: FieldReference, month: FieldReference, minimumAge?: number): this;
     validatePassportExpiryDate(day: FieldReference, month: FieldReference): this;
     validateBlockedGameEndDate(day: FieldReference, month: FieldReference): this;
     validateBlockedGameDay(day: FieldReference): this;
@@ -164,33 +164,41 @@ export function registerCustomValidationMethods(): void {
     },
   );
 
-  addMethod(mixed, 'validateDateOfBirth', function (this: MixedSchema, day: FieldReference, month: FieldReference) {
-    const [dayRef, monthRef] = [day, month].map(toReference);
-    return this.test({
-      name: 'validateDateOfBirth',
-      test(year) {
-        const dayValue = this.resolve(dayRef);
-        const monthValue = this.resolve(monthRef);
-        if (isAbsent(dayValue) || isAbsent(monthValue) || isAbsent(year)) {
-          return this.createError({ message: DateOfBirthMessages.DATE_OF_BIRTH_INVALID });
-        }
-        const parsed = parseStrictDate(`${String(year)}-${String(monthValue)}-${padTwo(dayValue)}`, 'YYYY-MM-DD');
-        if (parsed.kind === 'dayOutOfRange') {
-          return this.createError({ message: DateOfBirthMessages.DATE_OF_BIRTH_INVALID_DAY });
-        }
-        if (parsed.kind === 'invalid') {
-          return this.createError({ message: DateOfBirthMessages.DATE_OF_BIRTH_INVALID });
-        }
-        if (parsed.date.isAfter(dayjs(), 'day')) {
-          return this.createError({ message: DateOfBirthMessages.DATE_OF_BIRTH_FUTURE });
-        }
-        if (parsed.date.year() < 1900) {
-          return this.createError({ message: DateOfBirthMessages.DATE_OF_BIRTH_TOO_OLD });
-        }
-        return true;
-      },
-    });
-  });
+  addMethod(
+    mixed,
+    'validateDateOfBirth',
+    function (this: MixedSchema, day: FieldReference, month: FieldReference, minimumAge?: number) {
+      const [dayRef, monthRef] = [day, month].map(toReference);
+      return this.test({
+        name: 'validateDateOfBirth',
+        test(year) {
+          const dayValue = this.resolve(dayRef);
+          const monthValue = this.resolve(monthRef);
+          if (isAbsent(dayValue) || isAbsent(monthValue) || isAbsent(year)) {
+            return this.createError({ message: DateOfBirthMessages.DATE_OF_BIRTH_INVALID });
+          }
+          const parsed = parseStrictDate(`${String(year)}-${String(monthValue)}-${padTwo(dayValue)}`, 'YYYY-MM-DD');
+          if (parsed.kind === 'dayOutOfRange') {
+            return this.createError({ message: DateOfBirthMessages.DATE_OF_BIRTH_INVALID_DAY });
+          }
+          if (parsed.kind === 'invalid') {
+            return this.createError({ message: DateOfBirthMessages.DATE_OF_BIRTH_INVALID });
+          }
+          if (parsed.date.isAfter(dayjs(), 'day')) {
+            return this.createError({ message: DateOfBirthMessages.DATE_OF_BIRTH_FUTURE });
+          }
+          if (parsed.date.year() < 1900) {
+            return this.createError({ message: DateOfBirthMessages.DATE_OF_BIRTH_TOO_OLD });
+          }
+          // The birthday itself counts: a player turns 18 on the day, by the device's calendar.
+          if (minimumAge !== undefined && parsed.date.add(minimumAge, 'year').isAfter(dayjs(), 'day')) {
+            return this.createError({ message: DateOfBirthMessages.DATE_OF_BIRTH_UNDER_AGE });
+          }
+          return true;
+        },
+      });
+    },
+  );
 
   addMethod(
     mixed,

@@ -265,6 +265,24 @@ describe('what the field names of each form imply', () => {
     ],
     ['the sign-up form accepts a complete registration', registrationValidationSchema, registration, {}],
     [
+      'the sign-up form refuses a player who turns 18 tomorrow',
+      registrationValidationSchema,
+      { ...registration, dobDay: '16', dobMonth: '06', dobYear: '2007' },
+      { dobYear: 'You must be 18 or over to hold an account.' },
+    ],
+    [
+      'the sign-up form takes a player who turns 18 today',
+      registrationValidationSchema,
+      { ...registration, dobDay: '15', dobMonth: '06', dobYear: '2007' },
+      {},
+    ],
+    [
+      'the age check form sets no minimum age of its own',
+      ageVerificationValidationSchema,
+      { ...ageVerification, dobYear: '2015' },
+      {},
+    ],
+    [
       'the sign-up form refuses a password equal to its e-mail',
       registrationValidationSchema,
       { ...registration, email: 'secret12@x.nz', password: 'secret12@x.nz', password2: 'secret12@x.nz' },

@@ -28,7 +28,7 @@ export const registrationValidationSchema = object({
   password2: rules.password2Schema(),
   firstName: rules.firstNameSchema(),
   lastName: rules.lastNameSchema(),
-  ...rules.dateOfBirthSchema(),
+  ...rules.accountHolderDateOfBirthSchema(),
   gender: rules.genderSchema(),
   ...rules.contactNumberSchema(),
   location: rules.locationSchema(),

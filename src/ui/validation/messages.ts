@@ -78,7 +78,11 @@ export const DateOfBirthMessages = {
   DATE_OF_BIRTH_INVALID: 'Full date of birth is required in DD/Month/YYYY format',
   DATE_OF_BIRTH_FUTURE: 'Your date of birth cannot be in the future',
   DATE_OF_BIRTH_TOO_OLD: 'Incorrect year',
+  DATE_OF_BIRTH_UNDER_AGE: 'You must be 18 or over to hold an account.',
 } as const;
+
+/** The youngest a player may be to hold an account. */
+export const ACCOUNT_HOLDER_MINIMUM_AGE = 18;
 
 export const PassportNumberMessages = {
   PASSPORT_NUMBER_REQUIRED: 'Passport number is required',

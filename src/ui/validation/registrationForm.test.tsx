@@ -347,8 +347,11 @@ describe('the sign-up form built from the kit', () => {
       ['year', '2025', 'Invalid day'],
       ['month', 'June', 'Your date of birth cannot be in the future'],
       ['day', '16', 'Your date of birth cannot be in the future'],
-      // Today passes: in Auckland it is the 15th, though in UTC still the 14th.
-      ['day', '15', undefined],
+      // Today is no longer in the future: in Auckland it is the 15th, though in UTC still the 14th.
+      ['day', '15', 'You must be 18 or over to hold an account.'],
+      ['year', '2007', undefined],
+      ['day', '16', 'You must be 18 or over to hold an account.'],
+      ['month', 'May', undefined],
       ['year', '1899', 'Incorrect year'],
       ['year', '1900', undefined],
       ['day', '', DOB_FULL],

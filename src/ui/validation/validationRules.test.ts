@@ -12,6 +12,7 @@ type SingleRule = Exclude<
   | 'ageVerification'
   | 'bankAccount'
   | 'dateOfBirth'
+  | 'accountHolderDateOfBirth'
   | 'blockedGameEndDate'
   | 'myTicketsDate'
   | 'financialHistory'

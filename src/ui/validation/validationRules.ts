@@ -20,6 +20,7 @@ import {
   type FieldReference,
 } from './checks';
 import {
+  ACCOUNT_HOLDER_MINIMUM_AGE,
   BankAccountRules,
   CityMessages,
   ClaimPrizeMessages,
@@ -133,6 +134,14 @@ const mobilePhoneNumberChecks = (schema: StringSchema) =>
     .test(maxLength(11, PhoneNumberMessages.MAX_NUMBER))
     .test(required(PhoneNumberMessages.NUMBER_REQUIRED))
     .test(matching('digits', DIGITS_ONLY, PhoneNumberMessages.NUMBER_REQUIRED));
+
+const dateOfBirthRules = (minimumAge?: number) => ({
+  dobDay: anyValue().test(required(DateOfBirthMessages.DATE_OF_BIRTH_REQUIRED)),
+  dobMonth: anyValue().test(required(DateOfBirthMessages.DATE_OF_BIRTH_REQUIRED)),
+  dobYear: anyValue()
+    .validateDateOfBirth('dobDay', 'dobMonth', minimumAge)
+    .test(required(DateOfBirthMessages.DATE_OF_BIRTH_REQUIRED)),
+});
 
 const LANDLINE_MIN = 9;
 const LANDLINE_MAX = 14;
@@ -296,13 +305,10 @@ export const validationRules = {
     ),
   },
 
-  dateOfBirth: {
-    dobDay: anyValue().test(required(DateOfBirthMessages.DATE_OF_BIRTH_REQUIRED)),
-    dobMonth: anyValue().test(required(DateOfBirthMessages.DATE_OF_BIRTH_REQUIRED)),
-    dobYear: anyValue()
-      .validateDateOfBirth('dobDay', 'dobMonth')
-      .test(required(DateOfBirthMessages.DATE_OF_BIRTH_REQUIRED)),
-  },
+  dateOfBirth: dateOfBirthRules(),
+
+  /** Only an adult may hold an account; the age check's form has its own document checks instead. */
+  accountHolderDateOfBirth: dateOfBirthRules(ACCOUNT_HOLDER_MINIMUM_AGE),
 
   blockedGameEndDate: {
     day: anyValue().validateBlockedGameDay('day').test(blockedGameEndDateRequired()),
@@ -455,6 +461,10 @@ export class ValidationRules {
 
   dateOfBirthSchema() {
     return this.rules.dateOfBirth;
+  }
+
+  accountHolderDateOfBirthSchema() {
+    return this.rules.accountHolderDateOfBirth;
   }
 
   blockedGameEndDateSchema() {

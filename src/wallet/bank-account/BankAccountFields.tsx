@@ -1,5 +1,6 @@
 import { useRef, type ChangeEvent, type ClipboardEvent, type ReactNode } from 'react';
-import type { FormikErrors, FormikTouched } from 'formik';
+import { flushSync } from 'react-dom';
+import { useFormikContext, type FormikErrors, type FormikTouched } from 'formik';
 import { FormError } from '../../ui/inputs/FormError';
 import { HelpText } from '../../ui/inputs/HelpText';
 import { TextInput } from '../../ui/inputs/TextInput';
@@ -12,7 +13,6 @@ export interface BankAccountFieldsProps {
   handleChange: (event: ChangeEvent<HTMLInputElement>) => void;
   errors: FormikErrors<BankAccountParts>;
   touched: FormikTouched<BankAccountParts>;
-  setFieldValue: (field: PartName, value: string) => unknown;
   isLegendHidden?: boolean;
   descriptionText?: ReactNode;
   preText?: ReactNode;
@@ -27,8 +27,16 @@ interface Part {
   cell: string;
 }
 
+const BANK_PART: Part = {
+  name: 'bankAccBank',
+  label: 'Bank number',
+  maxLength: 2,
+  next: 'bankAccBranch',
+  cell: 'qvl-bank-account__bank',
+};
+
 const PARTS: readonly Part[] = [
-  { name: 'bankAccBank', label: 'Bank number', maxLength: 2, next: 'bankAccBranch', cell: 'qvl-bank-account__bank' },
+  BANK_PART,
   {
     name: 'bankAccBranch',
     label: 'Branch number',
@@ -50,15 +58,17 @@ const ERROR_ID = 'qvl-bank-account-error';
 const HELP_ID = 'qvl-bank-account-help';
 
 /**
- * A whole number pasted into the bank part: without hyphens and outer blanks,
- * cut by position into the other three parts. A number pasted with blanks
- * between its parts is left as it is, and fails validation.
+ * A whole number pasted into the bank part, cut by position into the four
+ * parts. Hyphens and blanks go first: bank apps show a number either way.
  */
-export const splitPastedBankAccount = (
-  pasted: string,
-): Pick<BankAccountParts, 'bankAccBranch' | 'bankAccAccount' | 'bankAccSuffix'> => {
-  const text = pasted.replace(/-/g, '').trim();
-  return { bankAccBranch: text.slice(2, 6), bankAccAccount: text.slice(6, 13), bankAccSuffix: text.slice(13) };
+export const splitPastedBankAccount = (pasted: string): BankAccountParts => {
+  const text = pasted.replace(/[-\s]/g, '');
+  return {
+    bankAccBank: text.slice(0, 2),
+    bankAccBranch: text.slice(2, 6),
+    bankAccAccount: text.slice(6, 13),
+    bankAccSuffix: text.slice(13),
+  };
 };
 
 /** The first message about the bank account, once every part has been left at least once. */
@@ -79,29 +89,40 @@ export const BankAccountFields = ({
   handleChange,
   errors,
   touched,
-  setFieldValue,
   isLegendHidden,
   descriptionText,
   preText,
   helpText,
 }: BankAccountFieldsProps) => {
+  const { values, setValues } = useFormikContext<BankAccountParts>();
   const row = useRef<HTMLDivElement>(null);
   const message = bankAccountErrorLine(errors, touched);
 
   // At once, not after the kit's focus delay: a quick typist's next digit belongs in the next part.
-  const focus = (name: PartName) => row.current?.querySelector<HTMLInputElement>(`input[name="${name}"]`)?.focus();
+  // The change is drawn first: leaving a part checks the form's values as last drawn, and a check of
+  // the values from before the change would put back a message the change had cleared.
+  const focusAfter = (change: () => void, name: PartName) => {
+    flushSync(change);
+    row.current?.querySelector<HTMLInputElement>(`input[name="${name}"]`)?.focus();
+  };
 
   const onChange = (part: Part) => (event: ChangeEvent<HTMLInputElement>) => {
-    handleChange(event);
     if (part.next && event.target.value.length >= part.maxLength) {
-      focus(part.next);
+      focusAfter(() => handleChange(event), part.next);
+    } else {
+      handleChange(event);
     }
   };
 
+  // The whole number in one change, so the form is checked once with all four parts.
   const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    event.preventDefault();
     const parts = splitPastedBankAccount(event.clipboardData.getData('text'));
-    for (const [name, value] of Object.entries(parts)) {
-      setFieldValue(name as PartName, value);
+    const change = () => void setValues({ ...values, ...parts });
+    if (parts.bankAccBank.length >= BANK_PART.maxLength) {
+      focusAfter(change, 'bankAccBranch');
+    } else {
+      change();
     }
   };
 

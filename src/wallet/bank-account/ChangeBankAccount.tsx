@@ -84,7 +84,6 @@ export const ChangeBankAccount = () => {
               handleChange={form.handleChange}
               errors={form.errors}
               touched={form.touched}
-              setFieldValue={form.setFieldValue}
               isLegendHidden
               descriptionText="Enter your new OQ bank account number and hit save."
               helpText="A bank account – including joint accounts – can only be linked to one Pennaro Account."

@@ -20,13 +20,14 @@ const ALL_TOUCHED = { bankAccBank: true, bankAccBranch: true, bankAccAccount: tr
 
 describe('splitPastedBankAccount', () => {
   it.each([
-    ['written with hyphens', '12-3456-0123475-001', ['3456', '0123475', '001']],
-    ['with blanks around it', '  1234560123475001 ', ['3456', '0123475', '001']],
-    ['with a two-digit suffix', '12-3456-0123475-01', ['3456', '0123475', '01']],
-    ['with blanks between its parts, cut by position', '12 3456 0123475 001', [' 345', '6 01234', '75 001']],
-    ['too short for the later parts', '1234', ['34', '', '']],
-  ])('splits a number %s', (_case, pasted, [branch, account, suffix]) => {
+    ['written with hyphens', '12-3456-0123475-001', ['12', '3456', '0123475', '001']],
+    ['with blanks around it', '  1234560123475001 ', ['12', '3456', '0123475', '001']],
+    ['with a two-digit suffix', '12-3456-0123475-01', ['12', '3456', '0123475', '01']],
+    ['with blanks between its parts, as bank apps show it', '12 3456 0123475 001', ['12', '3456', '0123475', '001']],
+    ['too short for the later parts', '1234', ['12', '34', '', '']],
+  ])('splits a number %s', (_case, pasted, [bank, branch, account, suffix]) => {
     expect(splitPastedBankAccount(pasted)).toEqual({
+      bankAccBank: bank,
       bankAccBranch: branch,
       bankAccAccount: account,
       bankAccSuffix: suffix,
@@ -67,7 +68,6 @@ const FieldsForm = () => (
         handleChange={form.handleChange}
         errors={form.errors}
         touched={form.touched}
-        setFieldValue={form.setFieldValue}
         helpText="Only one bank account per Pennaro Account."
       />
     )}

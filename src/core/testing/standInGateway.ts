@@ -1,21 +1,20 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 
-/**
- * The stand-in gateway as its own process on a free port, for tests that
- * reach it over HTTP as the program does (the program never imports it).
- */
+const repoRoot = resolve(import.meta.dirname, '../../..');
+
 export interface StandInProcess {
-  /** Without a trailing slash. */
+  /** The stand-in's origin, without a trailing slash. */
   url: string;
-  stop: () => void;
+  stop: () => Promise<void>;
 }
 
-// From the module's path as text: a browser-like test environment has a URL class of its own.
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
-
-export async function startStandInProcess(): Promise<StandInProcess> {
+/**
+ * The stand-in gateway in a process of its own on a free port, for tests of
+ * the program's client, store and workers against it (the program never
+ * imports the stand-in). It serves the API and the control interface only.
+ */
+export const startStandIn = async (): Promise<StandInProcess> => {
   const gateway: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'gateway/main.ts'], {
     cwd: repoRoot,
     env: { ...process.env, PORT: '0', STATIC_DIR: 'no-such-build' },
@@ -30,8 +29,17 @@ export async function startStandInProcess(): Promise<StandInProcess> {
     });
     gateway.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   });
-  return { url, stop: () => gateway.kill('SIGTERM') };
-}
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (gateway.exitCode !== null) {
+        resolve();
+        return;
+      }
+      gateway.once('exit', () => resolve());
+      gateway.kill('SIGTERM');
+    });
+  return { url, stop };
+};
 
 /** One call to the stand-in's control interface or API, answered as parsed JSON (null for no body). */
 export const callStandIn = async (
