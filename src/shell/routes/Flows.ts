@@ -12,7 +12,7 @@ import { SorvoDipsActions } from '../../draw/sorvo/dips/SorvoDipsActions';
 import { SorvoFamilyDrawActions } from '../../draw/sorvo/family/SorvoFamilyDrawActions';
 import { SorvoPyoActions } from '../../draw/sorvo/pyo/SorvoPyoActions';
 import { SubscriptionActions } from '../../draw/subscriptions/SubscriptionActions';
-import { favouritesReset } from '../../tickets/favourites/favouritesStartup';
+import { favouritesReset } from '../../tickets/favourites/favouritesReset';
 import { ModalHash } from '../modals/address/ModalHash';
 import type { Action } from '../../core/store/Action';
 import { RoutePath } from './RoutePath';
