@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { hasBrowser } from './support/browser';
+import { restoredLoginOf } from './support/login';
+import { submitLogin } from './support/session';
+import { addressOf, asReturningPlayer, openPath, pagePerTest, POLL, routed, standIn } from './support/standIn';
+
+const PLAYER = '1000000001';
+
+const bar = (page: Page) => page.locator('.qvl-ecommerce-bar');
+const buy = (page: Page) => page.locator('#button-buy button');
+const option = (page: Page, code: string) => page.locator(`label[for="${code}"]`);
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const reads = async (ending: string) =>
+  (await standIn.journal()).filter((entry) => entry.method === 'GET' && entry.path.endsWith(ending)).length;
+
+const openDips = async (page: Page) => {
+  await openPath(page, '/sorvo/dips');
+  await routed(page);
+  await page.locator('#sorvo-dips-card-wrapper').waitFor(POLL);
+};
+
+describe.runIf(hasBrowser)('the Sorvo dips page', () => {
+  const session = pagePerTest(asReturningPlayer);
+  let page: Page;
+
+  beforeEach(() => {
+    page = session.page;
+  });
+
+  it('shows the three dip cards with the promotion on the Harlune Dip, and nothing to buy until a dip is chosen', async () => {
+    await openDips(page);
+    const headers = page.locator('.qvl-sorvo-dip-card__title');
+    expect(await headers.allTextContents()).toEqual(['Harlune Dip', 'Zorvane Dip', 'Brisel Dip']);
+    const harlune = page.locator('.qvl-sorvo-dip-card-wrapper').first();
+    await harlune.getByText('on promotion').waitFor();
+    await expect.poll(() => harlune.locator('.qvl-sorvo-dip-card__jackpot-amount').allTextContents(), POLL).toEqual([
+      '$12 MILLION',
+      '$850 THOUSAND',
+      '$400 THOUSAND',
+    ]);
+    expect(await page.getByText('Buy a Dip', { exact: true }).count()).toBe(0);
+    expect(await buy(page).isDisabled()).toBe(true);
+    expect(await bar(page).locator('.qvl-ecommerce-bar__toggle').isDisabled()).toBe(true);
+    await bar(page).getByText('Choose your dip').waitFor();
+
+    await option(page, 'Brisel-Dip-10-5').click();
+    await expect.poll(() => bar(page).locator('.qvl-ecommerce-bar__amount').textContent(), POLL).toBe('$10.50');
+    expect(await option(page, 'Brisel-Dip-10-5').textContent()).toContain('$10.50');
+    expect(await option(page, 'Brisel-Dip-10-5').textContent()).toContain('15 Sorvo lines');
+    await bar(page).getByText("Click 'buy' to continue").waitFor();
+    await bar(page).locator('.qvl-ecommerce-bar__toggle').click();
+    expect(await bar(page).locator('.qvl-ecommerce-bar-sorvo-content').innerText()).toBe(
+      'Your Ticket\n15 Sorvo lines\n0 Zorvane lines\n0 Nimbrel lines',
+    );
+    expect(await buy(page).isEnabled()).toBe(true);
+  });
+
+  it('opens the promotion terms from the Harlune card and closes them with Escape, keeping Tab inside', async () => {
+    await openDips(page);
+    await page.getByRole('button', { name: 'Promotion Terms and Conditions' }).click();
+    await expect.poll(() => new URL(page.url()).hash, POLL).toBe('#sorvo-promotion-terms-and-conditions');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('One entry per Harlune Dip.').waitFor(POLL);
+    for (let step = 0; step < 6; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(addressOf(page)).toBe('/sorvo/dips');
+  });
+
+  it('shows the Sorvo jackpot in its own unit', async () => {
+    await standIn.override({
+      path: '/api/content/jackpotdata',
+      status: 200,
+      body: {
+        sorvo_jackpot: 800000,
+        sorvo_hide_jackpot_values: false,
+        zorvane_jackpot: 850000,
+        nimbrel_jackpot: 400000,
+        nimbrel_must_be_won: false,
+        orbisk_jackpot: 250000,
+        orbisk_hide_jackpot_value: false,
+      },
+    });
+    await openDips(page);
+    const brisel = page.locator('.qvl-sorvo-dip-card-wrapper').nth(2);
+    await expect.poll(() => brisel.locator('.qvl-sorvo-dip-card__jackpot-amount').textContent(), POLL).toBe(
+      '$800 THOUSAND',
+    );
+  });
+
+  it('holds a logged-out Buy through the login and lands on the confirm route after the blocked games and limits', async () => {
+    await openDips(page);
+    await option(page, 'Zorvane-Dip-12').click();
+    await buy(page).click();
+    await expect.poll(() => new URL(page.url()).hash, POLL).toBe('#login');
+    await standIn.clearJournal();
+    await submitLogin(page, 'player@example.com');
+
+    await expect.poll(() => pathOf(page), POLL).toBe('/confirmation/sorvo');
+    expect(await reads(`/players/${PLAYER}/blocked-games`)).toBeGreaterThan(0);
+    expect(await reads(`/players/${PLAYER}/limits`)).toBeGreaterThan(0);
+  });
+
+  it('holds Buy back while the chosen dip is over the spend limit, and lets it go for a dip within it', async () => {
+    await standIn.changePlayer(PLAYER, {
+      limits: [{ limitId: 'L1001', limit: 'draw', interval: 'week', maximum: 150, amount: 140 }],
+    });
+    await restoredLoginOf(page, 'player@example.com');
+    await openDips(page);
+    await option(page, 'Brisel-Dip-14').click();
+    await page.getByText('Spending limit exceeded by $4.00').waitFor(POLL);
+    expect(await buy(page).isDisabled()).toBe(true);
+
+    await option(page, 'Brisel-Dip-7').click();
+    await page.getByText('Spending limit exceeded by $4.00').waitFor({ state: 'detached', ...POLL });
+    expect(await buy(page).isEnabled()).toBe(true);
+  });
+});
