@@ -34,11 +34,9 @@ describe.runIf(hasBrowser)('the Sorvo dips page', () => {
     expect(await headers.allTextContents()).toEqual(['Harlune Dip', 'Zorvane Dip', 'Brisel Dip']);
     const harlune = page.locator('.qvl-sorvo-dip-card-wrapper').first();
     await harlune.getByText('on promotion').waitFor();
-    await expect.poll(() => harlune.locator('.qvl-sorvo-dip-card__jackpot-amount').allTextContents(), POLL).toEqual([
-      '$12 MILLION',
-      '$850 THOUSAND',
-      '$400 THOUSAND',
-    ]);
+    await expect
+      .poll(() => harlune.locator('.qvl-sorvo-dip-card__jackpot-amount').allTextContents(), POLL)
+      .toEqual(['$12 MILLION', '$850 THOUSAND', '$400 THOUSAND']);
     expect(await page.getByText('Buy a Dip', { exact: true }).count()).toBe(0);
     expect(await buy(page).isDisabled()).toBe(true);
     expect(await bar(page).locator('.qvl-ecommerce-bar__toggle').isDisabled()).toBe(true);
@@ -87,9 +85,9 @@ describe.runIf(hasBrowser)('the Sorvo dips page', () => {
     });
     await openDips(page);
     const brisel = page.locator('.qvl-sorvo-dip-card-wrapper').nth(2);
-    await expect.poll(() => brisel.locator('.qvl-sorvo-dip-card__jackpot-amount').textContent(), POLL).toBe(
-      '$800 THOUSAND',
-    );
+    await expect
+      .poll(() => brisel.locator('.qvl-sorvo-dip-card__jackpot-amount').textContent(), POLL)
+      .toBe('$800 THOUSAND');
   });
 
   it('holds a logged-out Buy through the login and lands on the confirm route after the blocked games and limits', async () => {
@@ -118,5 +116,114 @@ describe.runIf(hasBrowser)('the Sorvo dips page', () => {
     await option(page, 'Brisel-Dip-7').click();
     await page.getByText('Spending limit exceeded by $4.00').waitFor({ state: 'detached', ...POLL });
     expect(await buy(page).isEnabled()).toBe(true);
+  });
+});
+
+const sorvoNumber = (page: Page, number: number) => page.locator(`label[for="qvl-keypad-sorvo-numberpad-${number}"]`);
+const nimbrelNumber = (page: Page, number: number) =>
+  page.locator(`label[for="qvl-keypad-nimbrel-numberpad-${number}"]`);
+const zorvaneBall = (page: Page, ball: number) => page.locator(`label[for="numberpad-zorvane-${ball}"]`);
+const zorvaneSwitch = (page: Page) => page.locator('label[for="numberpad-zorvane-toggle"]');
+const sorvoLines = (page: Page) => page.locator('#ticket-area-sorvo .qvl-ticket-line');
+const instruction = (page: Page) => bar(page).locator('.qvl-ecommerce-bar__instruction');
+const growler = (page: Page) => page.locator('.qvl-growler');
+
+const openPyo = async (page: Page, path = '/sorvo/pyo') => {
+  await openPath(page, path);
+  await routed(page);
+  await page.locator('#keypad-form-sorvo').waitFor(POLL);
+};
+
+/** Auto-fills the focused line, which must be the last, and waits for the next line to appear. */
+const autoFillLines = async (page: Page, count: number) => {
+  for (let line = 0; line < count; line += 1) {
+    const before = await sorvoLines(page).count();
+    await sorvoLines(page).last().getByRole('button', { name: 'Auto Fill Line' }).click();
+    await expect.poll(() => sorvoLines(page).count(), POLL).toBe(before + 1);
+  }
+};
+
+const pick = async (page: Page, numbers: number[]) => {
+  for (const number of numbers) {
+    await sorvoNumber(page, number).click();
+  }
+};
+
+describe.runIf(hasBrowser)('the Sorvo pick-your-own page', () => {
+  const session = pagePerTest(asReturningPlayer);
+  let page: Page;
+
+  beforeEach(() => {
+    page = session.page;
+  });
+
+  it('asks for four lines with the Nimbrel part masked, then offers Nimbrel with its jackpot', async () => {
+    await openPyo(page);
+    await zorvaneSwitch(page).click();
+    await autoFillLines(page, 3);
+
+    await expect
+      .poll(() => instruction(page).textContent(), POLL)
+      .toBe('Complete at least 4 lines of Sorvo. Need help?');
+    expect(await instruction(page).getByRole('link', { name: 'Need help?' }).getAttribute('href')).toBe(
+      '/sorvo/how-to-play',
+    );
+    expect(await buy(page).isDisabled()).toBe(true);
+    const mask = page.locator('#keypad-ticket-wrapper-nimbrel .qvl-keypad-ticket-wrapper__mask--show');
+    expect(await mask.getByRole('link', { name: 'click here' }).getAttribute('href')).toBe('/nimbrel/pyo');
+    expect(await page.locator('#qvl-keypad-nimbrel-numberpad-1').isDisabled()).toBe(true);
+
+    await autoFillLines(page, 1);
+    await expect.poll(() => instruction(page).textContent(), POLL).toBe('Add Nimbrel to be in to win $400,000!');
+    expect(await mask.count()).toBe(0);
+    expect(await buy(page).isEnabled()).toBe(true);
+    const sash = page.locator('.qvl-nimbrel-sash');
+    await expect
+      .poll(() => sash.textContent(), POLL)
+      .toMatch(/^Play Nimbrel and be in to win \$400 thousand this (Wednesday|Saturday)$/);
+  });
+
+  it('refuses too few Zorvane lines, a switched-on line without its ball and an unfinished Nimbrel line, then buys after a login', async () => {
+    await openPyo(page);
+    await pick(page, [1, 2, 3, 4, 5, 6]);
+    await zorvaneBall(page, 3).click();
+    await pick(page, [7, 8, 9, 10, 11, 12]);
+    await zorvaneBall(page, 3).click();
+    await expect.poll(() => sorvoLines(page).count(), POLL).toBe(3);
+    await zorvaneSwitch(page).click();
+    await autoFillLines(page, 2);
+    await buy(page).click();
+    await growler(page).getByText('Complete at least 4 lines of Sorvo Zorvane to buy your ticket').waitFor(POLL);
+
+    // Without the two balls the ticket has four plain lines; a fifth wants its ball.
+    await sorvoLines(page).nth(0).getByRole('button', { name: 'Delete' }).click();
+    await sorvoLines(page).nth(0).getByRole('button', { name: 'Delete' }).click();
+    await autoFillLines(page, 2);
+    await zorvaneSwitch(page).click();
+    await pick(page, [21, 22, 23, 24, 25, 26]);
+    await buy(page).click();
+    await growler(page).getByText('Select a Zorvane number or switch off Zorvane to continue').waitFor(POLL);
+
+    await zorvaneSwitch(page).click();
+    await nimbrelNumber(page, 1).click();
+    await nimbrelNumber(page, 2).click();
+    await buy(page).click();
+    await growler(page).getByText('Complete your unfinished Nimbrel line to buy your ticket').waitFor(POLL);
+
+    await nimbrelNumber(page, 3).click();
+    await nimbrelNumber(page, 4).click();
+    await expect.poll(() => instruction(page).textContent(), POLL).toBe("Click 'buy' to continue");
+    await buy(page).click();
+    await expect.poll(() => new URL(page.url()).hash, POLL).toBe('#login');
+    await submitLogin(page, 'player@example.com');
+    await expect.poll(() => pathOf(page), POLL).toBe('/confirmation/sorvo');
+  });
+
+  it('says "Tap" inside the app', async () => {
+    await openPyo(page, '/sorvo/pyo?shell=android');
+    await zorvaneSwitch(page).click();
+    await autoFillLines(page, 4);
+    await page.locator('#keypad-ticket-wrapper-nimbrel').getByRole('button', { name: 'Auto Fill Line' }).click();
+    await expect.poll(() => instruction(page).textContent(), POLL).toBe("Tap 'buy' to continue");
   });
 });

@@ -38,6 +38,9 @@ import { ConnectedNimbrelPyoSection } from './NimbrelPyoSection';
 import { NimbrelSectionDivider } from './NimbrelSection';
 import '../games.css';
 
+// One record for a page given no content, so that the page's content never seems to change.
+const NO_CONTENT: CmsInjectedProps['cms'] = {};
+
 const GROWLER_OWNER = 'nimbrel-pyo';
 const SORVO_FAMILY_NAME = 'Sorvo, Zorvane and Nimbrel';
 
@@ -46,7 +49,7 @@ const SORVO_FAMILY_NAME = 'Sorvo, Zorvane and Nimbrel';
  * number, bought through the purchase gate; on the favourite routes, the
  * picked lines saved as a favourite.
  */
-export const NimbrelPyo = ({ cms = {} }: Partial<Pick<CmsInjectedProps, 'cms'>>) => {
+export const NimbrelPyo = ({ cms = NO_CONTENT }: Partial<Pick<CmsInjectedProps, 'cms'>>) => {
   const dispatch = useDispatch<Dispatch<Action>>();
   const { inFavouriteMode, isCreateMode } = useFavouriteMode(GameKey.NIMBREL);
   const jackpots = cms[CmsPages.JACKPOT_DATA] as JackpotContent | undefined;

@@ -32,6 +32,9 @@ import { usePurchasePlayer } from '../shared/usePurchasePlayer';
 import { buildSorvoDipOptions, SorvoDipCard, SorvoDipCardForm } from './SorvoDipCard';
 import '../games.css';
 
+// One record for a page given no content, so that the page's content never seems to change.
+const NO_CONTENT: CmsInjectedProps['cms'] = {};
+
 const HARLUNE = 'Harlune';
 
 const SORVO_DIP_PURCHASE = {
@@ -57,7 +60,7 @@ const activePromotionOf = (cms: CmsInjectedProps['cms']): CmsPromotion | null | 
 };
 
 /** The Sorvo-family quick picks: a Harlune, Zorvane or Brisel Dip, bought through the purchase gate. */
-export const SorvoDips = ({ cms = {} }: Partial<Pick<CmsInjectedProps, 'cms'>>) => {
+export const SorvoDips = ({ cms = NO_CONTENT }: Partial<Pick<CmsInjectedProps, 'cms'>>) => {
   const dispatch = useDispatch<Dispatch<Action>>();
   const configuration = useSelector(Selectors.sorvoConfiguration);
   const selection = useSelector(SorvoDipSelectors.sorvoSelection);
