@@ -227,3 +227,34 @@ describe.runIf(hasBrowser)('the Sorvo pick-your-own page', () => {
     await expect.poll(() => instruction(page).textContent(), POLL).toBe("Tap 'buy' to continue");
   });
 });
+
+describe.runIf(hasBrowser)('the Sorvo content pages and the favourite routes', () => {
+  const session = pagePerTest(asReturningPlayer);
+  let page: Page;
+
+  beforeEach(() => {
+    page = session.page;
+  });
+
+  it("leads from the landing page to the dips, and shows the next draws' jackpots on how to play", async () => {
+    await openPath(page, '/sorvo');
+    await routed(page);
+    await page.getByRole('heading', { name: 'Sorvo' }).first().waitFor(POLL);
+    await page.getByRole('button', { name: 'Buy a Dip' }).click();
+    await expect.poll(() => pathOf(page), POLL).toBe('/sorvo/dips');
+
+    await openPath(page, '/sorvo/how-to-play');
+    const jackpots = page.locator('#sorvo-how-to-play .qvl-banner-sorvo-jackpot');
+    await jackpots.getByRole('heading', { name: 'What can I win in the next draw?' }).waitFor(POLL);
+  });
+
+  it.each(['/sorvo/favourites/edit', '/nimbrel/favourites/edit', '/orbisk/favourites/edit'])(
+    'sends a player who opens %s with no favourite chosen to the favourites list',
+    async (path) => {
+      await restoredLoginOf(page, 'player@example.com');
+      await openPath(page, path);
+      await routed(page);
+      await expect.poll(() => pathOf(page), POLL).toBe('/my-tickets/favourites');
+    },
+  );
+});
