@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { CmsPages } from '../../content/CmsPages';
@@ -17,6 +17,8 @@ import { SorvoFamilyDrawActions } from '../../draw/sorvo/family/SorvoFamilyDrawA
 import { EcommerceBar } from '../../draw/widgets/EcommerceBar';
 import { HowToPlayLink } from '../../draw/widgets/HowToPlayLink';
 import { RoutePath } from '../../shell/routes/RoutePath';
+import type { Favourite } from '../../tickets/favourites/Favourite';
+import { FavouritesHelper } from '../../tickets/favourites/FavouritesHelper';
 import { LoadingButtonId } from '../../ui/buttons/LoadingButtonId';
 import { GridContainer } from '../../ui/layout/GridContainer';
 import { useBlockedGamesRequest } from '../../wallet/blocked-games/useBlockedGamesRequest';
@@ -25,9 +27,10 @@ import {
   PlayAFavouriteSection,
   useFavouriteEditMode,
   useFavourites,
-  useFavouriteSaveFor,
-  useFavouritesError,
   useFavouriteMode,
+  useFavouriteName,
+  useFavouriteSave,
+  useFavouritesError,
 } from '../shared/favourites';
 import { usePageGrowler } from '../shared/usePageGrowler';
 import { usePurchasePlayer } from '../shared/usePurchasePlayer';
@@ -40,6 +43,7 @@ import '../games.css';
 
 // One record for a page given no content, so that the page's content never seems to change.
 const NO_CONTENT: CmsInjectedProps['cms'] = {};
+const NO_FAVOURITES: readonly Favourite[] = [];
 
 const GROWLER_OWNER = 'nimbrel-pyo';
 const SORVO_FAMILY_NAME = 'Sorvo, Zorvane and Nimbrel';
@@ -72,7 +76,7 @@ export const NimbrelPyo = ({ cms = NO_CONTENT }: Partial<Pick<CmsInjectedProps, 
   const exceeded = isDip ? dipExceeded : pyoExceeded;
   const { isLoggedIn, isPurchaseInProgress, limitHoldsBuy } = usePurchasePlayer(GameKey.NIMBREL, limitReached);
   const { showError } = usePageGrowler(GROWLER_OWNER);
-  const [favouriteName, setFavouriteName] = useState({ nameValue: '', isNameValid: false });
+  const favouriteName = useFavouriteName();
 
   useEffect(() => {
     dispatch(DrawInfoActions.fetchDrawInfoRequest(GameKey.SORVO));
@@ -81,7 +85,7 @@ export const NimbrelPyo = ({ cms = NO_CONTENT }: Partial<Pick<CmsInjectedProps, 
   useBlockedGamesRequest(inFavouriteMode);
   useSpendingLimitGrowler(limitReached, exceeded, GameKey.NIMBREL, inFavouriteMode);
   const { favouritesByType } = useFavourites({ jackpotRequest: true });
-  const nimbrelFavourites = favouritesByType[GameKey.NIMBREL] ?? [];
+  const nimbrelFavourites = favouritesByType[GameKey.NIMBREL] ?? NO_FAVOURITES;
   const favouritesError = useFavouritesError();
   useFavouriteEditMode(GameKey.NIMBREL);
 
@@ -94,9 +98,18 @@ export const NimbrelPyo = ({ cms = NO_CONTENT }: Partial<Pick<CmsInjectedProps, 
     [isDip],
   );
   const { purchaseFlowBuyButtonHandler } = usePurchaseFlowBuyButtonHandler(purchase);
-  const saveFavourite = useFavouriteSaveFor(GameKey.NIMBREL, nimbrelFavourites, favouriteName.nameValue, {
-    nimbrel: nimbrelLines,
-  });
+  const favouriteBody = useMemo(
+    () => ({
+      name: favouriteName.nameValue,
+      game: { nimbrel: FavouritesHelper.formFavouriteGameBoards(nimbrelLines) },
+    }),
+    [favouriteName.nameValue, nimbrelLines],
+  );
+  const { favouriteFlowSaveButtonHandler: saveFavourite } = useFavouriteSave(
+    GameKey.NIMBREL,
+    nimbrelFavourites,
+    favouriteBody,
+  );
 
   const onBuy = useCallback(() => {
     if (!inFavouriteMode) {
@@ -147,7 +160,7 @@ export const NimbrelPyo = ({ cms = NO_CONTENT }: Partial<Pick<CmsInjectedProps, 
           <ConnectedNimbrelPyoSection
             jackpotHidden={jackpotHidden}
             prizeNimbrel={nimbrelJackpot}
-            favouriteNameChangeCallback={(nameValue, isNameValid) => setFavouriteName({ nameValue, isNameValid })}
+            favouriteNameChangeCallback={favouriteName.handleNameChange}
           />
         </GridContainer>
       ) : (

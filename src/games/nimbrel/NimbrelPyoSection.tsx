@@ -9,10 +9,10 @@ import { removeEmptyBoards } from '../../draw/purchaseGate/removeEmptyBoards';
 import { PyoSelectors } from '../../draw/purchaseSelectors/PyoSelectors';
 import { KeypadTicketWrapper } from '../../draw/widgets/KeypadTicketWrapper';
 import { TicketContainer } from '../../draw/widgets/TicketContainer';
-import { TicketLine } from '../../draw/widgets/TicketLine';
 import { FavouriteModeHeader, useFavouriteMode, useSelectedFavourite } from '../shared/favourites';
 import { NimbrelKeypadForm } from './NimbrelKeypadForm';
 import { NimbrelSection } from './NimbrelSection';
+import { boardTicketLines } from '../shared/boardTicketLines';
 
 export interface NimbrelPyoSectionProps {
   maskText?: ReactNode;
@@ -78,22 +78,7 @@ export const ConnectedNimbrelPyoSection = ({
     <KeypadTicketWrapper id="keypad-ticket-wrapper-nimbrel" showMask={showMask} maskText={maskText}>
       <NimbrelKeypadForm showMask={showMask} />
       <TicketContainer gameType={GameKey.NIMBREL} nimbrelValue={prizeNimbrel} jackpotHidden={jackpotHidden}>
-        {lines.map((line) => (
-          <TicketLine
-            key={line.letter}
-            gameType={GameKey.NIMBREL}
-            id={line.id}
-            letter={line.letter}
-            numbers={line.numbers}
-            isFocused={line.isFocused}
-            showAutoFill={line.showAutoFill}
-            showDelete={line.showDelete}
-            onAutoFillLineClick={() => autoFill(line.letter)}
-            onFocusLineClick={() => focus(line.letter)}
-            onRefreshLineClick={() => refresh(line.letter)}
-            onDeleteLineClick={() => remove(line.letter)}
-          />
-        ))}
+        {boardTicketLines(GameKey.NIMBREL, lines, { autoFill, remove, focus, refresh })}
       </TicketContainer>
     </KeypadTicketWrapper>
   );

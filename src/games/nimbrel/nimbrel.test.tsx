@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CmsPages } from '../../content/CmsPages';
 import type { CmsRecord } from '../../content/CmsContent';
 import { Selectors } from '../../shell/store/Selectors';
+import { loggedIn } from '../../shell/testing/fixtures';
 import { renderWithApp } from '../../shell/testing/renderWithApp';
 import { resetSingletons } from '../../shell/testing/resetSingletons';
 import { nimbrelSashText } from './NimbrelJackpotSash';
@@ -64,7 +65,7 @@ describe('the Nimbrel page', () => {
     expect(document.querySelector('#ticket-area-nimbrel')?.textContent).toContain('$400 THOUSAND');
   });
 
-  it('names the purchase a Nimbrel one on Buy, and leaves the game alone on a favourite route', () => {
+  it('names the purchase a Nimbrel one on Buy, and leaves the game alone when a favourite is saved', async () => {
     const bought = renderWithApp(<NimbrelPyo cms={JACKPOTS} />, { at: '/nimbrel/pyo' });
     fireEvent.click(document.querySelector('label[for="qvl-keypad-nimbrel-numberpad-1"]')!);
     fireEvent.click(screen.getByRole('button', { name: 'Auto Fill Line' }));
@@ -73,10 +74,14 @@ describe('the Nimbrel page', () => {
     cleanup();
     resetSingletons();
 
-    const saved = renderWithApp(<NimbrelPyo cms={JACKPOTS} />, { at: '/nimbrel/favourites/create' });
+    const saved = renderWithApp(<NimbrelPyo cms={JACKPOTS} />, { at: '/nimbrel/favourites/create', state: loggedIn() });
     fireEvent.click(document.querySelector('label[for="qvl-keypad-nimbrel-numberpad-1"]')!);
     fireEvent.click(screen.getByRole('button', { name: 'Auto Fill Line' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.change(screen.getByLabelText('Enter name'), { target: { value: 'Four' } });
+    const save = screen.getByRole('button', { name: 'Save' });
+    await waitFor(() => expect(save).toHaveProperty('disabled', false));
+    fireEvent.click(save);
+    expect(saved.types()).toContain('CREATE_FAVOURITE');
     expect(Selectors.sorvoNimbrelGameType(saved.store.getState())).toBe('sorvo');
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { GameKey } from '../../core/model';
@@ -15,9 +15,9 @@ import { EcommerceBar } from '../../draw/widgets/EcommerceBar';
 import { HowToPlayLink } from '../../draw/widgets/HowToPlayLink';
 import { KeypadTicketWrapper } from '../../draw/widgets/KeypadTicketWrapper';
 import { TicketContainer } from '../../draw/widgets/TicketContainer';
-import { TicketLine } from '../../draw/widgets/TicketLine';
 import { RoutePath } from '../../shell/routes/RoutePath';
 import { Selectors } from '../../shell/store/Selectors';
+import { FavouritesHelper } from '../../tickets/favourites/FavouritesHelper';
 import { LoadingButtonId } from '../../ui/buttons/LoadingButtonId';
 import { useBlockedGamesRequest } from '../../wallet/blocked-games/useBlockedGamesRequest';
 import { useLimitsRequest } from '../../wallet/limits/useLimitsRequest';
@@ -26,13 +26,15 @@ import {
   useAllGamesFavouritesRequest,
   useFavouriteEditMode,
   useFavouriteMode,
-  useFavouriteSaveFor,
+  useFavouriteName,
+  useFavouriteSave,
   useGameFavourites,
 } from '../shared/favourites';
 import { firstPrize, isJackpotHidden } from '../shared/jackpots';
 import { usePurchasePlayer } from '../shared/usePurchasePlayer';
 import { OrbiskKeypad } from './OrbiskKeypad';
 import { orbiskInstructionText } from './orbiskInstructionText';
+import { boardTicketLines } from '../shared/boardTicketLines';
 import '../games.css';
 
 const ORBISK_PYO_PURCHASE = {
@@ -55,7 +57,7 @@ export const OrbiskPyo = () => {
   const maxBoards = useSelector(OrbiskPyoSelectors.maxBoards);
   const { isPurchaseInProgress, limitHoldsBuy } = usePurchasePlayer(GameKey.ORBISK, limitReached);
   const orbiskFavourites = useGameFavourites(GameKey.ORBISK);
-  const [favouriteName, setFavouriteName] = useState({ nameValue: '', isNameValid: false });
+  const favouriteName = useFavouriteName();
 
   useEffect(() => {
     dispatch(JackpotActions.JackpotRequest());
@@ -83,9 +85,19 @@ export const OrbiskPyo = () => {
   );
 
   const { purchaseFlowBuyButtonHandler } = usePurchaseFlowBuyButtonHandler(ORBISK_PYO_PURCHASE);
-  const saveFavourite = useFavouriteSaveFor(GameKey.ORBISK, orbiskFavourites, favouriteName.nameValue, {
-    orbisk: board?.ticketLines ?? [],
-  });
+  const orbiskLines = board?.ticketLines;
+  const favouriteBody = useMemo(
+    () => ({
+      name: favouriteName.nameValue,
+      game: { orbisk: FavouritesHelper.formFavouriteGameBoards(orbiskLines ?? []) },
+    }),
+    [favouriteName.nameValue, orbiskLines],
+  );
+  const { favouriteFlowSaveButtonHandler: saveFavourite } = useFavouriteSave(
+    GameKey.ORBISK,
+    orbiskFavourites,
+    favouriteBody,
+  );
   const onBuy = useCallback(
     () => (inFavouriteMode ? saveFavourite() : purchaseFlowBuyButtonHandler()),
     [inFavouriteMode, saveFavourite, purchaseFlowBuyButtonHandler],
@@ -111,10 +123,7 @@ export const OrbiskPyo = () => {
         }
       />
       {inFavouriteMode && (
-        <FavouriteModeHeader
-          isCreateMode={isCreateMode}
-          onNameChange={(nameValue, isNameValid) => setFavouriteName({ nameValue, isNameValid })}
-        />
+        <FavouriteModeHeader isCreateMode={isCreateMode} onNameChange={favouriteName.handleNameChange} />
       )}
       <KeypadTicketWrapper id="orbisk">
         <OrbiskKeypad
@@ -123,22 +132,12 @@ export const OrbiskPyo = () => {
           reset={() => dispatch(OrbiskPyoActions.resetLine())}
         />
         <TicketContainer gameType={GameKey.ORBISK} orbiskValue={prize?.value} jackpotHidden={isJackpotHidden(prize)}>
-          {board?.ticketLines.map((line) => (
-            <TicketLine
-              key={line.id}
-              gameType={GameKey.ORBISK}
-              id={line.id}
-              letter={line.letter}
-              numbers={line.numbers}
-              isFocused={line.isFocused}
-              showAutoFill={line.showAutoFill}
-              showDelete={line.showDelete}
-              onAutoFillLineClick={() => dispatch(OrbiskPyoActions.autoFillLine(line.letter))}
-              onDeleteLineClick={() => dispatch(OrbiskPyoActions.deleteLine(line.letter))}
-              onFocusLineClick={() => dispatch(OrbiskPyoActions.focusLine(line.letter))}
-              onRefreshLineClick={() => dispatch(OrbiskPyoActions.refreshLine(line.letter))}
-            />
-          ))}
+          {boardTicketLines(GameKey.ORBISK, board?.ticketLines ?? [], {
+            autoFill: (letter) => dispatch(OrbiskPyoActions.autoFillLine(letter)),
+            remove: (letter) => dispatch(OrbiskPyoActions.deleteLine(letter)),
+            focus: (letter) => dispatch(OrbiskPyoActions.focusLine(letter)),
+            refresh: (letter) => dispatch(OrbiskPyoActions.refreshLine(letter)),
+          })}
         </TicketContainer>
       </KeypadTicketWrapper>
       <HowToPlayLink game="Orbisk" url={RoutePath.ORBISK_HOW_TO_PLAY} />

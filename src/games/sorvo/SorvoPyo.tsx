@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Link } from 'react-router-dom';
 import type { Dispatch } from 'redux';
@@ -20,7 +20,6 @@ import { EcommerceBar } from '../../draw/widgets/EcommerceBar';
 import { HowToPlayLink } from '../../draw/widgets/HowToPlayLink';
 import { KeypadTicketWrapper } from '../../draw/widgets/KeypadTicketWrapper';
 import { TicketContainer } from '../../draw/widgets/TicketContainer';
-import { TicketLine } from '../../draw/widgets/TicketLine';
 import { RoutePath } from '../../shell/routes/RoutePath';
 import { Selectors } from '../../shell/store/Selectors';
 import { LoadingButtonId } from '../../ui/buttons/LoadingButtonId';
@@ -31,15 +30,18 @@ import { NimbrelJackpotSash } from '../nimbrel/NimbrelJackpotSash';
 import { EcommerceBarSorvoContent } from '../shared/EcommerceBarSorvoContent';
 import {
   FavouriteModeHeader,
+  useAllGamesFavouritesRequest,
   useFavouriteEditMode,
   useFavouriteMode,
-  useSorvoFavouriteSave,
+  useFavouriteName,
 } from '../shared/favourites';
 import { firstPrize, isJackpotHidden } from '../shared/jackpots';
 import { usePageGrowler } from '../shared/usePageGrowler';
 import { usePurchasePlayer } from '../shared/usePurchasePlayer';
 import { ConnectedSorvoKeypadForm } from './SorvoKeypadForm';
 import { sorvoPyoRefusal } from './sorvoPyoRefusal';
+import { useSorvoFavouriteSave } from './useSorvoFavouriteSave';
+import { boardTicketLines } from '../shared/boardTicketLines';
 import '../games.css';
 
 const SORVO_PYO_PURCHASE: PurchaseAuthPayload = {
@@ -61,7 +63,7 @@ const SORVO_FAMILY_NAME = 'Sorvo, Zorvane\u00a0and\u00a0Nimbrel';
 export const SorvoPyo = () => {
   const dispatch = useDispatch<Dispatch<Action>>();
   const store = useStore<WithPyo>();
-  const { inFavouriteMode, isCreateMode, isEditMode } = useFavouriteMode(GameKey.SORVO);
+  const { inFavouriteMode, isCreateMode } = useFavouriteMode(GameKey.SORVO);
   const configuration = useSelector(Selectors.sorvoConfiguration);
   const board = useSelector(PyoSelectors.pyo)?.sorvo;
   const lineCountSorvo = useSelector(PyoSelectors.lineCountSorvo);
@@ -77,8 +79,8 @@ export const SorvoPyo = () => {
   const playerProfile = useSelector(Selectors.playerProfile);
   const { isPurchaseInProgress, limitHoldsBuy } = usePurchasePlayer(GameKey.SORVO, limitReached);
   const { showError } = usePageGrowler(GROWLER_OWNER);
-  const [favouriteName, setFavouriteName] = useState({ nameValue: '', isNameValid: false });
-  const saveFavourite = useSorvoFavouriteSave({ isCreateMode, isEditMode, nameValue: favouriteName.nameValue });
+  const favouriteName = useFavouriteName();
+  const saveFavourite = useSorvoFavouriteSave({ isCreateMode, nameValue: favouriteName.nameValue });
   const scrollRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -88,6 +90,8 @@ export const SorvoPyo = () => {
   useLimitsRequest(inFavouriteMode);
   useBlockedGamesRequest(inFavouriteMode);
   useSpendingLimitGrowler(limitReached, limitExceededAmount, GameKey.SORVO, inFavouriteMode);
+  // A save is checked against the player's favourites, whichever page the player came from.
+  useAllGamesFavouritesRequest(inFavouriteMode);
 
   // Set before the first pick, and again after anything puts the board back to its start.
   const boardMax = board?.meta.maxSorvoLines;
@@ -187,10 +191,7 @@ export const SorvoPyo = () => {
         />
       </EcommerceBar>
       {inFavouriteMode && (
-        <FavouriteModeHeader
-          isCreateMode={isCreateMode}
-          onNameChange={(nameValue, isNameValid) => setFavouriteName({ nameValue, isNameValid })}
-        />
+        <FavouriteModeHeader isCreateMode={isCreateMode} onNameChange={favouriteName.handleNameChange} />
       )}
       <KeypadTicketWrapper id="keypad-ticket-wrapper-sorvo">
         <ConnectedSorvoKeypadForm favouriteMode={inFavouriteMode} />
@@ -200,24 +201,12 @@ export const SorvoPyo = () => {
           zorvaneValue={firstPrize(configuration?.prizes.zorvane)?.value}
           jackpotHidden={jackpotHidden}
         >
-          {board?.ticketLines.map((line) => (
-            <TicketLine
-              key={`ticket-line-${line.id}`}
-              gameType={GameKey.SORVO}
-              animate={line.animate}
-              id={line.id}
-              isFocused={line.isFocused}
-              letter={line.letter}
-              numbers={line.numbers}
-              zorvane={line.zorvane}
-              showAutoFill={line.showAutoFill}
-              showDelete={line.showDelete}
-              onAutoFillLineClick={() => dispatch(SorvoPyoActions.PyoSorvoAutoFillLine(line.letter))}
-              onDeleteLineClick={() => dispatch(SorvoPyoActions.PyoSorvoDeleteLine(line.letter))}
-              onFocusLineClick={() => dispatch(SorvoPyoActions.PyoSorvoFocusLine(line.letter))}
-              onRefreshLineClick={() => dispatch(SorvoPyoActions.PyoSorvoRefreshLine(line.letter))}
-            />
-          ))}
+          {boardTicketLines(GameKey.SORVO, board?.ticketLines ?? [], {
+            autoFill: (letter) => dispatch(SorvoPyoActions.PyoSorvoAutoFillLine(letter)),
+            remove: (letter) => dispatch(SorvoPyoActions.PyoSorvoDeleteLine(letter)),
+            focus: (letter) => dispatch(SorvoPyoActions.PyoSorvoFocusLine(letter)),
+            refresh: (letter) => dispatch(SorvoPyoActions.PyoSorvoRefreshLine(letter)),
+          })}
         </TicketContainer>
       </KeypadTicketWrapper>
       <div className="qvl-pyo-anchor" ref={scrollRef} aria-hidden="true" />
