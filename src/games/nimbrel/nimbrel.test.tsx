@@ -84,4 +84,17 @@ describe('the Nimbrel page', () => {
     expect(saved.types()).toContain('CREATE_FAVOURITE');
     expect(Selectors.sorvoNimbrelGameType(saved.store.getState())).toBe('sorvo');
   });
+
+  it('offers a player who has Nimbrel favourites to play one, in place of creating one', () => {
+    const base = loggedIn();
+    const favourite = { favouriteId: 5003, name: 'four in order', game: { nimbrel: [{ numbers: [1, 2, 3, 4] }] } };
+    const app = renderWithApp(<NimbrelPyo cms={JACKPOTS} />, {
+      at: '/nimbrel/pyo',
+      state: { ...base, player: { ...(base.player as object), favourites: { favourites: [favourite] } } },
+    });
+    screen.getByRole('heading', { name: 'Play a Favourite' });
+    expect(screen.queryByRole('link', { name: 'CREATE A FAVOURITE' })).toBeNull();
+    expect(app.types()).toContain('GET_FAVOURITES_ALL_GAMES');
+    expect(app.types()).toContain('JACKPOT_REQUEST');
+  });
 });
