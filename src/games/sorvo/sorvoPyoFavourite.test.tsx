@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PyoSelectors } from '../../draw/purchaseSelectors/PyoSelectors';
-import { loggedIn } from '../../shell/testing/fixtures';
-import { renderWithApp, type AppFixture } from '../../shell/testing/renderWithApp';
+import { renderWithApp } from '../../shell/testing/renderWithApp';
 import { resetSingletons } from '../../shell/testing/resetSingletons';
 import type { Favourite } from '../../tickets/favourites/Favourite';
+import { editingFavourite } from '../shared/favouriteFixtures';
 import { SorvoPyo } from './SorvoPyo';
 
 afterEach(() => {
@@ -26,17 +26,9 @@ const WEEKEND: Favourite = {
   },
 };
 
-const editing = (favourite: Favourite): AppFixture => {
-  const base = loggedIn();
-  return {
-    ...base,
-    player: { ...(base.player as object), favourites: { favourites: [favourite], selectedFavourite: favourite } },
-  } as AppFixture;
-};
-
 describe('editing a Sorvo favourite', () => {
   it('fills both boards from the chosen favourite and saves them under its own name', () => {
-    const app = renderWithApp(<SorvoPyo />, { at: '/sorvo/favourites/edit', state: editing(WEEKEND) });
+    const app = renderWithApp(<SorvoPyo />, { at: '/sorvo/favourites/edit', state: editingFavourite(WEEKEND) });
     screen.getByRole('heading', { name: 'Favourite Weekend' });
     const state = app.store.getState();
     expect(PyoSelectors.lineCountSorvo(state)).toBe(4);
