@@ -6,13 +6,11 @@ import { GameKey } from '../../core/model';
 import type { Action } from '../../core/store/Action';
 import { genericErrorMessage } from '../../core/errors/supportTexts';
 import { JackpotActions } from '../../draw/configuration/JackpotActions';
-import { NimbrelPyoActions } from '../../draw/nimbrel/pyo/NimbrelPyoActions';
-import { OrbiskPyoActions } from '../../draw/orbisk/pyo/OrbiskPyoActions';
-import { SorvoPyoActions } from '../../draw/sorvo/pyo/SorvoPyoActions';
 import { RouterService } from '../../shell/router/RouterService';
 import { RoutePath } from '../../shell/routes/RoutePath';
 import { Selectors } from '../../shell/store/Selectors';
-import type { Favourite, FavouriteGameBoards } from '../../tickets/favourites/Favourite';
+import type { Favourite, FavouriteGameBoards, FavouriteGameType } from '../../tickets/favourites/Favourite';
+import { favouritePages, type FavouritePages } from '../../tickets/favourites/favouritePages';
 import { FavouritesActions } from '../../tickets/favourites/FavouritesActions';
 import { FavouritesHelper, type FavouriteSourceLine } from '../../tickets/favourites/FavouritesHelper';
 import { FavouritesSelectors } from '../../tickets/favourites/FavouritesSelectors';
@@ -102,21 +100,20 @@ export const useFavourites = ({ jackpotRequest = false }: { jackpotRequest?: boo
   };
 };
 
-/** The favourite's boards onto the game's board. */
+/**
+ * The favourite's boards onto the game's board; a Sorvo favourite fills
+ * the Nimbrel board too when it has Nimbrel lines.
+ */
 const populate = (game: string, favourite: Favourite): Action[] => {
-  switch (game) {
-    case GameKey.SORVO:
-      return [
-        SorvoPyoActions.pyoSorvoPopulateBoardForFavourites(favourite),
-        ...(favourite.game.nimbrel ? [NimbrelPyoActions.pyoNimbrelPopulateBoardForFavourites(favourite)] : []),
-      ];
-    case GameKey.NIMBREL:
-      return [NimbrelPyoActions.pyoNimbrelPopulateBoardForFavourites(favourite)];
-    case GameKey.ORBISK:
-      return [OrbiskPyoActions.pyoOrbiskPopulateBoardForFavourites(favourite)];
-    default:
-      return [];
+  const pages = favouritePages[game as FavouriteGameType] as FavouritePages | undefined;
+  if (!pages) {
+    return [];
   }
+  const withNimbrel = game === GameKey.SORVO && favourite.game.nimbrel;
+  return [
+    pages.boardPopulationAction(favourite),
+    ...(withNimbrel ? [favouritePages.nimbrel.boardPopulationAction(favourite)] : []),
+  ];
 };
 
 /**
