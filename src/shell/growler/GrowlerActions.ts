@@ -10,7 +10,10 @@ export class GrowlerActions {
     return { type: GrowlerActions.GROWLER_UPDATE, payload: { ...message } };
   }
 
-  static clear(): Action {
-    return { type: GrowlerActions.GROWLER_CLEAR };
+  /** With an owner, clears the message only while it is that owner's; without one, whatever it is. */
+  static clear(owner?: string): Action<string | undefined> {
+    return owner === undefined
+      ? { type: GrowlerActions.GROWLER_CLEAR }
+      : { type: GrowlerActions.GROWLER_CLEAR, payload: owner };
   }
 }

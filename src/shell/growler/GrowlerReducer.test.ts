@@ -82,4 +82,17 @@ describe('GrowlerReducer', () => {
     );
     expect(state.id).toBe(NOW);
   });
+
+  it('lets an owner clear only its own message, and a new message never inherits the last owner', () => {
+    const pageOwn = fold({ msg: 'Complete your unfinished Nimbrel line', owner: 'nimbrel-page' });
+    expect(GrowlerReducer.reducer(pageOwn, GrowlerActions.clear('nimbrel-page'))).toBe(growlerInitialState);
+
+    const saved = GrowlerReducer.reducer(
+      pageOwn,
+      GrowlerActions.update({ msg: "Your Favourite 'Four' has been saved." }),
+    );
+    expect(saved.owner).toBeUndefined();
+    expect(GrowlerReducer.reducer(saved, GrowlerActions.clear('nimbrel-page'))).toBe(saved);
+    expect(GrowlerReducer.reducer(saved, GrowlerActions.clear())).toBe(growlerInitialState);
+  });
 });

@@ -20,11 +20,15 @@ export class GrowlerReducer {
         return {
           ...state,
           ...(action.payload as GrowlerUpdate | undefined),
+          // A new message is its raiser's alone: it never inherits the owner of the one it replaces.
+          owner: (action.payload as GrowlerUpdate | undefined)?.owner,
           // Two updates within one millisecond must still differ, or the second would not show.
           id: Math.max(Date.now(), state.id + 1),
         };
-      case GrowlerActions.GROWLER_CLEAR:
-        return GrowlerReducer.initialState;
+      case GrowlerActions.GROWLER_CLEAR: {
+        const owner = action.payload as string | undefined;
+        return owner === undefined || state.owner === owner ? GrowlerReducer.initialState : state;
+      }
       default:
         return state;
     }
