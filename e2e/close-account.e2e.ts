@@ -117,7 +117,8 @@ describe.runIf(hasBrowser)('closing the account over the stand-in', () => {
     ]);
     expect(await dialog(page).getByRole('button', { name: 'CLOSE', exact: true }).count()).toBe(0);
 
-    await dialog(page).getByRole('button', { name: 'Settings' }).click();
+    // The text service's and the funds' explanations each lead to the settings page.
+    await dialog(page).getByRole('button', { name: 'Settings' }).first().click();
     await dialog(page).waitFor({ state: 'detached', ...POLL });
     expect(addressOf(page)).toBe('/settings');
 

@@ -2,7 +2,7 @@ import type { Action } from '../../core/store/Action';
 import type { NimbrelFavouriteBoard, SorvoFavouriteBoard } from '../../tickets/favourites/Favourite';
 import type { UpdatePaymentMethodPayload } from '../../wallet/wallet/WalletActions';
 import type { SubscriptionChanges, SubscriptionRecord, SubscriptionRequest } from './SubscriptionRecord';
-import * as startup from './subscriptionsStartup';
+import * as startup from './clearPurchaseSubscription';
 
 export type SubscriptionId = SubscriptionRecord['subscriptionId'];
 

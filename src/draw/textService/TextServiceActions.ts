@@ -1,6 +1,5 @@
 import type { Action } from '../../core/store/Action';
 import type { TextServiceFailure, TextServiceRecord, TextServiceRequest } from './TextServiceRecord';
-import * as startup from './textServiceStartup';
 
 export interface TextServiceLoad {
   /** Without one nothing is asked: the player has no service. */
@@ -21,11 +20,11 @@ const bare = (type: string): Action => ({ type, error: false, meta: null });
 const failed = <P>(type: string, payload: P): Action<P> => ({ type, payload, error: true, meta: null });
 
 export class TextServiceActions {
-  static readonly TEXT_SERVICE_GET = startup.TEXT_SERVICE_GET;
+  static readonly TEXT_SERVICE_GET = 'TEXT_SERVICE_GET';
   static readonly TEXT_SERVICE_GET_SUCCESS = 'TEXT_SERVICE_GET_SUCCESS';
   static readonly TEXT_SERVICE_GET_EMPTY_SUCCESS = 'TEXT_SERVICE_GET_EMPTY_SUCCESS';
   static readonly TEXT_SERVICE_GET_ERROR = 'TEXT_SERVICE_GET_ERROR';
-  static readonly TEXT_SERVICE_POST_UPDATE = startup.TEXT_SERVICE_POST_UPDATE;
+  static readonly TEXT_SERVICE_POST_UPDATE = 'TEXT_SERVICE_POST_UPDATE';
   static readonly TEXT_SERVICE_POST_UPDATE_SUCCESS = 'TEXT_SERVICE_POST_UPDATE_SUCCESS';
   static readonly TEXT_SERVICE_POST_UPDATE_ERROR = 'TEXT_SERVICE_POST_UPDATE_ERROR';
   static readonly TEXT_SERVICE_SET_NEW_DATA = 'TEXT_SERVICE_SET_NEW_DATA';

@@ -11,8 +11,8 @@ import { SorvoConfirmPurchaseActions } from '../../draw/sorvo/confirm/SorvoConfi
 import { SorvoDipsActions } from '../../draw/sorvo/dips/SorvoDipsActions';
 import { SorvoFamilyDrawActions } from '../../draw/sorvo/family/SorvoFamilyDrawActions';
 import { SorvoPyoActions } from '../../draw/sorvo/pyo/SorvoPyoActions';
-import { clearPurchaseSubscription } from '../../draw/subscriptions/subscriptionsStartup';
-import { favouritesReset } from '../../tickets/favourites/favouritesStartup';
+import { clearPurchaseSubscription } from '../../draw/subscriptions/clearPurchaseSubscription';
+import { favouritesReset } from '../../tickets/favourites/favouritesReset';
 import { ModalHash } from '../modals/address/ModalHash';
 import type { Action } from '../../core/store/Action';
 import { RoutePath } from './RoutePath';

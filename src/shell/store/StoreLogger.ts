@@ -1,7 +1,6 @@
 import type { Middleware } from 'redux';
 import type { Action } from '../../core/store/Action';
 import { isSensitiveKey, redact, REDACTED } from '../../core/store/redact';
-import { TEXT_SERVICE_POST_UPDATE } from '../../draw/textService/textServiceStartup';
 
 export interface StateChange {
   path: string;
@@ -14,10 +13,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Secrets of particular actions whose keys are too plain for the shared
- * redaction to tell: the code texted for a text-service set-up is a bare `code`.
+ * redaction to tell: the code texted for a text-service set-up is a bare
+ * `code`. Actions are named by their text, so that the start-up script does
+ * not carry the features' action creators.
  */
 const SECRET_FIELDS: Readonly<Record<string, readonly (readonly string[])[]>> = {
-  [TEXT_SERVICE_POST_UPDATE]: [['payload', 'data', 'code']],
+  TEXT_SERVICE_POST_UPDATE: [['payload', 'data', 'code']],
 };
 
 const maskedAt = (value: unknown, [key, ...rest]: readonly string[]): unknown => {

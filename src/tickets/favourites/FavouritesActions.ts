@@ -1,27 +1,27 @@
 import type { Action } from '../../core/store/Action';
 import type { Favourite, FavouriteSaveRequest } from './Favourite';
-import * as startup from './favouritesStartup';
+import { FAVOURITES_RESET, favouritesReset } from './favouritesReset';
 
 const action = <P>(type: string, payload: P): Action<P> => ({ type, payload });
 
 /** The favourites' action types; every creator gives the type and, where there is one, the payload alone. */
 export class FavouritesActions {
-  static readonly FAVOURITES_RESET = startup.FAVOURITES_RESET;
-  static readonly GET_FAVOURITES_ALL_GAMES = startup.GET_FAVOURITES_ALL_GAMES;
+  static readonly FAVOURITES_RESET = FAVOURITES_RESET;
+  static readonly GET_FAVOURITES_ALL_GAMES = 'GET_FAVOURITES_ALL_GAMES';
   static readonly GET_FAVOURITES_ALL_GAMES_SUCCESS = 'GET_FAVOURITES_ALL_GAMES_SUCCESS';
   static readonly GET_FAVOURITES_ALL_GAMES_ERROR = 'GET_FAVOURITES_ALL_GAMES_ERROR';
-  static readonly CREATE_FAVOURITE = startup.CREATE_FAVOURITE;
+  static readonly CREATE_FAVOURITE = 'CREATE_FAVOURITE';
   static readonly CREATE_FAVOURITE_ERROR = 'CREATE_FAVOURITE_ERROR';
-  static readonly EDIT_FAVOURITE = startup.EDIT_FAVOURITE;
+  static readonly EDIT_FAVOURITE = 'EDIT_FAVOURITE';
   static readonly EDIT_FAVOURITE_ERROR = 'EDIT_FAVOURITE_ERROR';
-  static readonly DELETE_FAVOURITE = startup.DELETE_FAVOURITE;
+  static readonly DELETE_FAVOURITE = 'DELETE_FAVOURITE';
   static readonly DELETE_FAVOURITE_ERROR = 'DELETE_FAVOURITE_ERROR';
   static readonly SET_SELECTED_FAVOURITE = 'SET_SELECTED_FAVOURITE';
   static readonly RESET_SELECTED_FAVOURITE = 'RESET_SELECTED_FAVOURITE';
   static readonly RESET_FAVOURITE_FORM = 'RESET_FAVOURITE_FORM';
 
   /** Returns the favourites state to its start: no list (loading again), no selection, no errors. */
-  static readonly favouritesReset = startup.favouritesReset;
+  static readonly favouritesReset = favouritesReset;
 
   /** Loads the player's favourites of every game. */
   static getFavouritesAllGames(playerId: string): Action<string> {

@@ -1,9 +1,9 @@
 import type { Action } from '../../core/store/Action';
 
 /*
- * What the start-up script needs of the subscriptions' actions: the clear the
- * thanks page's route flow sends on exit. The rest of the feature loads with
- * the store's deferred part.
+ * The subscriptions' purchase clear, apart from the other actions: the Sorvo
+ * thanks page's route flow sends it on exit from the start-up script, which
+ * need not carry the rest of the feature's action creators.
  */
 export const CLEAR_PURCHASE_SUBSCRIPTION = 'CLEAR_PURCHASE_SUBSCRIPTION';
 
