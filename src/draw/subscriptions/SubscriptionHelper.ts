@@ -5,6 +5,7 @@ import { DrawDayName, DrawDayShortName } from '../../core/model/DrawDay';
 import { ErrorLogger } from '../../core/monitoring/ErrorLogger';
 import { RoutePath } from '../../shell/routes/RoutePath';
 import type { Favourite } from '../../tickets/favourites/Favourite';
+import { FavouritesHelper } from '../../tickets/favourites/FavouritesHelper';
 import { TicketHelper } from '../../tickets/tickets/TicketHelper';
 import { formatIsoDate, parseIsoDate } from '../../ui/date/isoDate';
 import type { DipProduct } from '../model/DipProduct';
@@ -39,15 +40,15 @@ const calendarDay = (text: string | null | undefined): Dayjs | undefined => {
 };
 
 /** What a favourite's boards cost for one draw at the current line prices, in dollars. */
-const favouriteDrawPrice = (favourite: Favourite, sorvo: number, zorvane: number, nimbrel: number): number => {
-  const sorvoBoards = favourite.game?.sorvo ?? [];
-  const zorvaneLines = sorvoBoards.filter((board) => Boolean(board.zorvane)).length;
-  return sumOfDollars(
-    costOfLines(sorvo, sorvoBoards.length),
-    costOfLines(zorvane, zorvaneLines),
-    costOfLines(nimbrel, favourite.game?.nimbrel?.length ?? 0),
+const favouriteDrawPrice = (favourite: Favourite, sorvo: number, zorvane: number, nimbrel: number): number =>
+  FavouritesHelper.getTotalCostOfSorvoFamilyFavourite(
+    sorvo,
+    FavouritesHelper.getNumberOfLinesOfGameType('sorvo', favourite) ?? 0,
+    zorvane,
+    FavouritesHelper.getNumberOfZorvaneLines(favourite) ?? 0,
+    nimbrel,
+    FavouritesHelper.getNumberOfLinesOfGameType('nimbrel', favourite) ?? 0,
   );
-};
 
 const PYO_NAME_PREFIX = 'PYO';
 
