@@ -5,7 +5,6 @@ import type { ApiResponse } from '../../core/http/ApiResponse';
 import { httpConnect } from '../../core/instances';
 import { StoreHolder } from '../../core/store/StoreHolder';
 import { GrowlerActions } from '../../shell/growler/GrowlerActions';
-import { GrowlerPosition } from '../../shell/growler/GrowlerMessage';
 import type { SubscriptionId } from './SubscriptionActions';
 import {
   GATEWAY_FIELDS,
@@ -94,15 +93,7 @@ export class SubscriptionApi {
     const path = modifyPath(playerId, subscriptionId);
     const reply = await httpConnect.put<SubscriptionRecord>(path, { duration, payment, draws });
     if (ServiceApiError.isBadRequest(reply)) {
-      StoreHolder.dispatch(
-        GrowlerActions.update({
-          msg: SORVO_BLOCKED_MESSAGE,
-          type: 'error',
-          position: GrowlerPosition.BOTTOM,
-          manualClose: false,
-          visibilityDuration: 5000,
-        }),
-      );
+      StoreHolder.dispatch(GrowlerActions.errorNotice(SORVO_BLOCKED_MESSAGE));
       return undefined;
     }
     return ServiceApiError.acceptedRecord(reply, RESTART_FAILURE, path);
