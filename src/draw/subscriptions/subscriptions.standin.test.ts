@@ -200,6 +200,21 @@ describe('stopping, restarting and deleting at the stand-in', () => {
   });
 });
 
+describe('outside the permitted area', () => {
+  it('sends no create and opens the location-blocked modal; a restart moves its flow to the location screen', async () => {
+    store.dispatch(GeoLocationActions.updateIsInGeoFence(false));
+    store.dispatch(A.createSubscription({ playerId: PLAYER.id, subscription: briselDip() }));
+    store.dispatch(A.restartSubscription(PLAYER.id, 'S2', { duration: 3, payment: 'Balance', draws: ['Wed'] }));
+
+    await vi.waitFor(() => expect(store.getState().modalWrapperState.activeModal).toBe('#location-blocked'));
+    expect(seen.filter((action) => action.type === 'MODAL_FLOW_GO_TO_MODAL').map((action) => action.payload)).toEqual([
+      'GeoLocationBlockedModal',
+    ]);
+    expect((await journal()).filter((entry) => entry.path.includes('/subscriptions'))).toEqual([]);
+    expect(busy()).toBe(false);
+  });
+});
+
 describe('setting up a subscription at the stand-in', () => {
   it('sends one create for two presses while the first is on its way, and holds the button meanwhile', async () => {
     await override({ path: '/api/players/{playerId}/subscriptions', method: 'POST', delayMs: 300, passThrough: true });
