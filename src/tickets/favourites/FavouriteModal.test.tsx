@@ -41,6 +41,7 @@ const FAVOURITES: Record<string, Favourite> = {
     game: { jumba: [{ numbers: [5, 17, 80] }, { numbers: [1, 2] }], isMultiplier: true, pricePerBoard: 2 },
   },
   Target: { favouriteId: 5005, name: 'Target', game: { orbisk: [{ numbers: [1, 2, 3, 4, 5, 6] }] } },
+  'Nimbrel Pick': { favouriteId: 5006, name: 'Nimbrel Pick', game: { nimbrel: [{ numbers: [8, 9, 10, 11] }] } },
 };
 
 const LUCKY_FOUR_SUBSCRIPTION = subscriptionRecord(
@@ -80,7 +81,7 @@ const JACKPOTS_SHOWN = {
   },
 };
 
-const open = (name: string, extra: AppFixture = {}) => {
+const open = (name: string, extra: AppFixture = {}, status = 'active-all-games') => {
   const { player, ...rest } = extra as { player?: Record<string, unknown> };
   const favourite = FAVOURITES[name];
   const app = renderWithApp(
@@ -88,7 +89,7 @@ const open = (name: string, extra: AppFixture = {}) => {
     {
       at: '/my-tickets/favourites',
       state: {
-        ...loggedIn('active-all-games', {
+        ...loggedIn(status, {
           favourites: {
             favourites: Object.values(FAVOURITES),
             selectedFavourite: favourite,
@@ -238,11 +239,23 @@ describe('renaming and deleting a favourite', () => {
     await userEvent.type(field, 'X');
     await waitFor(() => expect(button(dialog, 'Save').disabled).toBe(false));
     await userEvent.click(button(dialog, 'Save'));
+    await userEvent.click(button(dialog, 'Edit'));
     await userEvent.click(dialog.getByText('Delete Favourite'));
 
     expect(app.store.getState().growler).toMatchObject({ msg: 'Subscriptions are resting.', type: 'error' });
     expect(dialog.queryByText(/Are you sure/)).toBeNull();
+    expect(app.history.location.pathname).toBe('/my-tickets/favourites');
     expect(sent).toEqual([]);
+  });
+
+  it('opens the edit page of the boards with the favourite still chosen, the modal closed', async () => {
+    const app = open('Target');
+    const dialog = await settled(app);
+    await userEvent.click(button(dialog, 'Edit'));
+
+    expect(app.history.location.pathname).toBe('/orbisk/favourites/edit');
+    expect(app.types()).toContain('MODAL_CLOSE');
+    expect(app.store.getState().player.favourites.selectedFavourite).toEqual(FAVOURITES.Target);
   });
 });
 
@@ -276,6 +289,47 @@ describe('playing a favourite', () => {
     await userEvent.click(button(dialog, 'Play Now'));
 
     expect(app.store.getState().modalWrapperState.activeModal).toBe('#location-blocked');
+    expect(app.types().filter((type) => type.includes('POPULATE'))).toEqual([]);
+    expect(app.history.location.pathname).toBe('/my-tickets/favourites');
+  });
+
+  it.each<[string, string, string, string]>([
+    [
+      'a player who has not finished setting up',
+      'Weekend',
+      'active-no-games',
+      'To play online please finish setting up your account.',
+    ],
+    [
+      'a player who blocked Sorvo, on a Sorvo favourite',
+      'Weekend',
+      'active-all-games',
+      "Sorry, looks like you didn't want to play",
+    ],
+    [
+      'a player who blocked Sorvo, on a Nimbrel favourite',
+      'Nimbrel Pick',
+      'active-all-games',
+      "Sorry, looks like you didn't want to play",
+    ],
+  ])('tells %s why it cannot be played, filling nothing', async (_case, name, status, text) => {
+    answer({ subscriptions: () => HttpResponse.json({ data: [] }) });
+    const app = open(
+      name,
+      {
+        ...JACKPOTS_SHOWN,
+        player: { geoLocation: { isInGeoFence: true } },
+        blockedGames: {
+          blockedGames: [{ game: 'sorvo', locked: status === 'active-all-games', blockEnd: null }],
+          error: null,
+        },
+      },
+      status,
+    );
+    const dialog = await settled(app);
+    await userEvent.click(button(dialog, 'Play Now'));
+
+    expect(await dialog.findByText(new RegExp(`^${text}`))).toBeTruthy();
     expect(app.types().filter((type) => type.includes('POPULATE'))).toEqual([]);
     expect(app.history.location.pathname).toBe('/my-tickets/favourites');
   });

@@ -117,15 +117,18 @@ export const FavouriteRenameSaveButton = ({ isNameValid, onSave }: FavouriteRena
   );
 };
 
-/** The boards of each game the favourite holds, in the order its record gives them. */
+/**
+ * The boards of each game the favourite holds, in the order its record gives
+ * them. Their Edit goes through `onEdit` alone, never a plain link: the edit
+ * page is only to open once the subscriptions and text service are known not
+ * to hold the favourite, and with the modal closed.
+ */
 const FavouriteBoards = ({
   favourite,
-  gameType,
   locked,
   onEdit,
 }: {
   favourite: Favourite;
-  gameType: FavouriteGameType;
   locked: boolean;
   onEdit: () => void;
 }) => (
@@ -142,7 +145,6 @@ const FavouriteBoards = ({
             numberOfBoards={boards.length}
             pricePerBoard={favourite.game.pricePerBoard}
             multiplier={favourite.game.isMultiplier}
-            editPage={favouritePages[gameType].editPageUrl}
             editCallback={onEdit}
             hideEditLink={locked}
           />
@@ -286,7 +288,7 @@ export const FavouriteTicketScreen = () => {
           )}
         </div>
       )}
-      <FavouriteBoards favourite={favourite} gameType={gameType} locked={lock.locked} onEdit={edit} />
+      <FavouriteBoards favourite={favourite} locked={lock.locked} onEdit={edit} />
       {lock.locked && !buyInStorePage && <div className="qvl-favourite-ticket__footer">{playNowButton}</div>}
       {!lock.locked && (
         <div className="qvl-favourite-ticket__footer">
