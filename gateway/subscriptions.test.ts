@@ -122,6 +122,12 @@ describe("a player's subscriptions at the stand-in", () => {
       'source must name exactly one of dipCode and favouriteName.',
     ],
     [
+      'a favourite of another game',
+      PLAYER,
+      { source: { favouriteName: 'Jumba Pair', price: 4, isZorvane: false, isNimbrel: false } },
+      'You have no Sorvo favourite called Jumba Pair.',
+    ],
+    [
       'a dip of another game',
       PLAYER,
       { source: { dipCode: 'Jumba-Dip-2-4', price: 4 } },
