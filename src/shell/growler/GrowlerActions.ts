@@ -10,7 +10,10 @@ export class GrowlerActions {
     return { type: GrowlerActions.GROWLER_UPDATE, payload: { ...message } };
   }
 
-  static clear(): Action {
-    return { type: GrowlerActions.GROWLER_CLEAR };
+  /** Without an owner, takes down any message; with one, only a message that owner raised. */
+  static clear(owner?: string): Action<{ owner: string } | undefined> {
+    return owner === undefined
+      ? { type: GrowlerActions.GROWLER_CLEAR }
+      : { type: GrowlerActions.GROWLER_CLEAR, payload: { owner } };
   }
 }

@@ -20,6 +20,8 @@ export interface GrowlerMessage {
   visibilityDuration: GrowlerDuration;
   /** Keeps the message through the store reset after a logout. */
   visibleAfterStoreReset?: boolean;
+  /** The page that raised the message; only a clear by that page, or by nobody in particular, takes it down. */
+  owner?: string;
 }
 
 export type GrowlerUpdate = Partial<Omit<GrowlerMessage, 'id'>>;

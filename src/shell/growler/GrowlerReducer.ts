@@ -16,15 +16,21 @@ export class GrowlerReducer {
 
   static reducer(state: GrowlerMessage = GrowlerReducer.initialState, action: Action): GrowlerMessage {
     switch (action.type) {
-      case GrowlerActions.GROWLER_UPDATE:
+      case GrowlerActions.GROWLER_UPDATE: {
+        const update = action.payload as GrowlerUpdate | undefined;
         return {
           ...state,
-          ...(action.payload as GrowlerUpdate | undefined),
+          ...update,
+          // The owner is never merged: a message raised by nobody in particular belongs to no page.
+          owner: update?.owner,
           // Two updates within one millisecond must still differ, or the second would not show.
           id: Math.max(Date.now(), state.id + 1),
         };
-      case GrowlerActions.GROWLER_CLEAR:
-        return GrowlerReducer.initialState;
+      }
+      case GrowlerActions.GROWLER_CLEAR: {
+        const owner = (action.payload as { owner?: string } | undefined)?.owner;
+        return owner === undefined || owner === state.owner ? GrowlerReducer.initialState : state;
+      }
       default:
         return state;
     }
