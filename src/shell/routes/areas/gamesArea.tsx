@@ -13,15 +13,13 @@ export const SorvoDips = PendingPage;
 export const ConnectedSorvoPyo = PendingPage;
 export const ConnectedSorvoConfirmPurchase = PendingPage;
 export const NimbrelPyo = PendingPage;
-export const JumbaLandingPage = PendingPage;
-export const JumbaHowToPlayPage = PendingPage;
-export const ConnectedJumbaDips = PendingPage;
 export const JumbaPyoPage = PendingPage;
 export const JumbaConfirmPurchase = PendingPage;
 export const OrbiskDips = PendingPage;
 export const OrbiskPyo = PendingPage;
 export const OrbiskConfirmPurchase = PendingPage;
 export const ThanksPage = PendingPage;
+export { ConnectedJumbaDips, JumbaHowToPlayPage, JumbaLandingPage } from '../../../games/jumba';
 
 /** Reached only by its address; nothing links here. */
 export const NimbrelPlaceholderPage = () => (

@@ -1,0 +1,194 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { accessibilityProblems } from './support/axe';
+import { hasBrowser } from './support/browser';
+import { loginDialog, submitLogin } from './support/session';
+import {
+  addressOf,
+  asReturningPlayer,
+  openPath,
+  pagePerTest,
+  POLL,
+  popTo,
+  routed,
+  settle,
+  standIn,
+} from './support/standIn';
+
+const PLAYER = { email: 'player@example.com', id: '1000000001' };
+const PROMOTIONS_PATH = '/api/content/jumbapromotions';
+const HOT_PICK_PATH = '/api/content/hot-pick';
+
+interface PageWindow {
+  __jumbaTermsRan?: unknown;
+}
+
+/** The stand-in runs its Jumba promotions all the time; a test of the plain pages takes them away. */
+const withoutPromotions = () => standIn.override({ path: PROMOTIONS_PATH, status: 200, body: [], times: 20 });
+
+const openJumba = async (page: Page, path: string) => {
+  await openPath(page, path);
+  await routed(page);
+};
+
+const tile = (page: Page, code: string) => page.locator(`#qvl-jumba-dip-tile-${code}`);
+const radio = (page: Page, code: string) => tile(page, code).getByRole('radio');
+const bar = (page: Page) => page.locator('.qvl-ecommerce-bar');
+const total = (page: Page) => bar(page).locator('.qvl-ecommerce-bar__amount');
+const instruction = (page: Page) => bar(page).locator('.qvl-ecommerce-bar__content');
+const expandBar = (page: Page) => bar(page).locator('.qvl-ecommerce-bar__toggle').click();
+const hotPicks = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.qvl-jumba-dip-tile__hot-pick')].map(
+      (mark) => mark.closest('.qvl-jumba-dip-tile')?.id,
+    ),
+  );
+const dialog = (page: Page) => page.getByRole('dialog');
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    const inDialog = element?.closest('[role="dialog"]') !== null;
+    return `${inDialog ? '' : 'outside: '}${element?.getAttribute('aria-label') || element?.textContent?.trim()}`;
+  });
+
+/** How far the tile's middle is from the middle of the strip it sits in. */
+const offCentre = (page: Page, code: string) =>
+  page.evaluate((id) => {
+    const tileBox = document.getElementById(id)!.getBoundingClientRect();
+    const strip = document.querySelector('.qvl-jumba-dip-carousel__overflow')!.getBoundingClientRect();
+    return Math.abs(tileBox.left + tileBox.width / 2 - (strip.left + strip.width / 2));
+  }, `qvl-jumba-dip-tile-${code}`);
+
+describe.skipIf(!hasBrowser)('the Jumba dips page', () => {
+  const context = pagePerTest(asReturningPlayer, { viewport: { width: 390, height: 844 } });
+
+  it('preselects a dip and the multiplier from a link, and says so in the bar', async () => {
+    const { page } = context;
+    await withoutPromotions();
+    await openJumba(page, '/jumba/dips/500K?dipPrice=10&multiplier=true');
+    await expect.poll(() => radio(page, 'Jumba-Dip-2-10').isChecked(), POLL).toBe(true);
+    expect(await total(page).textContent()).toBe('$20.00');
+    expect(await instruction(page).textContent()).toBe("Click 'buy' to continue");
+    expect(await page.getByText('has been').textContent()).toBe('has been added!');
+    await expandBar(page);
+    const content = bar(page).locator('.qvl-ecommerce-bar-jumba');
+    for (const text of ['$10 DIP', '5 lines', '10 numbers', 'Added (doubles ticket cost)']) {
+      await content.getByText(text, { exact: true }).waitFor(POLL);
+    }
+    expect(await accessibilityProblems(page)).toEqual([]);
+
+    await openJumba(page, '/jumba/dips?dipPrice=10');
+    await expect.poll(() => radio(page, 'Jumba-Dip-1-10').isChecked(), POLL).toBe(true);
+    expect(await total(page).textContent()).toBe('$10.00');
+    expect(await instruction(page).textContent()).toBe("Add Multiplier or click 'buy' to continue");
+  });
+
+  it('says "Tap" inside the app', async () => {
+    const { page } = context;
+    await withoutPromotions();
+    await openJumba(page, '/jumba/dips/500K?dipPrice=10&multiplier=true&shell=android');
+    await expect.poll(() => instruction(page).textContent(), POLL).toBe("Tap 'buy' to continue");
+  });
+
+  it('marks the hot pick of each tab from content, and nothing for a position no dip has', async () => {
+    const { page } = context;
+    await withoutPromotions();
+    await openJumba(page, '/jumba/dips/1M');
+    await page.getByText('HOT PICK!').waitFor(POLL);
+    expect(await hotPicks(page)).toEqual(['qvl-jumba-dip-tile-Jumba-Dip-4-12']);
+    await page.getByRole('tab', { name: /Play 2 \$ per line/ }).click();
+    await expect.poll(() => hotPicks(page), POLL).toEqual(['qvl-jumba-dip-tile-Jumba-Dip-2-4']);
+
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await standIn.override({ path: HOT_PICK_PATH, status: 200, body: { hot_pick: { jumba: { '250K': '9' } } } });
+    await openJumba(page, '/jumba/dips/250K');
+    await tile(page, 'Jumba-Dip-1-1').waitFor(POLL);
+    await settle(page);
+    expect(await hotPicks(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps a dip of another tab, replaces the path on a tab and follows the history between tabs', async () => {
+    const { page } = context;
+    await withoutPromotions();
+    await openJumba(page, '/jumba/dips');
+    await tile(page, 'Jumba-Dip-1-3').locator('label').click();
+    expect(await total(page).textContent()).toBe('$3.00');
+    const entries = await page.evaluate(() => history.length);
+    await page.getByRole('tab', { name: /Maximum Prize of 1 Million dollars/ }).click();
+    await page.waitForURL((url) => url.pathname === '/jumba/dips/1M', POLL);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    expect(await total(page).textContent()).toBe('$3.00');
+    expect(await page.locator('.qvl-jumba-dip-tile__input:checked').count()).toBe(0);
+
+    await popTo(page, '/jumba/dips/750K');
+    await expect.poll(() => page.getByRole('tab', { selected: true }).getAttribute('id'), POLL).toBe('750000');
+    expect(addressOf(page)).toBe('/jumba/dips/750K');
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+  });
+
+  it('folds the multiplier explanation open with both items closed, and on Add', async () => {
+    const { page } = context;
+    await withoutPromotions();
+    await openJumba(page, '/jumba/dips');
+    const findOutMore = page.getByRole('button', { name: 'Find out more' });
+    const item = (name: string) => page.getByRole('button', { name, exact: true });
+    await findOutMore.click();
+    await item('Multiplier odds').click();
+    expect(await item('Multiplier odds').getAttribute('aria-expanded')).toBe('true');
+    await findOutMore.click();
+    await findOutMore.click();
+    expect(await item('How to play').getAttribute('aria-expanded')).toBe('false');
+    expect(await item('Multiplier odds').getAttribute('aria-expanded')).toBe('false');
+
+    await page.getByRole('button', { name: 'Add multiplier,' }).click();
+    await item('How to play').waitFor({ state: 'detached', ...POLL });
+    expect(await page.getByText('has been').textContent()).toBe('has been added!');
+    await findOutMore.click();
+    await page.getByRole('button', { name: 'Remove multiplier,' }).click();
+    await page.getByRole('button', { name: 'Add multiplier,' }).waitFor(POLL);
+    expect(await item('How to play').isVisible()).toBe(true);
+  });
+
+  it('shows a promotion for dips with its dip centred and its terms in a dialog', async () => {
+    const { page } = context;
+    await openJumba(page, '/jumba/dips');
+    await page.locator('.qvl-jumba-dips-promotion').waitFor(POLL);
+    expect(await accessibilityProblems(page)).toEqual([]);
+    // The page may grow a scroll bar once the banner has loaded, which moves the middle by a few pixels.
+    await expect.poll(() => offCentre(page, 'Jumba-Dip-1-10'), POLL).toBeLessThan(12);
+
+    await page.getByRole('button', { name: 'Promotion Terms and Conditions' }).click();
+    await dialog(page).getByRole('heading', { name: 'Jumba Dip Double Terms and Conditions' }).waitFor(POLL);
+    expect(addressOf(page)).toBe('/jumba/dips#jumba-promotion-terms-and-conditions');
+    expect(await page.evaluate(() => (window as PageWindow).__jumbaTermsRan)).toBeUndefined();
+    expect(await page.locator('[onerror]').count()).toBe(0);
+
+    // Tab stays inside the dialog; Esc closes it.
+    await expect.poll(() => focused(page), POLL).toBe('Close modal');
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).not.toMatch(/^outside: /);
+    }
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached', ...POLL });
+    expect(addressOf(page)).toBe('/jumba/dips');
+
+    await page.getByRole('button', { name: 'Promotion Terms and Conditions' }).click();
+    await dialog(page).getByRole('button', { name: 'Ok, Got it!' }).click();
+    await dialog(page).waitFor({ state: 'detached', ...POLL });
+  });
+
+  it("holds a logged-out player's Buy for the login, which goes on to the confirm page", async () => {
+    const { page } = context;
+    await withoutPromotions();
+    await openJumba(page, '/jumba/dips/500K');
+    await tile(page, 'Jumba-Dip-2-10').locator('label').click();
+    await bar(page).getByRole('button', { name: 'Buy' }).click();
+    await page.waitForURL((url) => url.hash === '#login', POLL);
+    await submitLogin(page, PLAYER.email);
+    await page.waitForURL((url) => url.pathname === '/confirmation/jumba', POLL);
+    await loginDialog(page).waitFor({ state: 'detached', ...POLL });
+  });
+});

@@ -1,0 +1,8 @@
+import { CmsPages } from '../../content/CmsPages';
+import { withCms } from '../../content/withCms';
+import { JumbaDips } from './dips/JumbaDips';
+
+export { JumbaHowToPlayPage, JumbaLandingPage } from './JumbaContentPages';
+
+/** The dips page loads its hot picks and promotions itself, on every one of its paths. */
+export const ConnectedJumbaDips = withCms(JumbaDips, [CmsPages.HOT_PICK, CmsPages.JUMBA_PROMOTIONS]);
