@@ -192,3 +192,85 @@ describe.skipIf(!hasBrowser)('the Jumba dips page', () => {
     await loginDialog(page).waitFor({ state: 'detached', ...POLL });
   });
 });
+
+describe.skipIf(!hasBrowser)('the Jumba pick-your-own page', () => {
+  const context = pagePerTest(asReturningPlayer, { viewport: { width: 1280, height: 900 } });
+  const spend = (page: Page) => page.getByLabel('Choose spend per line');
+  const numbers = (page: Page) => page.getByLabel('Choose how many numbers');
+  const pad = (page: Page, number: number) => page.locator(`label[for="qvl-keypad-jumba-numberpad-${number}"]`);
+  const prizeRows = (page: Page) =>
+    page
+      .locator('.qvl-selector-jumba__prizes tbody tr')
+      .evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent).join(' ')));
+
+  it('leads from the spend to the numbers, with the odds and prizes beside them', async () => {
+    const { page } = context;
+    await openJumba(page, '/jumba/pick-your-own');
+    await spend(page).waitFor(POLL);
+    expect(await spend(page).inputValue()).toBe('0');
+    expect(await numbers(page).isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Auto Fill Line' }).isDisabled()).toBe(true);
+    expect(await page.locator('#qvl-keypad-jumba-numberpad-1').isDisabled()).toBe(true);
+    expect(await instruction(page).textContent()).toBe('Choose how much you want to spend per line');
+    expect(await total(page).textContent()).toBe('$0.00');
+    // The stand-in's "Jumba Pick Bonus" is for picks.
+    await page.getByRole('button', { name: 'Promotion Terms and Conditions' }).waitFor(POLL);
+
+    await spend(page).selectOption('1');
+    await numbers(page).selectOption('10');
+    expect(await page.locator('.qvl-selector-jumba__chance').textContent()).toBe('1 in 9.1 chance to win');
+    expect(await prizeRows(page)).toEqual(['10 $250,000', '9 $20,000', '8 $500', '7 $50', '6 $5', '5 $2', '0 $3']);
+    await spend(page).selectOption('100');
+    expect((await prizeRows(page))[0]).toBe('10 $2,500,000');
+    expect(await accessibilityProblems(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'View full odds' }).click();
+    await dialog(page).getByRole('heading', { name: 'Jumba odds and prizes' }).waitFor(POLL);
+    expect(addressOf(page)).toBe('/jumba/pick-your-own#jumba-odd-and-prizes');
+    expect(await dialog(page).locator('td').filter({ hasText: '$25,000,000' }).count()).toBe(0);
+    await expect.poll(() => focused(page), POLL).toBe('Close modal');
+    for (let press = 0; press < 3; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).not.toMatch(/^outside: /);
+    }
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached', ...POLL });
+    expect(addressOf(page)).toBe('/jumba/pick-your-own');
+  });
+
+  it('slides the multiplier in with the first complete line, and doubles the total', async () => {
+    const { page } = context;
+    await withoutPromotions();
+    await openJumba(page, '/jumba/pick-your-own');
+    await spend(page).selectOption('2');
+    await numbers(page).selectOption('5');
+    const shown = page.locator('.qvl-jumba-pyo__multiplier--large.qvl-jumba-multiplier-frame--shown');
+    expect(await shown.count()).toBe(0);
+    for (const number of [1, 2, 3, 4, 5]) {
+      await pad(page, number).click();
+    }
+    expect(await total(page).textContent()).toBe('$2.00');
+    await shown.waitFor(POLL);
+    await shown.getByRole('button', { name: 'Add multiplier,' }).click();
+    await expect.poll(() => total(page).textContent(), POLL).toBe('$4.00');
+    expect(await instruction(page).textContent()).toBe("Add another line or click 'buy' to continue");
+  });
+
+  it('stops Buy at an empty line between full ones, and marks it', async () => {
+    const { page } = context;
+    await withoutPromotions();
+    await openJumba(page, '/jumba/pick-your-own');
+    await spend(page).selectOption('1');
+    await numbers(page).selectOption('1');
+    for (const number of [1, 2, 3]) {
+      await pad(page, number).click();
+    }
+    await page.locator('#jumba-board-1').getByRole('button', { name: 'Focus Line' }).click();
+    await pad(page, 2).click();
+    await bar(page).getByRole('button', { name: 'Buy' }).click();
+    await page.getByText('Please complete your unfinished line to buy your ticket').waitFor(POLL);
+    expect(await page.locator('#jumba-board-1 .qvl-jumba-ticket-line__top--error').count()).toBe(1);
+    expect(await page.locator('.qvl-jumba-ticket-line__top--error').count()).toBe(1);
+    expect(addressOf(page)).toBe('/jumba/pick-your-own');
+  });
+});
