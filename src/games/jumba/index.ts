@@ -3,6 +3,7 @@ import { withCms } from '../../content/withCms';
 import { JumbaDips } from './dips/JumbaDips';
 
 export { JumbaHowToPlayPage, JumbaLandingPage } from './JumbaContentPages';
+export { JumbaConfirmPurchase } from './confirm/JumbaConfirmPurchase';
 export { JumbaPyoPage } from './pyo/JumbaPyoPage';
 
 /** The dips page loads its hot picks and promotions itself, on every one of its paths. */

@@ -28,6 +28,7 @@ import { HowToPlayLink } from '../../../draw/widgets/HowToPlayLink';
 import { GrowlerActions } from '../../../shell/growler/GrowlerActions';
 import { RoutePath } from '../../../shell/routes/RoutePath';
 import { Selectors } from '../../../shell/store/Selectors';
+import { FavouritesActions } from '../../../tickets/favourites/FavouritesActions';
 import { FavouritesHelper } from '../../../tickets/favourites/FavouritesHelper';
 import { GridContainer } from '../../../ui/layout/GridContainer';
 import { EcommerceBarJumbaContent } from '../bar/EcommerceBarJumbaContent';
@@ -68,6 +69,7 @@ export const JumbaPyoPage = ({ cms = {} }: JumbaPyoPageProps) => {
   const limitReached = useSelector(JumbaPyoSelectors.limitReached);
   const isLoggedIn = useSelector(Selectors.isUserLoggedIn) === true;
   const status = useSelector(Selectors.playerProfile)?.status;
+  const playerId = useSelector(Selectors.playerId);
   const blockedGames = useSelector(BlockedGamesSelectors.blockedGames);
   const isPurchaseInProgress = useSelector(PurchaseAuthSelectors.isPurchaseInProgress);
   const { purchaseFlowBuyButtonHandler } = usePurchaseFlowBuyButtonHandler(PAYLOAD);
@@ -97,6 +99,13 @@ export const JumbaPyoPage = ({ cms = {} }: JumbaPyoPageProps) => {
     setActivePromotion(found);
     dispatch(ActivePromotionActions.updateActivePromotion({ gameType: GameKey.JUMBA, promoStatus: found }));
   }, [promotions, dispatch]);
+
+  // The list a favourite's save checks its name and the limit against.
+  useEffect(() => {
+    if (playerId) {
+      dispatch(FavouritesActions.getFavouritesAllGames(playerId));
+    }
+  }, [playerId, dispatch]);
 
   useEffect(() => () => void dispatch(GrowlerActions.clear(JUMBA_PYO_GROWLER_OWNER)), [dispatch]);
 

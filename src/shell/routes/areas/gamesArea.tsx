@@ -13,12 +13,17 @@ export const SorvoDips = PendingPage;
 export const ConnectedSorvoPyo = PendingPage;
 export const ConnectedSorvoConfirmPurchase = PendingPage;
 export const NimbrelPyo = PendingPage;
-export const JumbaConfirmPurchase = PendingPage;
 export const OrbiskDips = PendingPage;
 export const OrbiskPyo = PendingPage;
 export const OrbiskConfirmPurchase = PendingPage;
 export const ThanksPage = PendingPage;
-export { ConnectedJumbaDips, JumbaHowToPlayPage, JumbaLandingPage, JumbaPyoPage } from '../../../games/jumba';
+export {
+  ConnectedJumbaDips,
+  JumbaConfirmPurchase,
+  JumbaHowToPlayPage,
+  JumbaLandingPage,
+  JumbaPyoPage,
+} from '../../../games/jumba';
 
 /** Reached only by its address; nothing links here. */
 export const NimbrelPlaceholderPage = () => (
