@@ -9,6 +9,8 @@ import { makeTestApp, type AppFixture, type TestApp } from '../../../shell/testi
 import { resetSingletons } from '../../../shell/testing/resetSingletons';
 import { JumbaConfirmPurchase } from './JumbaConfirmPurchase';
 import { JumbaMultiDrawSelect } from './JumbaMultiDrawSelect';
+import { LimitInterval, LimitType } from '../../../wallet/limits/SpendingLimit';
+import { spendingLimit } from '../../../wallet/testSupport';
 
 afterEach(() => {
   cleanup();
@@ -137,7 +139,7 @@ describe('the Jumba confirm page', () => {
 
   it('keeps the spend-limit growler up while the total is over the limit', () => {
     vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-    const limits = [{ limit: 'draw', interval: 'week', amount: 50, remaining: 5, id: 'L1' }];
+    const limits = [spendingLimit('L1', LimitType.DRAW, LimitInterval.WEEK, 150, 145)];
     open(
       { ...dip('Jumba-Dip-1-10', '250000'), allGames: { confirmPurchase: { totalTicketCost: 10 } } },
       { player: { ...(loggedIn().player as object), spendingLimits: { limits } } },
