@@ -124,26 +124,66 @@ describe('the Jumba confirm page', () => {
     expect(screen.queryByRole('button', { name: /multiplier,/ })).toBeNull();
   });
 
-  it.each<[string, number, boolean]>([
-    ['a total of the entry amount takes part: the terms, no tip', 10, true],
-    ['a smaller total shows the tip instead', 4, false],
-  ])('%s', (_title, total, qualifies) => {
-    open({
-      ...dip('Jumba-Dip-1-10', '250000'),
-      activePromotions: { jumba: promotion, sorvo: false },
-      allGames: { confirmPurchase: { totalTicketCost: total } },
-    });
+  it.each<[string, string, boolean]>([
+    ['a total of the entry amount takes part: the terms, no tip', 'Jumba-Dip-1-10', true],
+    ['a smaller total shows the tip instead', 'Jumba-Dip-1-4', false],
+  ])('%s', (_title, code, qualifies) => {
+    open({ ...dip(code, '250000'), activePromotions: { jumba: promotion, sorvo: false } });
     expect(screen.queryByRole('button', { name: 'Promotion Terms and Conditions' }) !== null).toBe(qualifies);
     expect(screen.queryByText(promotion.promotionTip!) !== null).toBe(!qualifies);
+    expect(screen.queryByText('Promotion Voucher') !== null).toBe(qualifies);
+  });
+
+  it.each<[string, string, string]>([
+    ['from the dips', '/confirmation/jumba', '/thanks/jumba'],
+    ['a favourite played again', '/confirmation/jumba/playnow', '/thanks/jumba/playnow'],
+  ])('confirms %s with the analytics products first, then one wager', (_title, at, thanks) => {
+    open(
+      {
+        ...dip('Jumba-Dip-2-10', '500000', true),
+        jumba: {
+          ...dip('Jumba-Dip-2-10', '500000', true).jumba,
+          confirmPurchase: { numberOfDraws: 1, drawTimes: [JumbaDrawTime.ONE_PM] },
+        },
+      },
+      {},
+      at,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Purchase confirm ticket details button' }));
+    const sent = app.actions.filter((action) => ['SET_ECOMMERCE_PROPS', 'POST_WAGER_PAYLOAD'].includes(action.type));
+    expect(sent.map((action) => action.payload)).toEqual([
+      {
+        transactionProducts: [
+          {
+            brand: 'Jumba Dip',
+            category: '22 (Jumba)',
+            name: 'Group 2 Jumba $10 Multiplier',
+            price: 20,
+            quantity: 1,
+            sku: 'JUMBA-DIP-2-10',
+          },
+        ],
+      },
+      {
+        playerId: '1000000001',
+        redirectUrl: thanks,
+        purchaseType: 'DIP',
+        requestPayload: {
+          jumba: {
+            isMultiplier: true,
+            detail: { purchaseType: 'dip', code: 'Jumba-Dip-2-10' },
+            numberOfDraws: 1,
+            drawTimes: [13],
+          },
+        },
+      },
+    ]);
   });
 
   it('keeps the spend-limit growler up while the total is over the limit', () => {
     vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
     const limits = [spendingLimit('L1', LimitType.DRAW, LimitInterval.WEEK, 150, 145)];
-    open(
-      { ...dip('Jumba-Dip-1-10', '250000'), allGames: { confirmPurchase: { totalTicketCost: 10 } } },
-      { player: { ...(loggedIn().player as object), spendingLimits: { limits } } },
-    );
+    open(dip('Jumba-Dip-1-10', '250000'), { player: { ...(loggedIn().player as object), spendingLimits: { limits } } });
     expect(app.store.getState().growler.msg).toBe('Spending limit exceeded by $5.00');
   });
 });

@@ -15,21 +15,20 @@ import { ActivePromotionSelectors } from '../../../draw/promotions/ActivePromoti
 import { useLimitsRequest, useSpendingLimitGrowler } from '../../../draw/purchaseGate';
 import { ConfirmPurchaseLimitSelectors, JumbaPyoSelectors } from '../../../draw/purchaseSelectors';
 import type { WithConfirmPurchase } from '../../../draw/purchaseSelectors/totalTicketCost';
+import { PurchasePreview } from '../../../draw/preview/PurchasePreview';
 import { EcommerceActions } from '../../../draw/wager/Ecommerce';
 import { WagerActions } from '../../../draw/wager/WagerActions';
 import { RouterService } from '../../../shell/router/RouterService';
-import { PendingPart } from '../../../shell/routes/PendingPage';
+import { UrlHelper } from '../../../shell/router/UrlHelper';
 import { RoutePath } from '../../../shell/routes/RoutePath';
 import { Selectors } from '../../../shell/store/Selectors';
+import { favouritePages } from '../../../tickets/favourites/favouritePages';
 import { GridContainer } from '../../../ui/layout/GridContainer';
 import { JumbaMultiplier } from '../multiplier/JumbaMultiplier';
 import { JumbaPromotionTermsLink } from '../terms/JumbaPromotionTermsLink';
 import { jumbaEcommerceProducts, jumbaWagerBody, qualifiesForPromotion, type JumbaPurchase } from './jumbaPurchase';
 import { JumbaMultiDrawSelect } from './JumbaMultiDrawSelect';
 import './jumba-confirm.css';
-
-// The confirm preview takes this place once it is built.
-const PurchasePreview = PendingPart;
 
 /**
  * The last step of every Jumba purchase: the draws and draw times, the
@@ -102,11 +101,12 @@ export const JumbaConfirmPurchase = () => {
     dispatch(
       EcommerceActions.setEcommerceProps({ transactionProducts: jumbaEcommerceProducts(purchase, lines, total) }),
     );
-    const onPlayNow = RouterService.getInstance().isCurrentOn(RoutePath.JUMBA_CONFIRM_PURCHASE_PLAY_NOW);
+    const pages = favouritePages[GameKey.JUMBA];
+    const onPlayNow = UrlHelper.getInstance().urlDoesMatch(pages.playNowPageUrl);
     dispatch(
       WagerActions.postWagerPayload({
         playerId,
-        redirectUrl: onPlayNow ? RoutePath.THANKS_JUMBA_PLAY_NOW : RoutePath.THANKS_JUMBA,
+        redirectUrl: onPlayNow ? pages.thanksFromPlayNowPageUrl : RoutePath.THANKS_JUMBA,
         requestPayload: jumbaWagerBody(purchase),
         purchaseType,
       }),

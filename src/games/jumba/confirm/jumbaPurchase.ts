@@ -6,9 +6,10 @@ import type { PurchaseType } from '../../../draw/model/PurchaseType';
 import type { JumbaPromotion } from '../../../draw/promotions/CmsPromotion';
 import { promotionEntryAmount } from '../../../draw/promotions/promotionRules';
 import { toCents } from '../../../draw/purchaseSelectors/costOfLines';
+import { EcommerceCategory, ecommerceBrand } from '../../../draw/preview/ecommerceProducts';
 import type { JumbaWager } from '../../../draw/wager/WagerRequest';
 
-export const JUMBA_CATEGORY = '22 (Jumba)';
+/** The analytics code of picked lines; a dip's is its product code in capitals. */
 export const JUMBA_PYO_SKU = 'JUMBA-PYO';
 
 export interface JumbaPurchase {
@@ -58,11 +59,12 @@ export const jumbaEcommerceProducts = (purchase: JumbaPurchase, lines: number, t
   const factor = purchase.isMultiplier ? MultiplierFactor.VALUE : 1;
   const perDraw = totalCents / draws;
   const perLine = perDraw / lines;
+  const brand = ecommerceBrand(jumbaWagerBody(purchase));
   if (purchase.purchaseType === 'DIP') {
     return [
       {
-        brand: 'Jumba Dip',
-        category: JUMBA_CATEGORY,
+        brand,
+        category: EcommerceCategory.JUMBA,
         name: `Group ${dollars(perLine / factor)} Jumba $${dollars(perDraw / factor)}${multiplier}`,
         price: dollars(perDraw),
         quantity: draws,
@@ -72,8 +74,8 @@ export const jumbaEcommerceProducts = (purchase: JumbaPurchase, lines: number, t
   }
   return [
     {
-      brand: 'Jumba PYO',
-      category: JUMBA_CATEGORY,
+      brand,
+      category: EcommerceCategory.JUMBA,
       name: `Jumba PYO${multiplier}`,
       price: dollars(perLine),
       quantity: lines * draws,
