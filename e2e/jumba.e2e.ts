@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accessibilityProblems } from './support/axe';
 import { hasBrowser } from './support/browser';
+import { loggedIn, restoredLoginOf } from './support/login';
 import { loginDialog, submitLogin } from './support/session';
 import {
   addressOf,
@@ -14,6 +15,7 @@ import {
   settle,
   standIn,
 } from './support/standIn';
+import { actionsOfType, recordStoreActions, storeStateAt } from './support/storeProbe';
 
 const PLAYER = { email: 'player@example.com', id: '1000000001' };
 const PROMOTIONS_PATH = '/api/content/jumbapromotions';
@@ -272,5 +274,126 @@ describe.skipIf(!hasBrowser)('the Jumba pick-your-own page', () => {
     expect(await page.locator('#jumba-board-1 .qvl-jumba-ticket-line__top--error').count()).toBe(1);
     expect(await page.locator('.qvl-jumba-ticket-line__top--error').count()).toBe(1);
     expect(addressOf(page)).toBe('/jumba/pick-your-own');
+  });
+});
+
+describe.skipIf(!hasBrowser)('the Jumba confirm page', () => {
+  const context = pagePerTest(
+    async (page) => {
+      await asReturningPlayer(page);
+      await recordStoreActions(page);
+      await standIn.changePlayer(PLAYER.id, { wallet: { balance: 100 } });
+      await restoredLoginOf(page, PLAYER.email);
+    },
+    { viewport: { width: 1280, height: 900 } },
+  );
+  // The confirm preview below is the shared one of every confirm page, checked with it.
+  const DRAWS_BLOCK = '.qvl-jumba-multi-draw';
+  const drawsBox = (page: Page) => page.getByLabel('Choose how many draws to play');
+  const drawTime = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+  const tick = (page: Page, time: string) => page.locator(`label[for="draw-time-${time}"]`).click();
+  const checkedTimes = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLInputElement>('input[id^="draw-time-"]:checked')].map((box) => box.id),
+    );
+
+  /** Chooses a dip on its tab and goes through Buy to the confirm page. */
+  const confirmDip = async (page: Page, path: string) => {
+    await openJumba(page, path);
+    await loggedIn(page);
+    const buy = bar(page).getByRole('button', { name: 'Buy' });
+    await expect.poll(() => buy.isEnabled(), POLL).toBe(true);
+    await buy.click();
+    await page.waitForURL((url) => url.pathname === '/confirmation/jumba', POLL);
+    await drawsBox(page).waitFor(POLL);
+  };
+
+  it('sends one wager with the draws, the times in the order ticked and the multiplier, then thanks', async () => {
+    const { page } = context;
+    await withoutPromotions();
+    await confirmDip(page, '/jumba/dips/500K?dipPrice=10&multiplier=true');
+    expect(await accessibilityProblems(page, DRAWS_BLOCK)).toEqual([]);
+    // Arriving with the multiplier on, there is none to remove here.
+    expect(await page.getByRole('button', { name: /multiplier,/ }).count()).toBe(0);
+
+    // One draw: a time ticked replaces the one before.
+    expect(await drawTime(page, 'Next draw').isChecked()).toBe(true);
+    await tick(page, '1pm');
+    await tick(page, '3pm');
+    expect(await checkedTimes(page)).toEqual(['draw-time-3pm']);
+
+    // Never more times than draws, and fewer draws than times clear them.
+    await drawsBox(page).selectOption('3');
+    expect(await drawTime(page, 'All draw times').isChecked()).toBe(false);
+    await tick(page, '10am');
+    expect(await checkedTimes(page)).toEqual(['draw-time-10am', 'draw-time-3pm']);
+    await drawsBox(page).selectOption('1');
+    expect(await checkedTimes(page)).toEqual(['draw-time-all']);
+
+    await drawsBox(page).selectOption('3');
+    await tick(page, '6pm');
+    await tick(page, '10am');
+    await standIn.clearJournal();
+    await page.getByRole('button', { name: 'Purchase confirm ticket details button' }).click();
+    await page.waitForURL((url) => url.pathname === '/thanks/jumba', POLL);
+
+    const wagers = (await standIn.journal()).filter(
+      (entry) => entry.method === 'POST' && entry.path === `/api/players/${PLAYER.id}/wagers`,
+    );
+    expect(wagers.map((entry) => [entry.status, entry.body])).toEqual([
+      [
+        201,
+        [
+          {
+            jumba: {
+              isMultiplier: true,
+              detail: { purchaseType: 'dip', code: 'Jumba-Dip-2-10' },
+              numberOfDraws: 3,
+              drawTimes: [18, 10],
+            },
+          },
+        ],
+      ],
+    ]);
+    const [recorded] = await actionsOfType(page, 'SET_ECOMMERCE_PROPS');
+    expect(recorded?.payload).toEqual({
+      transactionProducts: [
+        {
+          brand: 'Jumba Dip',
+          category: '22 (Jumba)',
+          name: 'Group 2 Jumba $10 Multiplier',
+          price: 20,
+          quantity: 3,
+          sku: 'JUMBA-DIP-2-10',
+        },
+      ],
+    });
+    expect(await storeStateAt(page, 'gaEcommerce', 'transactionProducts')).toEqual(
+      (recorded?.payload as { transactionProducts: unknown }).transactionProducts,
+    );
+  });
+
+  it("shows the promotion's tip below its entry amount and its terms from it on", async () => {
+    const { page } = context;
+    await confirmDip(page, '/jumba/dips?dipPrice=4');
+    const tip = page.getByText('Buy a Jumba Dip of $10 or more to go into the Dip Double draw.');
+    const terms = page.getByRole('button', { name: 'Promotion Terms and Conditions' });
+    await tip.waitFor(POLL);
+    expect(await terms.count()).toBe(0);
+    expect(await accessibilityProblems(page, `${DRAWS_BLOCK}, .qvl-jumba-multiplier`)).toEqual([]);
+
+    await drawsBox(page).selectOption('3');
+    await terms.waitFor(POLL);
+    expect(await tip.count()).toBe(0);
+    expect(await page.getByText('$12.00').count()).toBeGreaterThan(0);
+    await terms.click();
+    await dialog(page).getByRole('heading', { name: 'Jumba Dip Double Terms and Conditions' }).waitFor(POLL);
+    expect(addressOf(page)).toBe('/confirmation/jumba#jumba-promotion-terms-and-conditions');
+  });
+
+  it('goes to the Jumba page at once with nothing to buy', async () => {
+    const { page } = context;
+    await openJumba(page, '/confirmation/jumba');
+    await page.waitForURL((url) => url.pathname === '/jumba', POLL);
   });
 });
