@@ -11,6 +11,8 @@ import { GrowlerActions } from '../../../shell/growler/GrowlerActions';
 import { loggedOut } from '../../../shell/testing/fixtures';
 import { makeTestApp, type AppFixture, type TestApp } from '../../../shell/testing/renderWithApp';
 import { resetSingletons } from '../../../shell/testing/resetSingletons';
+import { FavouritesReducer } from '../../../tickets/favourites/FavouritesReducer';
+import { jumbaFavouriteBody } from './jumbaFavourite';
 import { jumbaInstructionText } from './jumbaInstructionText';
 import { JumbaPyoPage } from './JumbaPyoPage';
 import { jumbaNumbersStepper, jumbaSpendStepper } from './jumbaSteppers';
@@ -327,6 +329,38 @@ describe('the Jumba pick-your-own page', () => {
     expect(app.actions.find((action) => action.type === 'UPDATE_ACTIVE_PROMOTION')?.payload).toEqual({
       gameType: 'jumba',
       promoStatus: shown ? promotion : null,
+    });
+  });
+
+  it.each<[string, string, string | null, boolean]>([
+    ['creating one waits for a valid name', '/jumba/favourites/create', null, true],
+    ['editing one names it and may save at once', '/jumba/favourites/edit', 'Favourite Pairs', false],
+  ])('saves a favourite instead of buying: %s', (_title, at, heading, saveDisabled) => {
+    const pairs = { favouriteId: 7, name: 'Pairs', game: { jumba: [{ numbers: FIVE }], pricePerBoard: 2 } };
+    app = makeTestApp({
+      at,
+      state: {
+        ...loggedOut(),
+        player: { favourites: { ...FavouritesReducer.initialState, selectedFavourite: pairs } },
+        games: { jumba: { pyo: boardOf(2, [FIVE]) } },
+      } as AppFixture,
+    });
+    app.render(<JumbaPyoPage />);
+    const save = screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement;
+    expect(save.disabled).toBe(saveDisabled);
+    expect(screen.queryByRole('heading', { name: /^Favourite / })?.textContent ?? null).toBe(heading);
+    fireEvent.click(save);
+    expect(app.actions.map((action) => action.type)).not.toContain('UPDATE_PURCHASE_AUTH_DATA');
+    expect(app.actions.map((action) => action.type)).not.toContain('PURCHASE_AUTH_REDIRECT');
+  });
+});
+
+describe('the Jumba favourite body', () => {
+  it('keeps the lines that hold numbers, in board order, with the spend per line and the multiplier', () => {
+    const board = boardOf(2, [FIVE, [], [7, 8]], [JumbaPyoActions.pyoJumbaMetaUpdate({ isMultiplierEnabled: true })]);
+    expect(jumbaFavouriteBody('Pairs', board)).toEqual({
+      name: 'Pairs',
+      game: { jumba: [{ numbers: FIVE }, { numbers: [7, 8] }], pricePerBoard: 2, isMultiplier: true },
     });
   });
 });

@@ -25,11 +25,15 @@ import {
 import { JumbaPyoSelectors } from '../../../draw/purchaseSelectors';
 import { EcommerceBar } from '../../../draw/widgets/EcommerceBar';
 import { HowToPlayLink } from '../../../draw/widgets/HowToPlayLink';
+import { PendingPart } from '../../../shell/routes/PendingPage';
 import { GrowlerActions } from '../../../shell/growler/GrowlerActions';
 import { RoutePath } from '../../../shell/routes/RoutePath';
 import { Selectors } from '../../../shell/store/Selectors';
 import { FavouritesActions } from '../../../tickets/favourites/FavouritesActions';
+import type { Favourite } from '../../../tickets/favourites/Favourite';
 import { FavouritesHelper } from '../../../tickets/favourites/FavouritesHelper';
+import { FavouritesSelectors } from '../../../tickets/favourites/FavouritesSelectors';
+import { LoadingButtonId } from '../../../ui/buttons/LoadingButtonId';
 import { GridContainer } from '../../../ui/layout/GridContainer';
 import { EcommerceBarJumbaContent } from '../bar/EcommerceBarJumbaContent';
 import { JumbaBarSection } from '../JumbaBarSection';
@@ -38,6 +42,7 @@ import { jumbaPromotionList } from '../jumbaPromotions';
 import { JumbaMultiplier } from '../multiplier/JumbaMultiplier';
 import { JumbaPromotionTermsLink } from '../terms/JumbaPromotionTermsLink';
 import { jumbaInstructionText } from './jumbaInstructionText';
+import { jumbaFavouriteBody } from './jumbaFavourite';
 import { JumbaPyoTicket } from './JumbaPyoTicket';
 import { emptyLinesToFill } from './unfinishedLines';
 import './jumba-pyo.css';
@@ -50,6 +55,16 @@ const PAYLOAD: PurchaseAuthPayload = {
   purchaseType: 'PYO',
   redirect: RoutePath.JUMBA_CONFIRM_PURCHASE,
 };
+
+// The favourite name field and the favourites' save and edit-page helpers take these places once they are built.
+const FavouriteNameInput = PendingPart as (props: {
+  handleNameChange: (name: string, isValid: boolean) => void;
+  layout: 'inline';
+}) => null;
+const useFavouriteSave = (_game: GameKey, _favourites: readonly Favourite[], _body: Favourite) => ({
+  favouriteFlowSaveButtonHandler: () => {},
+});
+const useFavouriteEditMode = (_game: GameKey) => {};
 
 /** The loaded content, absent on the favourite paths, which load none; and the route's location. */
 export type JumbaPyoPageProps = Partial<Pick<CmsInjectedProps, 'cms' | 'location'>>;
@@ -74,6 +89,12 @@ export const JumbaPyoPage = ({ cms = {} }: JumbaPyoPageProps) => {
   const isPurchaseInProgress = useSelector(PurchaseAuthSelectors.isPurchaseInProgress);
   const { purchaseFlowBuyButtonHandler } = usePurchaseFlowBuyButtonHandler(PAYLOAD);
   const [isFavouriteMode] = useState(() => FavouritesHelper.gameIsInFavouriteMode(GameKey.JUMBA));
+  const [isCreateMode] = useState(() => FavouritesHelper.gameIsInCreateFavouriteMode(GameKey.JUMBA));
+  const [isEditMode] = useState(() => FavouritesHelper.gameIsInEditFavouriteMode(GameKey.JUMBA));
+  const [favouriteName, setFavouriteName] = useState('');
+  const [favouriteNameValid, setFavouriteNameValid] = useState(false);
+  const selectedFavourite = useSelector(FavouritesSelectors.selectedFavourite);
+  const jumbaFavourites = useSelector(FavouritesSelectors.jumbaFavourites);
   const { meta } = board;
 
   const [isMultiplierShown, setMultiplierShown] = useState(false);
@@ -85,6 +106,13 @@ export const JumbaPyoPage = ({ cms = {} }: JumbaPyoPageProps) => {
   if (meta.isTicketComplete && !ticketWasComplete) {
     setTicketWasComplete(true);
   }
+
+  useFavouriteEditMode(GameKey.JUMBA);
+  const { favouriteFlowSaveButtonHandler } = useFavouriteSave(
+    GameKey.JUMBA,
+    jumbaFavourites,
+    jumbaFavouriteBody(favouriteName, board),
+  );
 
   useLimitsRequest(isFavouriteMode);
   useBlockedGamesRequest(isFavouriteMode);
@@ -131,7 +159,11 @@ export const JumbaPyoPage = ({ cms = {} }: JumbaPyoPageProps) => {
       );
       return;
     }
-    purchaseFlowBuyButtonHandler();
+    if (isFavouriteMode) {
+      favouriteFlowSaveButtonHandler();
+    } else {
+      purchaseFlowBuyButtonHandler();
+    }
   };
 
   const multiplier = (copy: 'small' | 'large') => (
@@ -153,7 +185,12 @@ export const JumbaPyoPage = ({ cms = {} }: JumbaPyoPageProps) => {
         <EcommerceBar
           totalCost={totalCost}
           buyButtonText={isFavouriteMode ? 'Save' : 'Buy'}
-          disableBuyButton={totalCost === 0 || (isLoggedIn && limitReached && canPlay) || isPurchaseInProgress}
+          loadingButtonId={isFavouriteMode ? LoadingButtonId.FAVOURITES : undefined}
+          disableBuyButton={
+            isFavouriteMode
+              ? totalCost === 0 || (isCreateMode && !favouriteNameValid)
+              : totalCost === 0 || (isLoggedIn && limitReached && canPlay) || isPurchaseInProgress
+          }
           disableCollapseToggle={noLines}
           hideCollapseToggle={noLines}
           instructionText={jumbaInstructionText(board, isFavouriteMode)}
@@ -172,6 +209,18 @@ export const JumbaPyoPage = ({ cms = {} }: JumbaPyoPageProps) => {
       {activePromotion && <CmsImage fullWidth {...mapPromotionImages(activePromotion, { isPYO: true })} />}
       <GridContainer containerId="qvl-jumba-pyo">
         {multiplier('large')}
+        {!activePromotion && isCreateMode && (
+          <FavouriteNameInput
+            layout="inline"
+            handleNameChange={(name, isValid) => {
+              setFavouriteName(name);
+              setFavouriteNameValid(isValid);
+            }}
+          />
+        )}
+        {!activePromotion && isEditMode && (
+          <h2 className="qvl-jumba-pyo__favourite-name">Favourite {selectedFavourite?.name}</h2>
+        )}
         <JumbaPyoTicket />
       </GridContainer>
       {activePromotion && (
