@@ -14,6 +14,7 @@ import { limitsHandlers } from './limits';
 import { messageHandlers } from './messages';
 import { systemHandlers } from './system';
 import { ticketHandlers } from './tickets';
+import { ticketCheckHandlers } from './ticketCheck';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
 import { walletHandlers } from './wallet';
@@ -42,4 +43,5 @@ export const handlers: HandlerTable = {
   ...messageHandlers,
   ...accountHandlers,
   ...ticketHandlers,
+  ...ticketCheckHandlers,
 };
