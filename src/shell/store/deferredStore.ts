@@ -61,6 +61,9 @@ import { CloseAccountReducer } from '../../account/close-account/CloseAccountRed
 import { CLOSE_ACCOUNT_SAGAS_FORK } from '../../account/close-account/CloseAccountSagas';
 import { TicketsReducer } from '../../tickets/tickets/TicketsReducer';
 import { TICKETS_SAGAS_FORK } from '../../tickets/tickets/TicketsSagas';
+import { ScannerReducer } from '../../tickets/scanner/ScannerReducer';
+import { SCANNER_SAGAS_FORK } from '../../tickets/scanner/ScannerSagas';
+import { APP_TABS_SAGAS_FORK } from '../../tickets/scanner/ScannerTabSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -125,6 +128,7 @@ export const deferredReducers = {
   withdrawFunds: WithdrawFundsReducer.reducer,
   closeAccount: CloseAccountReducer.reducer,
   tickets: TicketsReducer.reducer,
+  scanner: ScannerReducer.reducer,
   wager: wagerReducer,
   gaEcommerce: gaEcommerceReducer,
 };
@@ -153,4 +157,6 @@ export const deferredWatcherLists = {
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   INSTANT_ZESTO_SAGAS_FORK,
   PURCHASE_AUTH_SAGAS_FORK,
+  APP_TABS_SAGAS_FORK,
+  SCANNER_SAGAS_FORK,
 };

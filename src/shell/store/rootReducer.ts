@@ -67,6 +67,7 @@ export const combinedReducer = combineReducers({
   settings: deferredSlice('settings'),
   wager: deferredSlice('wager'),
   gaEcommerce: deferredSlice('gaEcommerce'),
+  scanner: deferredSlice('scanner'),
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

@@ -21,6 +21,8 @@ import { MessagesActions } from '../../account/inbox/MessagesActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
 import { WithdrawFundsActions } from '../../wallet/withdraw-funds/WithdrawFundsActions';
 import { PlayerTicketsActions } from '../../tickets/tickets/PlayerTicketsActions';
+import { ScannerActions } from '../../tickets/scanner/ScannerActions';
+import { ScannerTabActions } from '../../tickets/scanner/ScannerTabActions';
 import { deferredWatchers } from './deferredParts';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { WALLET_SAGAS_FORK } from '../../wallet/wallet/WalletSagas';
@@ -50,12 +52,25 @@ const BLOCKED_GAMES_SAGAS_FORK = deferredWatchers('BLOCKED_GAMES_SAGAS_FORK', [
   latest(BlockedGamesActions.GET_BLOCKED_GAMES),
   latest(BlockedGamesActions.BLOCK_GAME),
 ]);
+const APP_TABS_SAGAS_FORK = deferredWatchers('APP_TABS_SAGAS_FORK', [
+  latest(ScannerTabActions.APP_TABS_START_SCANNER_REQUEST),
+  latest(ScannerTabActions.APP_TABS_OPEN_SCANNER_REQUEST),
+  latest(ScannerTabActions.APP_TABS_OPEN_SCANNER_REQUEST_FIRST_TIME),
+  latest(ScannerTabActions.APP_TABS_OPEN_SCANNER_REQUEST_ERROR),
+  latest(ScannerTabActions.APP_TABS_PROCESS_SCANNER_TASK_END),
+]);
 const COMM_PREF_FORK = deferredWatchers('COMM_PREF_FORK', [
   latest(DeviceActions.REGISTER_DEVICE),
   latest(DeviceActions.GET_DEVICE_PREFERENCES),
   latest(DeviceActions.UPDATE_DEVICE_PREFERENCES),
   latest(DeviceActions.GET_PLAYER_PREFERENCES),
   latest(DeviceActions.UPDATE_PLAYER_PREFERENCES),
+]);
+const SCANNER_SAGAS_FORK = deferredWatchers('SCANNER_SAGAS_FORK', [
+  latest(ScannerActions.SCANNER_OUTCOME_EXECUTION),
+  latest(ScannerActions.SCANNER_OUTCOME_SUCCESS),
+  latest(ScannerActions.SCANNER_OUTCOME_ERROR),
+  latest(ScannerActions.SCANNER_START_FLOW),
 ]);
 const REGISTRATION_SAGAS_FORK = deferredWatchers('REGISTRATION_SAGAS_FORK', [
   latest(RegistrationActions.REGISTRATION_DETAILS_REQUEST),
@@ -150,7 +165,9 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   CLOSE_ACCOUNT_SAGAS_FORK,
   DRAW_SAGAS_FORK,
   BLOCKED_GAMES_SAGAS_FORK,
+  APP_TABS_SAGAS_FORK,
   COMM_PREF_FORK,
+  SCANNER_SAGAS_FORK,
   REGISTRATION_SAGAS_FORK,
   APP_BOOTSTRAP_SAGA_FORK,
   MESSAGE_SAGAS_FORK,
