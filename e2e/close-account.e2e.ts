@@ -109,7 +109,8 @@ describe.runIf(hasBrowser)('closing the account over the stand-in', () => {
     expect(await paragraphs(page)).toEqual([
       INTRODUCTION,
       'Important:',
-      'Unfortunately we cannot close your account as you have unclaimed prizes and funds in your Pennaro wallet.',
+      'Unfortunately we cannot close your account as you have outstanding tickets with draws yet to take place, unclaimed prizes and funds in your Pennaro wallet.',
+      'You can see your active tickets on your My Tickets page.',
       'Please claim your prizes first before closing your account. You can see outstanding claims from your My Tickets page or from your player menu at the top right.',
       'Please withdraw your funds first before closing your account. You can do this from your Settings > Withdraw Funds.',
     ]);
@@ -120,7 +121,7 @@ describe.runIf(hasBrowser)('closing the account over the stand-in', () => {
     expect(addressOf(page)).toBe('/settings');
 
     await page.getByText('Close account', { exact: true }).click();
-    await dialog(page).getByRole('button', { name: 'My Tickets' }).click();
+    await dialog(page).getByRole('button', { name: 'My Tickets' }).first().click();
     await page.waitForURL((url) => url.pathname === '/my-tickets', POLL);
   });
 
