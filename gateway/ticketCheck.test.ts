@@ -36,7 +36,10 @@ describe('the ticket check', () => {
         detail: 'Prizes must be claimed within 12 months of the draw.',
       },
     ],
-    ['1000000000012008', { status: 'pending', scenario: 'in-play', message: 'This ticket is still in play', detail: '' }],
+    [
+      '1000000000012008',
+      { status: 'pending', scenario: 'in-play', message: 'This ticket is still in play', detail: '' },
+    ],
     ['../../x?y#%2e%2e/abc07', { status: 'other', scenario: 'expired' }],
   ])('answers %s by its last two characters', async (serialNumber, expected) => {
     const reply = await check(serialNumber);

@@ -208,10 +208,13 @@ describe('the availability test', () => {
 
       app.dispatch(ScannerTabActions.startScannerRequest());
       await settle();
+      expect(app.address()).toBe('/');
+      expect(openModal(app)).toBe(modal);
+
+      // The notice is up already: it stays, and the address names it.
       app.dispatch(ScannerTabActions.openScannerRequestFirstTime());
       await settle();
-
-      expect(app.address()).toBe('/');
+      expect(app.address()).toBe(`/${modal}`);
       expect(openModal(app)).toBe(modal);
       expect(shell?.calls('barcodeScanner') ?? []).toEqual([]);
       expect(localStorage.getItem(FLAG)).toBeNull();

@@ -3,6 +3,7 @@ import { call, select } from 'redux-saga/effects';
 import { deviceContext } from '../../core/instances';
 import { ModalHash } from '../../shell/modals/address/ModalHash';
 import { ModalNavigator } from '../../shell/modals/state/ModalNavigator';
+import { activeModalSelector } from '../../shell/modals/state/ModalSelectors';
 import { RoutePath } from '../../shell/routes/RoutePath';
 import { RouterService } from '../../shell/router/RouterService';
 import { SystemSettingsSelectors } from '../../shell/settings/SystemSettingsSelectors';
@@ -20,6 +21,12 @@ export function* unavailableNotice(): SagaIterator<ModalHash | undefined> {
 /** Home with the notice; settings not loaded yet count as available. */
 export function* showUnavailableNotice(notice: ModalHash): SagaIterator<void> {
   const router = RouterService.getInstance();
+  const activeModal: string | undefined = yield select(activeModalSelector);
+  if (activeModal === notice) {
+    // The notice the loaded settings opened is up already: it stays, and the address still names it.
+    yield call([router, router.push], { pathname: RoutePath.HOME, hash: notice });
+    return;
+  }
   yield call([router, router.push], RoutePath.HOME);
   yield call(ModalNavigator.pushModal, notice);
 }
