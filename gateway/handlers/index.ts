@@ -7,12 +7,14 @@ import { passwordHandlers } from './passwords';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { drawHandlers } from './draws';
+import { favouriteHandlers } from './favourites';
 import { instantGamesHandlers } from './instantGames';
 import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
 import { messageHandlers } from './messages';
 import { systemHandlers } from './system';
+import { textServiceHandlers } from './textService';
 import { ticketHandlers } from './tickets';
 import { ticketCheckHandlers } from './ticketCheck';
 import type { HandlerTable } from './types';
@@ -41,6 +43,8 @@ export const handlers: HandlerTable = {
   ...instantGamesHandlers,
   ...wagerHandlers,
   ...messageHandlers,
+  ...favouriteHandlers,
+  ...textServiceHandlers,
   ...accountHandlers,
   ...ticketHandlers,
   ...ticketCheckHandlers,

@@ -35,6 +35,7 @@ const playerReducer = combineReducers({
   changePassword: deferredSlice('changePassword'),
   // The account menu counts the unread messages from the first page on.
   inboxMessages: InboxMessagesReducer.reducer,
+  favourites: deferredSlice('favourites'),
   tickets: deferredSlice('tickets'),
 });
 
@@ -65,6 +66,7 @@ export const combinedReducer = combineReducers({
   promotionTermsAndConditions: deferredSlice('promotionTermsAndConditions'),
   creditcard: deferredSlice('creditcard'),
   settings: deferredSlice('settings'),
+  textService: deferredSlice('textService'),
   wager: deferredSlice('wager'),
   gaEcommerce: deferredSlice('gaEcommerce'),
   scanner: deferredSlice('scanner'),
