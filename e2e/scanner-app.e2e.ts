@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { PluginName, ScanAnswer, ShellCall, ShellControl, ShellPlatform } from '../platform/ShellControl';
+import type { ScanAnswer, ShellControl, ShellPlatform } from '../platform/ShellControl';
 import { dialogAccessibilityProblems } from './support/axe';
 import { dialogOf, tabsAroundAndEscapes as keysGoRound } from './support/dialogs';
 import { hasBrowser } from './support/browser';
@@ -13,6 +13,7 @@ import {
   routed,
   SETTINGS_CACHE_MS,
   settle,
+  shellCalls,
   standIn,
 } from './support/standIn';
 
@@ -46,9 +47,7 @@ const IOS_OPTIONS = {
   disableSuccessBeep: false,
 };
 
-const calls = (page: Page, plugin: PluginName): Promise<ShellCall[]> =>
-  page.evaluate((name) => (window as ShellPage).__shell?.calls(name) ?? [], plugin);
-const scans = (page: Page) => calls(page, 'barcodeScanner');
+const scans = (page: Page) => shellCalls(page, 'barcodeScanner');
 const setScanResult = (page: Page, answer: ScanAnswer) =>
   page.evaluate((set) => (window as ShellPage).__shell?.setScanResult(set), answer);
 const failScans = (page: Page, error: string, times?: number) =>
@@ -115,7 +114,7 @@ describe.runIf(hasBrowser)('the ticket scanner in the Android app', () => {
     await dialogOf(page).getByRole('heading', { name: 'Scanning your first ticket' }).waitFor(POLL);
     expect(await dialogOf(page).getByTestId('scanner-modal').count()).toBe(1);
     await expect
-      .poll(() => calls(page, 'permissions'), POLL)
+      .poll(() => shellCalls(page, 'permissions'), POLL)
       .toEqual([{ plugin: 'permissions', action: 'request', args: [['CAMERA']] }]);
     expect(await dialogAccessibilityProblems(page)).toEqual([]);
     expect(await scans(page)).toEqual([]);
@@ -238,7 +237,7 @@ describe.runIf(hasBrowser)('the ticket scanner in the Android app', () => {
     expect(where(page)).toBe('/scanner');
     await scanTab(page).waitFor(POLL);
     await expect
-      .poll(async () => (await calls(page, 'media')).filter((call) => call.action === 'play'), POLL)
+      .poll(async () => (await shellCalls(page, 'media')).filter((call) => call.action === 'play'), POLL)
       .toEqual([{ plugin: 'media', action: 'play', args: ['/android_asset/www/static/audio/win.mp3', undefined] }]);
     await page.goBack();
     await expect.poll(() => where(page), POLL).toBe('/loading');
@@ -303,7 +302,7 @@ describe.runIf(hasBrowser)('the ticket scanner in the iOS app', () => {
     expect(JSON.parse(request.postData() ?? '{}')).toMatchObject({ serialNumber: SORVO_WIN });
     await page.getByText("You're a winner!").waitFor({ timeout: 10_000 });
     await expect
-      .poll(async () => (await calls(page, 'media')).filter((call) => call.action === 'play'), POLL)
+      .poll(async () => (await shellCalls(page, 'media')).filter((call) => call.action === 'play'), POLL)
       .toEqual([
         {
           plugin: 'media',

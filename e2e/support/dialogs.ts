@@ -6,7 +6,7 @@ export const dialogOf = (page: Page) => page.getByRole('dialog');
 
 /** Whether the focused element is inside the open dialog. */
 export const focusInDialog = (page: Page): Promise<boolean> =>
-  page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+  page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
 
 /** The keyboard goes round the open dialog without leaving it, and Esc closes it. */
 export const tabsAroundAndEscapes = async (page: Page, presses = 6): Promise<void> => {
