@@ -17,6 +17,7 @@ import { subscriptionHandlers } from './subscriptions';
 import { systemHandlers } from './system';
 import { textServiceHandlers } from './textService';
 import { ticketHandlers } from './tickets';
+import { ticketCheckHandlers } from './ticketCheck';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
 import { walletHandlers } from './wallet';
@@ -48,4 +49,5 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...ticketHandlers,
   ...subscriptionHandlers,
+  ...ticketCheckHandlers,
 };

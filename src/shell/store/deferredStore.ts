@@ -67,6 +67,9 @@ import { TicketsReducer } from '../../tickets/tickets/TicketsReducer';
 import { TICKETS_SAGAS_FORK } from '../../tickets/tickets/TicketsSagas';
 import { SubscriptionReducer } from '../../draw/subscriptions/SubscriptionReducer';
 import { SUBSCRIPTION_SAGAS_FORK } from '../../draw/subscriptions/SubscriptionSagas';
+import { ScannerReducer } from '../../tickets/scanner/ScannerReducer';
+import { SCANNER_SAGAS_FORK } from '../../tickets/scanner/ScannerSagas';
+import { APP_TABS_SAGAS_FORK } from '../../tickets/scanner/ScannerTabSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -133,6 +136,7 @@ export const deferredReducers = {
   favourites: FavouritesReducer.reducer,
   closeAccount: CloseAccountReducer.reducer,
   tickets: TicketsReducer.reducer,
+  scanner: ScannerReducer.reducer,
   wager: wagerReducer,
   gaEcommerce: gaEcommerceReducer,
   subscriptions: SubscriptionReducer.reducer,
@@ -165,4 +169,6 @@ export const deferredWatcherLists = {
   INSTANT_ZESTO_SAGAS_FORK,
   PURCHASE_AUTH_SAGAS_FORK,
   SUBSCRIPTION_SAGAS_FORK,
+  APP_TABS_SAGAS_FORK,
+  SCANNER_SAGAS_FORK,
 };

@@ -70,6 +70,7 @@ export const combinedReducer = combineReducers({
   textService: deferredSlice('textService'),
   wager: deferredSlice('wager'),
   gaEcommerce: deferredSlice('gaEcommerce'),
+  scanner: deferredSlice('scanner'),
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;
