@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { edeProblem, type EdeResultRecord } from './ede';
 import { BodyTooLargeError, parseJsonBody, readBody, sendProblem, sendReply, type Reply } from './http';
 import { messageListProblem } from './messages';
 import { sendAgentScript, STANDIN_AGENT_PATH } from './monitoring';
@@ -102,8 +103,9 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
  * Changes a player's records for a test: `wallet` and `profile` merge field by
  * field (the id stays), a list given (`paymentMethods`, `limits`,
  * `blockedGames`, `history`, `claims`, `messages`, `tickets`,
- * `instantTransactions`) replaces the player's, and `isInsideGeoFence` is what
- * the player's login replies say from then on.
+ * `instantTransactions`) replaces the player's, `ede` becomes the player's
+ * unwatched draw experience, and `isInsideGeoFence` is what the player's
+ * login replies say from then on.
  */
 const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknown): Reply => {
   if (!isRecord(changes)) return { status: 400, body: problem(400, 'The player changes must be a JSON object') };
@@ -123,6 +125,7 @@ const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknow
   const wrong =
     checkFacetChanges(changes) ??
     checkTicketChanges(changes) ??
+    (changes.ede === undefined ? undefined : edeProblem(changes.ede)) ??
     (changes.messages === undefined ? undefined : messageListProblem(changes.messages));
   if (wrong) return { status: 400, body: problem(400, wrong) };
   if (typeof wallet?.balance === 'number') player.balance = wallet.balance;
@@ -131,6 +134,7 @@ const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknow
   replaceFacets(player, changes);
   const { playerId } = player.profile;
   if (changes.messages) state.messages.replace(playerId, changes.messages as Record<string, unknown>[]);
+  if (changes.ede) state.ede.replace(playerId, changes.ede as EdeResultRecord);
   const { paymentMethods, limits, blockedGames, history, claims } = player;
   return {
     status: 200,
@@ -169,6 +173,7 @@ const playerRoute = (playerId: string): Partial<Record<string, { action: Control
           status: player.profile.status,
           hasAcceptedTerms: player.profile.hasAcceptedTerms,
           liveSessions: state.sessions.liveSessionsOf(playerId),
+          edeWatched: state.ede.isWatched(playerId),
         },
       };
     },

@@ -7,6 +7,7 @@ import { passwordHandlers } from './passwords';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { drawHandlers } from './draws';
+import { edeHandlers } from './ede';
 import { instantGamesHandlers } from './instantGames';
 import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
@@ -42,4 +43,5 @@ export const handlers: HandlerTable = {
   ...messageHandlers,
   ...accountHandlers,
   ...ticketHandlers,
+  ...edeHandlers,
 };

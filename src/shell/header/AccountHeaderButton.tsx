@@ -26,7 +26,7 @@ export const AccountHeaderButton = ({
   buttonRef,
   headerBlockRef,
 }: AccountHeaderButtonProps) => {
-  const edeLoading = useSelector((state: WithEde) => EdeSelectors.loading(state));
+  const edeLoading = useSelector((state: WithEde) => EdeSelectors.isLoading(state));
   const [shown, setShown] = useState(false);
   // Started once, the first time the flag reads false, and kept through later loads.
   const [delay] = useState<{ timer?: ReturnType<typeof setTimeout> }>({});

@@ -61,6 +61,9 @@ import { CloseAccountReducer } from '../../account/close-account/CloseAccountRed
 import { CLOSE_ACCOUNT_SAGAS_FORK } from '../../account/close-account/CloseAccountSagas';
 import { TicketsReducer } from '../../tickets/tickets/TicketsReducer';
 import { TICKETS_SAGAS_FORK } from '../../tickets/tickets/TicketsSagas';
+import { ResultsReducer } from '../../results/state/ResultsReducer';
+import { RESULTS_SAGAS_FORK } from '../../results/state/ResultsSagas';
+import { ENHANCED_DRAW_EXP_SAGAS_FORK } from '../../results/ede/EnhancedDrawExpSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -127,6 +130,7 @@ export const deferredReducers = {
   tickets: TicketsReducer.reducer,
   wager: wagerReducer,
   gaEcommerce: gaEcommerceReducer,
+  results: ResultsReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -153,4 +157,6 @@ export const deferredWatcherLists = {
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   INSTANT_ZESTO_SAGAS_FORK,
   PURCHASE_AUTH_SAGAS_FORK,
+  RESULTS_SAGAS_FORK,
+  ENHANCED_DRAW_EXP_SAGAS_FORK,
 };

@@ -21,6 +21,7 @@ import { AgeVerificationReducer } from '../../account/age-verification/AgeVerifi
 import { DrawInfoReducer } from '../../draw/draws/DrawInfoReducer';
 import { InboxMessagesReducer } from '../../account/inbox/InboxMessagesReducer';
 import { CmsPromotionsReducer } from '../../draw/promotions/CmsPromotions';
+import { EdeReducer } from '../../results/ede/EdeReducer';
 
 /**
  * The whole state tree, declared in one place. Each feature adds its slice
@@ -36,6 +37,8 @@ const playerReducer = combineReducers({
   // The account menu counts the unread messages from the first page on.
   inboxMessages: InboxMessagesReducer.reducer,
   tickets: deferredSlice('tickets'),
+  // The header's account button waits for the draw experience from the first page on.
+  ede: EdeReducer.reducer,
 });
 
 export const combinedReducer = combineReducers({
@@ -67,6 +70,7 @@ export const combinedReducer = combineReducers({
   settings: deferredSlice('settings'),
   wager: deferredSlice('wager'),
   gaEcommerce: deferredSlice('gaEcommerce'),
+  results: deferredSlice('results'),
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

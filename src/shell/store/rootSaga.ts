@@ -21,6 +21,9 @@ import { MessagesActions } from '../../account/inbox/MessagesActions';
 import { CreditCardActions } from '../../wallet/topup/CreditCardActions';
 import { WithdrawFundsActions } from '../../wallet/withdraw-funds/WithdrawFundsActions';
 import { PlayerTicketsActions } from '../../tickets/tickets/PlayerTicketsActions';
+import { LoginActions } from '../../account/login/LoginActions';
+import { EdeActions } from '../../results/ede/EdeActions';
+import { ResultsActions } from '../../results/state/ResultsActions';
 import { deferredWatchers } from './deferredParts';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { WALLET_SAGAS_FORK } from '../../wallet/wallet/WalletSagas';
@@ -31,7 +34,7 @@ import { DRAW_SAGAS_FORK } from '../../draw/draws/DrawSagas';
 import { APP_BOOTSTRAP_SAGA_FORK } from '../bootstrap/AppBootstrapSagas';
 import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
 
-const latest = (pattern: string) => ({ take: takeLatest, pattern });
+const latest = (pattern: string | string[]) => ({ take: takeLatest, pattern });
 const every = (pattern: string) => ({ take: takeEvery, pattern });
 const leading = (pattern: string) => ({ take: takeLeading, pattern });
 
@@ -127,6 +130,24 @@ const INSTANT_ZESTO_SAGAS_FORK = deferredWatchers('INSTANT_ZESTO_SAGAS_FORK', [
   latest(InstantGamesActions.GET_ACCESSIBILITY),
   latest(InstantGamesActions.SET_ACCESSIBILITY),
 ]);
+const RESULT_DATES = [
+  ResultsActions.SET_SELECTED_DATE,
+  ResultsActions.INCR_SELECTED_DATE,
+  ResultsActions.DEC_SELECTED_DATE,
+];
+const RESULTS_SAGAS_FORK = deferredWatchers('RESULTS_SAGAS_FORK', [
+  latest(ResultsActions.RESULTS_SET_SELECTED_GAME),
+  latest(RESULT_DATES),
+  latest(ResultsActions.FETCH_LATEST_RESULTS_REQUEST),
+  latest(ResultsActions.FETCH_SELECTED_RESULTS_REQUEST),
+  latest([LoginActions.LOGIN_SUCCESS, ...RESULT_DATES]),
+]);
+const ENHANCED_DRAW_EXP_SAGAS_FORK = deferredWatchers('ENHANCED_DRAW_EXP_SAGAS_FORK', [
+  leading(EdeActions.PLAYER_EDE_REQUEST),
+  leading(LoginActions.LOGIN_REDIRECT_SUCCESS),
+  every(EdeActions.PLAYER_EDE_WATCHED),
+  latest(EdeActions.PLAYER_WDA_REQUEST),
+]);
 const PURCHASE_AUTH_SAGAS_FORK = deferredWatchers('PURCHASE_AUTH_SAGAS_FORK', [
   latest(PurchaseAuthActions.PURCHASE_AUTH_REDIRECT),
 ]);
@@ -150,6 +171,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   CLOSE_ACCOUNT_SAGAS_FORK,
   DRAW_SAGAS_FORK,
   BLOCKED_GAMES_SAGAS_FORK,
+  RESULTS_SAGAS_FORK,
   COMM_PREF_FORK,
   REGISTRATION_SAGAS_FORK,
   APP_BOOTSTRAP_SAGA_FORK,
@@ -169,6 +191,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   TICKETS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
+  ENHANCED_DRAW_EXP_SAGAS_FORK,
   PURCHASE_AUTH_SAGAS_FORK,
   EASY_LOGIN_SAGAS_FORK,
   INSTANT_ZESTO_SAGAS_FORK,
