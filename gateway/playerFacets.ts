@@ -1,7 +1,9 @@
 /*
  * The money and self-control side of a player: payment methods, spend
  * limits, game blocks, top-up transactions, the wallet's history and the
- * open prize claims (the balance is the player record's own). Seeded with the players; times in the seed are relative to
+ * open prize claims (the balance is the player record's own); and what the
+ * player keeps to play again: favourites and the jackpot text service.
+ * Seeded with the players; times in the seed are relative to
  * the gateway's clock at reset, so any day has live blocks and pending
  * increases.
  */
@@ -73,6 +75,38 @@ export interface ClaimRecord {
   status: string;
 }
 
+/** A saved set of boards of one draw game, as the gateway stores it. */
+export interface FavouriteRecord {
+  /** Unique over all players, from 5001. */
+  favouriteId: number;
+  name: string;
+  /** The boards by game key, with a Jumba favourite's `isMultiplier` and `pricePerBoard`. */
+  game: Record<string, unknown>;
+}
+
+/** The player's one jackpot text service. */
+export interface TextServiceRecord {
+  id: number;
+  sendReminder: boolean;
+  dipType?: string;
+  favouriteName?: string;
+  /** Whole cents. */
+  wagerAmount: number;
+  phoneNumber: string;
+  /** Millions of dollars. */
+  jackpotThreshold: number;
+  created?: string;
+}
+
+/** A code texted to confirm a text-service set-up. */
+export interface TextCode {
+  phoneNumber: string;
+  code: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  used: boolean;
+}
+
 export interface PlayerFacets {
   paymentMethods: PaymentMethodRecord[];
   limits: LimitRecord[];
@@ -81,6 +115,11 @@ export interface PlayerFacets {
   transactions: Record<string, TransactionRecord>;
   history: HistoryRecord[];
   claims: ClaimRecord[];
+  /** Oldest first. */
+  favourites: FavouriteRecord[];
+  textService: TextServiceRecord | null;
+  /** Newest last. */
+  textCodes: TextCode[];
 }
 
 /** A limit as seeded: a pending increase names its start in hours from now. */
@@ -100,6 +139,8 @@ export interface SeedFacets {
   blockedGames?: { game: string; endsInDays: number }[];
   history?: SeedHistoryRecord[];
   claims?: ClaimRecord[];
+  favourites?: FavouriteRecord[];
+  textService?: TextServiceRecord | null;
 }
 
 const HOUR_MS = 3_600_000;
@@ -120,6 +161,9 @@ export function facetsFromSeed(seed: SeedFacets, now: Date): PlayerFacets {
     transactions: {},
     history: (seed.history ?? []).map(({ daysAgo, ...row }) => ({ ...row, transactionDate: at(-daysAgo * 24) })),
     claims: structuredClone(seed.claims ?? []),
+    favourites: structuredClone(seed.favourites ?? []),
+    textService: structuredClone(seed.textService ?? null),
+    textCodes: [],
   };
 }
 
@@ -137,12 +181,16 @@ export function addHistoryRow(
   return entry;
 }
 
-const LISTS = ['paymentMethods', 'limits', 'blockedGames', 'history', 'claims'] as const;
+const LISTS = ['paymentMethods', 'limits', 'blockedGames', 'history', 'claims', 'favourites'] as const;
 
-/** What is wrong with a control request's lists, or nothing. */
+/** What is wrong with a control request's lists and records, or nothing. */
 export function checkFacetChanges(changes: Record<string, unknown>): string | undefined {
   const wrong = LISTS.find((name) => changes[name] !== undefined && !Array.isArray(changes[name]));
-  return wrong ? `${wrong} must be a list` : undefined;
+  if (wrong) return `${wrong} must be a list`;
+  const { textService } = changes;
+  return textService === undefined || textService === null || isRecord(textService)
+    ? undefined
+    : 'textService must be a record or null';
 }
 
 /** Replaces each list the changes give. */
@@ -152,6 +200,10 @@ export function replaceFacets(facets: PlayerFacets, changes: Record<string, unkn
   if (changes.blockedGames) facets.blockedGames = structuredClone(changes.blockedGames as BlockRecord[]);
   if (changes.history) facets.history = structuredClone(changes.history as HistoryRecord[]);
   if (changes.claims) facets.claims = structuredClone(changes.claims as ClaimRecord[]);
+  if (changes.favourites) facets.favourites = structuredClone(changes.favourites as FavouriteRecord[]);
+  if (changes.textService !== undefined) {
+    facets.textService = structuredClone(changes.textService as TextServiceRecord | null);
+  }
 }
 
 export { isRecord };

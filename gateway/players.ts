@@ -92,6 +92,8 @@ const toRecord = (
     blockedGames,
     history,
     claims,
+    favourites,
+    textService,
     ...profile
   }: PlayerSeed,
   now: Date,
@@ -99,7 +101,7 @@ const toRecord = (
   profile,
   balance,
   ...(refusal ? { refusal } : {}),
-  ...facetsFromSeed({ paymentMethods, limits, blockedGames, history, claims }, now),
+  ...facetsFromSeed({ paymentMethods, limits, blockedGames, history, claims, favourites, textService }, now),
   password: hashPassword(password),
 });
 

@@ -177,9 +177,11 @@ describe('the payment page', () => {
       players: [PLAYER].map((id) => server.state.players.get(id)),
       journal: server.state.journal.entries(),
     });
-    for (const secret of ['4111111111111111', '4111 1111 1111 1111', '4000000000000002', '987']) {
+    for (const secret of ['4111111111111111', '4111 1111 1111 1111', '4000000000000002']) {
       expect(kept).not.toContain(secret);
     }
+    // Three digits can turn up inside a random id or a time: the code must not stand as a value of its own.
+    expect(kept).not.toMatch(/(^|[^0-9a-f-])987([^0-9a-f-]|$)/i);
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -8,12 +8,14 @@ import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { drawHandlers } from './draws';
 import { edeHandlers } from './ede';
+import { favouriteHandlers } from './favourites';
 import { instantGamesHandlers } from './instantGames';
 import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
 import { messageHandlers } from './messages';
 import { systemHandlers } from './system';
+import { textServiceHandlers } from './textService';
 import { ticketHandlers } from './tickets';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
@@ -41,6 +43,8 @@ export const handlers: HandlerTable = {
   ...instantGamesHandlers,
   ...wagerHandlers,
   ...messageHandlers,
+  ...favouriteHandlers,
+  ...textServiceHandlers,
   ...accountHandlers,
   ...ticketHandlers,
   ...edeHandlers,

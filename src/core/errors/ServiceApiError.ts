@@ -38,15 +38,20 @@ export class ServiceApiError {
     return response.code !== undefined && SUCCESS_CODES.has(response.code) && response.success === true;
   }
 
+  /** The reply, once the gateway accepted it; a refusal is raised with the operation's message. */
+  static accepted<R extends ApiResponseStatus>(response: R, message: string, path: string): R {
+    if (!ServiceApiError.isApiRequestSuccessful(response)) {
+      ServiceApiError.throwResponseError(message, response, path);
+    }
+    return response;
+  }
+
   /**
    * The record an accepted reply carries, or nothing when it has no body (a
    * 204 reads as an empty text); a refusal is raised with the operation's message.
    */
   static acceptedRecord<T extends object>(response: ApiResponseStatus & { data?: T }, message: string, path: string) {
-    if (!ServiceApiError.isApiRequestSuccessful(response)) {
-      ServiceApiError.throwResponseError(message, response, path);
-    }
-    const { data } = response;
+    const { data } = ServiceApiError.accepted(response, message, path);
     return typeof data === 'object' && data !== null ? data : undefined;
   }
 }

@@ -40,3 +40,22 @@ export const startStandIn = async (): Promise<StandInProcess> => {
     });
   return { url, stop };
 };
+
+/** One call to the stand-in's control interface or API, answered as parsed JSON (null for no body). */
+export const callStandIn = async (
+  url: string,
+  method: string,
+  path: string,
+  { json, token }: { json?: unknown; token?: string } = {},
+): Promise<{ status: number; body: unknown }> => {
+  const reply = await fetch(`${url}${path}`, {
+    method,
+    headers: {
+      ...(json === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    ...(json === undefined ? {} : { body: JSON.stringify(json) }),
+  });
+  const text = await reply.text();
+  return { status: reply.status, body: text ? (JSON.parse(text) as unknown) : null };
+};

@@ -1,5 +1,6 @@
 import { createBrowserHistory, type Action as NavigationKind, type History, type Location } from 'history';
 import { NavigationMiddleware } from '../routes/NavigationMiddleware';
+import { EntryTrail } from './EntryTrail';
 import { EventObserver } from './EventObserver';
 
 export const MAX_NO_RECORDED_HISTORY = 20;
@@ -34,6 +35,7 @@ export class HistoryService {
   /** Entries the dialogs wrote; stepping off or onto one within the same page is the dialog's business. */
   private readonly dialogEntries = new Set<string>();
   private currentLocation: Location | undefined;
+  private trail: EntryTrail | undefined;
 
   static getInstance(): HistoryService {
     HistoryService.instance ??= new HistoryService();
@@ -56,6 +58,7 @@ export class HistoryService {
     this.history = created;
     this.navigationAction = created.action;
     this.currentLocation = created.location;
+    this.trail = new EntryTrail(created.location);
     this.stopListening = created.listen(this.onRouteChange);
     this.onRouteObserver = new EventObserver<RouteChange>();
     // A deep link to an entry path selects its flow before any page renders.
@@ -108,6 +111,7 @@ export class HistoryService {
   readonly onRouteChange = (location: Location, action: NavigationKind): void => {
     const left = this.currentLocation;
     this.currentLocation = location;
+    this.trail?.follow(location, action, this.dialogWrites > 0);
     if (this.isDialogStep(left, location, action)) {
       return;
     }
@@ -124,6 +128,12 @@ export class HistoryService {
 
   updateRecordedHistory(location: Location): void {
     this.recordedHistory = [location, ...this.recordedHistory.slice(0, MAX_NO_RECORDED_HISTORY - 1)];
+  }
+
+  /** Whether a back step from the current page stays in the program. */
+  hasEarlierPage(): boolean {
+    this.getHistory();
+    return this.trail?.hasEarlierPage() ?? false;
   }
 
   getRecordedHistory(): (Location | undefined)[] {

@@ -80,6 +80,11 @@ export class RouterService {
     return current !== undefined && current.pathname === path;
   }
 
+  /** Whether going back stays in the program: a page of it lies behind the current one. */
+  hasEarlierPage(): boolean {
+    return HistoryService.getInstance().hasEarlierPage();
+  }
+
   wasPrevPage(path: string): boolean {
     const previous = HistoryService.getInstance().recordedHistory[1];
     return previous !== undefined && previous.pathname === path;

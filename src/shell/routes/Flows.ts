@@ -12,7 +12,7 @@ import { SorvoDipsActions } from '../../draw/sorvo/dips/SorvoDipsActions';
 import { SorvoFamilyDrawActions } from '../../draw/sorvo/family/SorvoFamilyDrawActions';
 import { SorvoPyoActions } from '../../draw/sorvo/pyo/SorvoPyoActions';
 import { SubscriptionActions } from '../../draw/subscriptions/SubscriptionActions';
-import { FavouritesActions } from '../../tickets/favourites/FavouritesActions';
+import { favouritesReset } from '../../tickets/favourites/favouritesReset';
 import { ModalHash } from '../modals/address/ModalHash';
 import type { Action } from '../../core/store/Action';
 import { RoutePath } from './RoutePath';
@@ -33,13 +33,13 @@ export interface RouteFlow {
 const editSorvoFavouritesExitActions: readonly FlowAction[] = [
   SorvoPyoActions.PyoSorvoReset,
   NimbrelPyoActions.PyoNimbrelReset,
-  FavouritesActions.favouritesReset,
+  favouritesReset,
 ];
 
 const editNimbrelFavouritesExitActions: readonly FlowAction[] = [
   NimbrelPyoActions.PyoNimbrelReset,
   NimbrelDipsActions.resetNimbrelDips,
-  FavouritesActions.favouritesReset,
+  favouritesReset,
 ];
 
 const jumbaDipFlowExitActions: readonly FlowAction[] = [
@@ -168,11 +168,11 @@ const ROUTE_FLOWS = {
   },
   createJumbaFavouritesFlow: {
     paths: [RoutePath.JUMBA_FAVOURITES_CREATE],
-    onExitActions: [JumbaPyoActions.pyoJumbaReset, FavouritesActions.favouritesReset],
+    onExitActions: [JumbaPyoActions.pyoJumbaReset, favouritesReset],
   },
   editJumbaFavouritesFlow: {
     paths: [RoutePath.JUMBA_FAVOURITES_EDIT],
-    onExitActions: [JumbaPyoActions.pyoJumbaReset, FavouritesActions.favouritesReset],
+    onExitActions: [JumbaPyoActions.pyoJumbaReset, favouritesReset],
   },
   jumbaCrossSellFlow: {
     paths: [
@@ -217,11 +217,11 @@ const ROUTE_FLOWS = {
   },
   createOrbiskFavouritesFlow: {
     paths: [RoutePath.ORBISK_FAVOURITES_CREATE],
-    onExitActions: [OrbiskPyoActions.resetAllTicketLines, FavouritesActions.favouritesReset],
+    onExitActions: [OrbiskPyoActions.resetAllTicketLines, favouritesReset],
   },
   editOrbiskFavouritesFlow: {
     paths: [RoutePath.ORBISK_FAVOURITES_EDIT],
-    onExitActions: [OrbiskPyoActions.resetAllTicketLines, FavouritesActions.favouritesReset],
+    onExitActions: [OrbiskPyoActions.resetAllTicketLines, favouritesReset],
   },
   orbiskFavouritesPlayNowFlow: {
     paths: [

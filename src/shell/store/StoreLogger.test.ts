@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { StoreLogger, diffStates } from './StoreLogger';
 import { REDACTED } from '../../core/store/redact';
+import { TextServiceActions } from '../../draw/textService/TextServiceActions';
 
 describe('the action logger', () => {
   it('writes a collapsed group per action with the redacted action and the state changes', () => {
@@ -18,6 +19,31 @@ describe('the action logger', () => {
     expect(printed).not.toContain('1234');
     expect(printed).toContain('diff count');
     expect(output.groupEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('masks the code texted for a text-service set-up, which the shared redaction cannot tell from other codes', () => {
+    const output = { groupCollapsed: vi.fn(), groupEnd: vi.fn(), log: vi.fn() };
+    const store = legacy_createStore((state = {}) => state, applyMiddleware(StoreLogger.getLogger(output)));
+    const setUp = TextServiceActions.textServicePostUpdate('1000000001', {
+      game: 'Sorvo',
+      code: '4821',
+      jackpotThreshold: '4',
+      overwrite: true,
+      phoneNumber: '0271234567',
+      sendReminder: true,
+    });
+
+    store.dispatch(setUp);
+    store.dispatch({ type: 'PROMO_APPLIED', payload: { code: 'SPRING' } });
+
+    const [first, second] = output.log.mock.calls;
+    expect(first).toEqual([
+      'action',
+      { ...setUp, payload: { ...setUp.payload, data: { ...setUp.payload!.data, code: REDACTED } } },
+    ]);
+    expect(JSON.stringify(output.log.mock.calls)).not.toContain('4821');
+    expect(setUp.payload!.data.code).toBe('4821');
+    expect(second).toEqual(['action', { type: 'PROMO_APPLIED', payload: { code: 'SPRING' } }]);
   });
 
   it('diffs only the leaves that changed', () => {

@@ -55,6 +55,10 @@ import {
 import { CREDITCARD_SAGAS_FORK } from '../../wallet/topup/CreditCardSagas';
 import { WithdrawFundsReducer } from '../../wallet/withdraw-funds/WithdrawFundsReducer';
 import { WITHDRAW_FUNDS_SAGAS_FORK } from '../../wallet/withdraw-funds/WithdrawFundsSagas';
+import { TextServiceReducer } from '../../draw/textService/TextServiceReducer';
+import { TEXT_SERVICE_SAGAS_FORK } from '../../draw/textService/TextServiceSagas';
+import { FavouritesReducer } from '../../tickets/favourites/FavouritesReducer';
+import { FAVOURITES_SAGAS_FORK } from '../../tickets/favourites/FavouritesSagas';
 import { InstantGamesReducer } from '../../instant/games/InstantGamesReducer';
 import { INSTANT_ZESTO_SAGAS_FORK } from '../../instant/games/InstantGamesSagas';
 import { CloseAccountReducer } from '../../account/close-account/CloseAccountReducer';
@@ -126,6 +130,8 @@ export const deferredReducers = {
   commPreferences: CommunicationPreferencesReducer.reducer,
   changePassword: ChangePasswordReducer.reducer,
   withdrawFunds: WithdrawFundsReducer.reducer,
+  textService: TextServiceReducer.reducer,
+  favourites: FavouritesReducer.reducer,
   closeAccount: CloseAccountReducer.reducer,
   tickets: TicketsReducer.reducer,
   wager: wagerReducer,
@@ -155,6 +161,8 @@ export const deferredWatcherLists = {
   TICKETS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
+  TEXT_SERVICE_SAGAS_FORK,
+  FAVOURITES_SAGAS_FORK,
   INSTANT_ZESTO_SAGAS_FORK,
   PURCHASE_AUTH_SAGAS_FORK,
   RESULTS_SAGAS_FORK,

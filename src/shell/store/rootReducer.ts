@@ -36,6 +36,7 @@ const playerReducer = combineReducers({
   changePassword: deferredSlice('changePassword'),
   // The account menu counts the unread messages from the first page on.
   inboxMessages: InboxMessagesReducer.reducer,
+  favourites: deferredSlice('favourites'),
   tickets: deferredSlice('tickets'),
   // The header's account button waits for the draw experience from the first page on.
   ede: EdeReducer.reducer,
@@ -68,6 +69,7 @@ export const combinedReducer = combineReducers({
   promotionTermsAndConditions: deferredSlice('promotionTermsAndConditions'),
   creditcard: deferredSlice('creditcard'),
   settings: deferredSlice('settings'),
+  textService: deferredSlice('textService'),
   wager: deferredSlice('wager'),
   gaEcommerce: deferredSlice('gaEcommerce'),
   results: deferredSlice('results'),

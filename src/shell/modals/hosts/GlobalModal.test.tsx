@@ -70,7 +70,9 @@ describe('a start URL that names a modal', () => {
       [{ title: `Forgotten your password for Pennaro? ${SUFFIX}`, url: '#forgot-password' }],
     ]);
     expect(store.getState().modalWrapperState.globalModalMounted).toBe(true);
-    await waitFor(() => expect(document.activeElement?.id).toBe(MODAL_CLOSE_BUTTON_ID));
+    // The dialog takes the focus on its close button; half a second later the form hands it to its first field,
+    // which a busy machine may already have reached by the time this looks.
+    await waitFor(() => expect([MODAL_CLOSE_BUTTON_ID, 'emailAddress']).toContain(document.activeElement?.id));
   });
 
   it('closes on Esc and gives the page its address back', async () => {

@@ -64,7 +64,10 @@ describe('BuyInStorePage', () => {
   });
 
   it('stays with a chosen favourite, with a way back to the favourites', () => {
-    const state = { ...loggedIn(), player: { ...loggedIn().player, favourites: { selectedFavourite: { id: 7 } } } };
+    const state = {
+      ...loggedIn(),
+      player: { ...loggedIn().player, favourites: { selectedFavourite: { favouriteId: 7, name: 'Target', game: {} } } },
+    };
     const { history } = renderWithApp(<BuyInStorePage />, { at: '/buy-in-store', state });
 
     expect(history.location.pathname).toBe('/buy-in-store');

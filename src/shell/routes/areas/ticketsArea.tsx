@@ -12,7 +12,7 @@ import { SpinnerImage } from '../../../ui/modal-content/Spinner';
 import { Selectors, type AppWideState } from '../../store/Selectors';
 import { ModalNavigator } from '../../modals/state/ModalNavigator';
 import { RouterService } from '../../router/RouterService';
-import { selectedFavouriteSelector, type FeatureState } from '../featureSelectors';
+import { FavouritesSelectors, type WithFavourites } from '../../../tickets/favourites/FavouritesSelectors';
 import { PendingPage, PendingPart } from '../PendingPage';
 import { RoutePath } from '../RoutePath';
 
@@ -64,7 +64,7 @@ export const MyTicketsLoggedOutPage = () => {
 };
 
 export const BuyInStorePage = () => {
-  const favourite = useSelector((state: FeatureState) => selectedFavouriteSelector(state));
+  const favourite = useSelector((state: WithFavourites) => FavouritesSelectors.selectedFavourite(state));
 
   // Before paint: without a chosen favourite there is nothing to show here.
   useLayoutEffect(() => {
