@@ -6,6 +6,7 @@ import { GeoLocationSelectors, type WithGeoLocation } from '../../core/geolocati
 import { deviceContext } from '../../core/instances';
 import { GameKey } from '../../core/model/GameKey';
 import type { Action } from '../../core/store/Action';
+import { TicketCostActions } from '../../draw/wager/TicketCost';
 import { ModalHash } from '../../shell/modals/address/ModalHash';
 import { ModalActions } from '../../shell/modals/state/ModalActions';
 import { ModalNavigator } from '../../shell/modals/state/ModalNavigator';
@@ -23,7 +24,6 @@ import { InstantGamesActions } from '../games/InstantGamesActions';
 import { InstantGamesSelectors, type WithInstantZesto } from '../games/InstantGamesSelectors';
 import { trackInstantGameView } from './instantAnalytics';
 import { getInstantGamesPlatformSupport } from './platformSupport';
-import { saveTotalTicketCost } from './ticketCost';
 
 type LaunchState = AppWideState &
   WithBlockedGames &
@@ -72,7 +72,7 @@ export const playNowValidation = (
   } else if (cents(Selectors.instantLimitRemainingSelector(state)) - cents(price) < 0) {
     ModalNavigator.pushModal(ModalHash.SPENDING_LIMIT_REACHED);
   } else if (cents(Selectors.getBalance(state)) - cents(price) < 0) {
-    dispatch(saveTotalTicketCost(price));
+    dispatch(TicketCostActions.saveTotalTicketCost(price));
     openTopUpModalFlow({ isInPurchaseFlow: true, isInInstantZesto: true });
   } else if (GeoLocationSelectors.getIsGeoBlocked(state)) {
     ModalNavigator.pushModal(ModalHash.GEO_LOCATION_BLOCKED);

@@ -8,6 +8,7 @@ import { CmsPages } from '../../content/CmsPages';
 import type { CmsInjectedProps } from '../../content/withCms';
 import { deviceContext } from '../../core/instances';
 import type { Action } from '../../core/store/Action';
+import { TicketCostActions } from '../../draw/wager/TicketCost';
 import { ModalHash } from '../../shell/modals/address/ModalHash';
 import { ModalWrapper } from '../../shell/modals/flow/ModalWrapper';
 import { ModalActions } from '../../shell/modals/state/ModalActions';
@@ -19,7 +20,6 @@ import { useLimitsRequest } from '../../wallet/limits/useLimitsRequest';
 import { InstantGameVendor, isTrueText, sameGameId } from '../games/InstantGame';
 import { InstantGamesActions } from '../games/InstantGamesActions';
 import { InstantGamesSelectors, type WithInstantZesto } from '../games/InstantGamesSelectors';
-import { resetTicketCost } from '../launch/ticketCost';
 import { useAndroidGameLauncher, useIosGameLauncher } from '../launch/useShellGameLaunchers';
 import { ASSET_DOWNLOAD_STATUS, cancelAssetDownload, instantGameAssetModals } from '../window/AssetDownloadScreens';
 import { InstantGameLoadingScreen } from '../window/InstantGameLoadingScreen';
@@ -113,7 +113,7 @@ export const OnlineGamesPage = ({ cms }: Pick<CmsInjectedProps, 'cms'>) => {
     dispatch(InstantGamesActions.getInstantZestoOnlineGames());
     dispatch(InstantGamesActions.getAccessibility());
     return () => {
-      dispatch(resetTicketCost());
+      dispatch(TicketCostActions.resetTicketCost());
     };
   }, [dispatch]);
 
