@@ -300,7 +300,7 @@ describe.runIf(hasBrowser)('the text service', () => {
     await walkAndEscape(page);
   });
 
-  it('tells draw@, who has blocked Sorvo, and sends setup@ to finish signing up', async () => {
+  it('tells draw@, who has blocked Sorvo, that no service can be set up', async () => {
     await openPage(page, 'draw@example.com');
     await tabs(page).getByRole('tab', { name: 'Brisel Dip' }).click();
     await card(page, 'Brisel-Dip-7_tab').click();
