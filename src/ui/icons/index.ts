@@ -1,3 +1,8 @@
+/*
+ * The kit's icons. The media icons and the ticket corner are imported from
+ * their own files: whatever the shared index names goes into the start-up
+ * script as soon as any view uses it, and only later views use these.
+ */
 export { SvgProps, DEFAULT_FILL_COLOUR, DEFAULT_SVG_SIZE } from './SvgProps';
 export type { ClassedIconProps, IconProps, TrackedIconProps } from './SvgProps';
 export {
@@ -20,7 +25,6 @@ export {
   TickIcon,
 } from './ActionIcons';
 export { ChevronDownIcon, ChevronLeftIcon, ChevronRightIcon, ChevronUpIcon, ExpandIcon } from './DirectionIcons';
-export { FastForwardIcon, MuteIcon, PauseIcon, PlayIcon, SoundIcon } from './MediaIcons';
 export {
   BankIcon,
   CardIcon,
@@ -51,4 +55,3 @@ export {
 export { FacebookIcon, TwitterIcon } from './SocialIcons';
 export { AppStoreBadge, PlayStoreBadge } from './StoreBadges';
 export { LotteryAssociationLogo, PlayResponsiblyLogo } from './FooterLogos';
-export { TicketCornerImage } from './TicketCornerImage';

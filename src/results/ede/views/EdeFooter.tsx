@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useModalFlow } from '../../../shell/modals/flow/ModalFlowContext';
-import { FastForwardIcon, PlayIcon } from '../../../ui/icons';
+import { FastForwardIcon, PlayIcon } from '../../../ui/icons/MediaIcons';
 import type { DrawnBall, EdeDrawGroup } from '../EdeRecords';
 import { skippedBallIndex } from './edeReplay';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Dispatch, SetStateAction } from 'react';
-import { MuteIcon, PauseIcon, PlayIcon, SoundIcon } from '../../../ui/icons';
+import { MuteIcon, PauseIcon, PlayIcon, SoundIcon } from '../../../ui/icons/MediaIcons';
 
 const ENABLED = '#005CA4';
 const DISABLED = '#CCCCCC';
