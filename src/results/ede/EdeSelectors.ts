@@ -2,15 +2,14 @@ import { createSelector } from 'reselect';
 import type { EdeDraw, EdeDrawGroup, EdeResult, EdeSummary } from './EdeRecords';
 import type { EdeState } from './EdeReducer';
 import { EdeTicketSorter } from './EdeTicketSorter';
+import { isEdeLoading, type WithEde } from './edeLoading';
 
 /*
  * The one way screens and workers read the draw-experience slice
  * `player.ede`. Every member tolerates a missing slice, result or summary.
  */
 
-export interface WithEde {
-  player?: { ede?: Partial<EdeState> | null; auth?: { profile?: object | null } | null };
-}
+export type { WithEde };
 
 /** What a replay asks for, with the reply once it is in. */
 export interface WdaFlowInfo {
@@ -70,18 +69,7 @@ const profileIsFilled = (state: WithEde): boolean => isFilled(state.player?.auth
 const EMPTY_GROUPS: EdeDrawGroup[] = [];
 
 export class EdeSelectors {
-  /**
-   * Without the slice nothing will ever load the draw experience, so it reads
-   * as loaded: a flag that stayed at "nothing" would keep the account button
-   * waiting for ever.
-   */
-  static readonly isLoading = (state: WithEde): boolean | null => {
-    const ede = edeOf(state);
-    if (!ede) {
-      return false;
-    }
-    return typeof ede.loading === 'boolean' ? ede.loading : null;
-  };
+  static readonly isLoading = isEdeLoading;
 
   static readonly edeDrawSummary = summaryOf;
 

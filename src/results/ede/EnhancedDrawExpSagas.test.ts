@@ -237,6 +237,18 @@ describe('the draw-experience watchers', () => {
     expect(store.getState().player.ede).toMatchObject({ loading: false, result: REPLY });
   });
 
+  it('drop the reply of a session that a logout ended, and end the loading', async () => {
+    const slow = pending();
+    vi.spyOn(EdeService, 'playerEdeRequest').mockReturnValue(slow.reply);
+    store.dispatch(EdeActions.playerEdeRequest());
+    store.dispatch({ type: LoginActions.LOG_USER_OUT });
+    expect(store.getState().player.ede.loading).toBe(false);
+
+    slow.answer();
+    await vi.advanceTimersByTimeAsync(EDE_STORE_PAUSE_MS);
+    expect(store.getState().player.ede.result).toEqual(edeInitialState.result);
+  });
+
   it('answer the request by its text with two underscores only', async () => {
     const fetch = vi.spyOn(EdeService, 'playerEdeRequest').mockResolvedValue(REPLY);
     store.dispatch({ type: 'PLAYER_EDE_REQUEST' });

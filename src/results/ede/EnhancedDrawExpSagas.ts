@@ -1,10 +1,12 @@
-import { call, cancelled, delay, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { PlayerProfile } from '../../account/login/LoginReducer';
 import { LoginActions } from '../../account/login/LoginActions';
+import { SESSION_ENDINGS } from '../../account/login/sessionEndings';
 import { ErrorActionService } from '../../core/errors/ErrorActionService';
 import { ErrorDisplayType } from '../../core/errors/ErrorDisplayType';
 import { ServiceError } from '../../core/errors/ServiceError';
+import type { Action } from '../../core/store/Action';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { Selectors } from '../../shell/store/Selectors';
 import { ClaimsActions } from '../../wallet/claims/ClaimsActions';
@@ -27,6 +29,15 @@ function* playerIdOf(): SagaIterator<string | undefined> {
   return profile?.playerId || undefined;
 }
 
+/** The reply, held back by the pause when there is one. */
+function* fetchAndPause(playerId: string, pause: boolean): SagaIterator<EdeResult | undefined> {
+  const result: EdeResult | undefined = yield call(EdeService.playerEdeRequest, { playerId });
+  if (pause) {
+    yield delay(EDE_STORE_PAUSE_MS);
+  }
+  return result;
+}
+
 const replied = (result: EdeResult | undefined): EdeResult => {
   if (!result) {
     throw new ServiceError(NO_EDE_DATA);
@@ -37,12 +48,14 @@ const replied = (result: EdeResult | undefined): EdeResult => {
 export class EnhancedDrawExpSagas {
   /**
    * Fetches the player's unwatched draws. A fetch already running, a replay
-   * under way, or "#watch-the-draw" open keeps this one from starting. A failure is not shown:
+   * under way, or "#watch-the-draw" open keeps this one from starting; a
+   * logout drops the reply of the session it ends. A failure is not shown:
    * the slice starts clean, or, during a replay, only stops loading so the
    * replay keeps its draw.
    */
   static *performGetDrawRequest(pause = true): SagaIterator<void> {
-    let started = false;
+    // Set while the fetch is out: a run that stops then, by a logout or a cancel, still ends the loading.
+    let isOut = false;
     try {
       const playerId: string | undefined = yield call(playerIdOf);
       if (!playerId) {
@@ -56,20 +69,22 @@ export class EnhancedDrawExpSagas {
         return;
       }
       yield put(EdeActions.playerEdeRequestLoading());
-      started = true;
-      const result: EdeResult | undefined = yield call(EdeService.playerEdeRequest, { playerId });
-      if (pause) {
-        yield delay(EDE_STORE_PAUSE_MS);
+      isOut = true;
+      const { result, ended }: { result?: EdeResult; ended?: Action } = yield race({
+        result: call(fetchAndPause, playerId, pause),
+        ended: take(SESSION_ENDINGS),
+      });
+      if (ended) {
+        return;
       }
+      isOut = false;
       yield put(EdeActions.playerEdeRequestSuccess(replied(result)));
-      started = false;
     } catch {
-      started = false;
+      isOut = false;
       const isWda: boolean = yield select(EdeSelectors.isWdaGame);
       yield put(isWda ? EdeActions.playerEdeRequestEnd() : EdeActions.playerEdeWdaResetState());
     } finally {
-      // A fetch stopped half-way (the store reset at a logout, say) must not leave later requests dropped as running.
-      if (started && (yield cancelled())) {
+      if (isOut) {
         yield put(EdeActions.playerEdeRequestEnd());
       }
     }
