@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { onDemand } from '../../ui/layout/onDemand';
 import { ModalHash } from '../../shell/modals/address/ModalHash';
 import { useModalHash } from '../../shell/modals/address/useModalHash';
 import { withDeferredStore } from '../../shell/store/deferredParts';
 import { Selectors, type AppWideState } from '../../shell/store/Selectors';
-import { EdeSelectors } from './EdeSelectors';
+import { isEdeReady, isWdaReady } from './edeReadiness';
 import { edeModalPresence } from './edeModalPresence';
 import type { EdeModalProps } from './views/EdeModal';
 
@@ -15,17 +15,6 @@ const LazyEdeModal = onDemand<EdeModalProps>(
   { useNeeded: ({ isOpen }) => isOpen },
 );
 
-/** Calls `onTurn` each time `value` turns true, not while it stays true. */
-const useTurnsTrue = (value: boolean, onTurn: () => void): void => {
-  const before = useRef(false);
-  useEffect(() => {
-    if (value && !before.current) {
-      onTurn();
-    }
-    before.current = value;
-  }, [value, onTurn]);
-};
-
 /**
  * The app-wide host of the draw experience: it opens "#watch-the-draw" by
  * itself when there are draws to watch or a replay was asked for. A start
@@ -34,25 +23,26 @@ const useTurnsTrue = (value: boolean, onTurn: () => void): void => {
  */
 export const EnhancedDrawExperienceModal = () => {
   const { isOpen, openModal, closeModal } = useModalHash({ modalHash: ModalHash.ENHANCED_DRAW_EXPERIENCE });
-  const isEdeReady = useSelector(EdeSelectors.isEdeReady);
-  const isWdaReady = useSelector(EdeSelectors.isWdaReady);
-  const isWdaGame = useSelector(EdeSelectors.isWdaGame);
+  const edeReady = useSelector(isEdeReady);
+  const wdaReady = useSelector(isWdaReady);
   const loggedIn = useSelector((state: AppWideState) => Boolean(Selectors.playerProfile(state)));
 
-  const open = useCallback(() => openModal(), [openModal]);
-  useTurnsTrue(isEdeReady, open);
-  useTurnsTrue(isWdaReady, open);
-
-  useLayoutEffect(() => {
-    edeModalPresence.set(isOpen);
-  }, [isOpen]);
+  // Each of the two tests opens it as it turns true, not while it stays true.
+  const before = useRef({ edeReady: false, wdaReady: false });
+  useEffect(() => {
+    if ((edeReady && !before.current.edeReady) || (wdaReady && !before.current.wdaReady)) {
+      openModal();
+    }
+    before.current = { edeReady, wdaReady };
+  }, [edeReady, wdaReady, openModal]);
 
   useEffect(() => {
+    edeModalPresence.set(isOpen);
     if (isOpen && !loggedIn) {
       // The logout has its own way through the history: the entry is only rewritten.
       closeModal({ skipExtraGoBackAfterClosingModal: true });
     }
   }, [isOpen, loggedIn, closeModal]);
 
-  return <LazyEdeModal isOpen={isOpen} closeModal={closeModal} isWda={isWdaGame} />;
+  return <LazyEdeModal isOpen={isOpen} closeModal={closeModal} />;
 };

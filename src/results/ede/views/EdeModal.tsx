@@ -1,4 +1,4 @@
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { CmsPages } from '../../../content/CmsPages';
 import { withCms } from '../../../content/withCms';
@@ -7,6 +7,7 @@ import { ModalHash } from '../../../shell/modals/address/ModalHash';
 import type { ModalScreens } from '../../../shell/modals/flow/ModalFlow';
 import { ModalWrapper } from '../../../shell/modals/flow/ModalWrapper';
 import { EdeActions } from '../EdeActions';
+import { EdeSelectors } from '../EdeSelectors';
 import { EdeEnding } from './EdeEnding';
 import { EdeGreeting } from './EdeGreeting';
 import { EdeLoading, WdaLoading } from './EdeLoading';
@@ -33,12 +34,12 @@ export const WDA_SCREENS: ModalScreens = {
 export interface EdeModalProps {
   isOpen: boolean;
   closeModal: () => void;
-  isWda: boolean;
 }
 
 /** The full-screen dialog: neither back, Esc nor the overlay closes it; only its own screens do. */
-export const EdeModal = ({ isOpen, closeModal, isWda }: EdeModalProps) => {
+export const EdeModal = ({ isOpen, closeModal }: EdeModalProps) => {
   const dispatch = useDispatch<Dispatch<Action>>();
+  const isWda = useSelector(EdeSelectors.isWdaGame);
   return (
     <ModalWrapper
       isOpen={isOpen}

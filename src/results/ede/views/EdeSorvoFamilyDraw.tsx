@@ -8,7 +8,6 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { clsx } from 'clsx';
 import { AnimatedBallIcon } from '../../../ui/animated/AnimatedBallIcon';
 import { NIMBREL_LOGO_IMAGE } from '../../nimbrelLogoImage';
@@ -175,6 +174,7 @@ export const EdeSorvoFamilyDraw = ({
 }: EdeDrawAnimationProps) => {
   const [showGif, setShowGif] = useState(true);
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const ending = useRef(false);
   const last = drawWinningNumbers.length - 1;
   const latest = useRef({ currentAnimatedBallIndex, isGameAnimationComplete, last });
   latest.current = { currentAnimatedBallIndex, isGameAnimationComplete, last };
@@ -201,12 +201,19 @@ export const EdeSorvoFamilyDraw = ({
     if (currentAnimatedBallIndex === last && last >= 0 && !isGameAnimationComplete && !endTimer.current) {
       endTimer.current = setTimeout(() => {
         endTimer.current = undefined;
-        // Two renders: the animation stops before the draw counts as complete, so the skip's pencil stays silent.
-        flushSync(() => toggleGameIsAnimating(false));
-        toggleIsGameAnimationComplete(true);
+        ending.current = true;
+        toggleGameIsAnimating(false);
       }, OUTCOME_DELAY_MS);
     }
-  }, [currentAnimatedBallIndex, last, isGameAnimationComplete, toggleGameIsAnimating, toggleIsGameAnimationComplete]);
+  }, [currentAnimatedBallIndex, last, isGameAnimationComplete, toggleGameIsAnimating]);
+
+  // A render of its own first: the animation stops before the draw counts as complete, so the skip's pencil stays silent.
+  useEffect(() => {
+    if (ending.current && !gameIsAnimating) {
+      ending.current = false;
+      toggleIsGameAnimationComplete(true);
+    }
+  }, [gameIsAnimating, toggleIsGameAnimationComplete]);
 
   useEffect(
     () => () => {

@@ -10,17 +10,15 @@ import orbiskLogo from './images/logo-orbisk.svg';
 import sorvoLogo from './images/logo-sorvo.svg';
 import zorvaneLogo from './images/logo-zorvane.svg';
 import winner from './images/winner.svg?no-inline';
-import { BallColor } from '../../../core/utils/GameHelper';
-import { ZORVANE_BALL_COLOUR } from './edeReplay';
 
 /** The animated ball of each ball colour, with the name its preloaded copy goes by. */
 export const BALL_ANIMATIONS: readonly { colour: string; name: string; src: string }[] = [
-  { colour: BallColor.BLUE, name: 'blue', src: blueBall },
-  { colour: BallColor.GREEN, name: 'green', src: greenBall },
-  { colour: BallColor.ORANGE, name: 'orange', src: orangeBall },
-  { colour: BallColor.RED, name: 'red', src: redBall },
-  { colour: BallColor.MAGENTA, name: 'purple', src: purpleBall },
-  { colour: ZORVANE_BALL_COLOUR, name: 'zorvane', src: zorvaneBall },
+  { colour: '#3393d0', name: 'blue', src: blueBall },
+  { colour: '#9bc349', name: 'green', src: greenBall },
+  { colour: '#ea7a32', name: 'orange', src: orangeBall },
+  { colour: '#e32131', name: 'red', src: redBall },
+  { colour: '#c5218e', name: 'purple', src: purpleBall },
+  { colour: '#125fa0', name: 'zorvane', src: zorvaneBall },
 ];
 
 /** The animated ball looked up by colour; a colour of none of the balls shows the blue one. */

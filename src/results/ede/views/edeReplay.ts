@@ -1,4 +1,3 @@
-import { BallColor } from '../../../core/utils/GameHelper';
 import { gameHelper } from '../../../core/utils/helpers';
 import type { DrawnBall, EdeDrawTicket, EdeNumber } from '../EdeRecords';
 import {
@@ -18,6 +17,8 @@ import {
  */
 
 export const ZORVANE_BALL_COLOUR = '#125fa0';
+/** Every Jumba ball's animation is the red one. */
+const JUMBA_ANIMATION_COLOUR = '#e32131';
 /** The colour a Jumba ball is drawn in; its animation is looked up as the red one. */
 export const JUMBA_BALL_COLOUR = '#e32230';
 
@@ -85,7 +86,7 @@ export const edeBallMatches = (entry: EdeDrawTicket | null | undefined, index: n
 /** The colour whose animation shows before a ball lands. */
 export const ballAnimationColourOf = (drawn: DrawnBall, isJumba = false): string => {
   if (isJumba) {
-    return BallColor.RED;
+    return JUMBA_ANIMATION_COLOUR;
   }
   return drawn.zorvane ? ZORVANE_BALL_COLOUR : gameHelper.getBallColor(drawn.ballValue);
 };
