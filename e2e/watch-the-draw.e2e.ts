@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hasBrowser } from './support/browser';
-import { logIn } from './support/login';
+import { baseUrl, hasBrowser } from './support/browser';
+import { logIn, restoredLoginOf } from './support/login';
 import {
   asReturningPlayer,
+  fireShellEvent,
   openPath,
   pagePerTest,
   POLL,
@@ -12,7 +13,7 @@ import {
   titled,
   type JournalEntry,
 } from './support/standIn';
-import { recordStoreActions } from './support/storeProbe';
+import { dispatchToStore, recordStoreActions } from './support/storeProbe';
 
 /*
  * The draw experience a player watches: "#watch-the-draw" opens by itself
@@ -70,16 +71,18 @@ const startReplay = async (page: Page): Promise<number> => {
   return primed;
 };
 
+const WEB = { viewport: { width: 1280, height: 900 }, timezoneId: 'UTC', locale: 'en-US' };
+
+/** A returning player's page whose actions and sounds are recorded, on a clock the test moves. */
+const watcher = async (page: Page): Promise<void> => {
+  await asReturningPlayer(page);
+  await recordStoreActions(page);
+  await recordSounds(page);
+  await page.clock.install({ time: NOW });
+};
+
 describe.runIf(hasBrowser)('watching the draw', () => {
-  const session = pagePerTest(
-    async (page) => {
-      await asReturningPlayer(page);
-      await recordStoreActions(page);
-      await recordSounds(page);
-      await page.clock.install({ time: NOW });
-    },
-    { viewport: { width: 1280, height: 900 }, timezoneId: 'UTC', locale: 'en-US' },
-  );
+  const session = pagePerTest(watcher, WEB);
   let page: Page;
 
   beforeEach(() => {
@@ -193,15 +196,7 @@ const advance = async (page: Page, ms: number): Promise<void> => {
 const FLAGSHIP_MS = 2000 + 2800 * 7 + 750;
 
 describe.runIf(hasBrowser)('stepping through the draws', () => {
-  const session = pagePerTest(
-    async (page) => {
-      await asReturningPlayer(page);
-      await recordStoreActions(page);
-      await recordSounds(page);
-      await page.clock.install({ time: NOW });
-    },
-    { viewport: { width: 1280, height: 900 }, timezoneId: 'UTC', locale: 'en-US' },
-  );
+  const session = pagePerTest(watcher, WEB);
   let page: Page;
 
   beforeEach(() => {
@@ -313,15 +308,7 @@ const FLAGSHIP_RESULTS = {
 };
 
 describe.runIf(hasBrowser)('replays the player control gives', () => {
-  const session = pagePerTest(
-    async (page) => {
-      await asReturningPlayer(page);
-      await recordStoreActions(page);
-      await recordSounds(page);
-      await page.clock.install({ time: NOW });
-    },
-    { viewport: { width: 1280, height: 900 }, timezoneId: 'UTC', locale: 'en-US' },
-  );
+  const session = pagePerTest(watcher, WEB);
   let page: Page;
 
   beforeEach(() => {
@@ -405,5 +392,158 @@ describe.runIf(hasBrowser)('replays the player control gives', () => {
     await page.clock.resume();
     await dialog(page).getByRole('button', { name: 'EXIT DRAW' }).click();
     await dialog(page).getByRole('heading', { name: 'Sorry, no winning tickets' }).waitFor(POLL);
+  });
+});
+
+describe.runIf(hasBrowser)('watching one draw again', () => {
+  const session = pagePerTest(
+    async (page) => {
+      await asReturningPlayer(page);
+      await recordStoreActions(page);
+      await recordSounds(page);
+    },
+    { viewport: { width: 1280, height: 900 }, timezoneId: 'UTC', locale: 'en-US' },
+  );
+  const PLAYER = { email: 'player@example.com', id: '1000000001' };
+  const PLAYER_EDE = `/api/players/${PLAYER.id}/ede`;
+  const watchAgain = async (page: Page, drawNumber: number) => {
+    await dispatchToStore(page, {
+      type: 'PLAYER_WDA_INITIATE_REQUEST_FLOW',
+      payload: { game: 'sorvo', drawNumber, ticketGameName: 'sorvo' },
+    });
+  };
+
+  it('fetches the draw on its loading screen, replays it, marks nothing, and lets the draw experience open after', async () => {
+    const { page } = session;
+    await openPath(page, '/about-us');
+    await routed(page);
+    await logIn(page, PLAYER.email);
+    const drawNumber = await flagshipDrawOf();
+    await standIn.override({ method: 'GET', path: PLAYER_EDE, delayMs: 1500, times: 1 });
+    await standIn.clearJournal();
+
+    await watchAgain(page, drawNumber);
+    await dialog(page).getByRole('heading', { name: 'Good Luck!' }).waitFor(POLL);
+    expect(await dialog(page).locator('.ede-loading__logos img').getAttribute('alt')).toBe('Sorvo');
+    expect((await requestsTo(PLAYER_EDE)).map((entry) => entry.query)).toEqual([
+      { game: 'sorvo', drawNumber: String(drawNumber) },
+    ]);
+    await dialog(page).locator('.ede-footer button').first().waitFor({ timeout: 10_000 });
+    await dialog(page).getByText(`No: ${drawNumber}`).waitFor(POLL);
+
+    while ((await dialog(page).getByRole('button', { name: 'Close modal' }).count()) === 0) {
+      await dialog(page).locator('.ede-footer button').first().click();
+      await page.waitForTimeout(100);
+    }
+    await dialog(page).getByRole('button', { name: 'Close modal' }).click();
+    await dialog(page).waitFor({ state: 'detached', timeout: 5000 });
+    expect(await requestsTo(PLAYER_EDE, 'PUT')).toEqual([]);
+
+    await standIn.changePlayer(PLAYER.id, {
+      ede: {
+        summary: { numberOfDraws: 1, numberOfTickets: 1, winningFlag: false },
+        draws: [drawOf('keno', [{ ticketNumber: '1', ticketType: 'standard', gameName: 'keno' }], {})],
+      },
+    });
+    await dispatchToStore(page, { type: 'PLAYER_EDE__REQUEST' });
+    await dialog(page).getByText('START CHECKING').waitFor({ timeout: 10_000 });
+  });
+
+  it('closes when the replay is answered 503', async () => {
+    const { page } = session;
+    await openPath(page, '/about-us');
+    await routed(page);
+    await logIn(page, PLAYER.email);
+    await standIn.override({ method: 'GET', path: PLAYER_EDE, status: 503, delayMs: 1000, times: 1 });
+    await watchAgain(page, await flagshipDrawOf());
+    await dialog(page).getByText('Good Luck!').waitFor(POLL);
+    await expect.poll(() => dialog(page).count(), { timeout: 10_000 }).toBe(0);
+    expect(page.url()).not.toContain('#watch-the-draw');
+  });
+});
+
+/** The latest flagship draw, in which player@'s Sorvo ticket won a major prize. */
+const flagshipDrawOf = async (): Promise<number> => {
+  const reply = await fetch(new URL('/api/results/v1/results/sorvo', baseUrl()));
+  return Number(((await reply.json()) as { drawNumber: number | string }).drawNumber);
+};
+
+const mediaPlays = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __shell: { calls(plugin: string): { action: string; args: unknown[] }[] } }).__shell
+      .calls('media')
+      .filter((call) => call.action === 'play')
+      .map((call) => String(call.args[0])),
+  );
+
+describe.runIf(hasBrowser)('watching the draw in the apps', () => {
+  const session = pagePerTest(
+    async (page) => {
+      await asReturningPlayer(page);
+      await recordStoreActions(page);
+      await recordSounds(page);
+      await restoredLoginOf(page, EDE.email, { app: true });
+      await page.clock.install({ time: NOW });
+    },
+    { viewport: { width: 400, height: 800 }, timezoneId: 'UTC', locale: 'en-US' },
+  );
+
+  const greetedIn = async (page: Page, shell: string) => {
+    await openPath(page, `/?shell=${shell}`);
+    await dialog(page).getByText('START CHECKING').waitFor({ timeout: 15_000 });
+    await page.clock.pauseAt(new Date(await page.evaluate(() => Date.now() + 1000)));
+  };
+
+  it('plays the win sound once through the phone’s media on iOS when the winner shows', async () => {
+    const { page } = session;
+    await greetedIn(page, 'ios');
+    await startReplay(page);
+    await advance(page, FLAGSHIP_MS + 400);
+    await dialog(page).getByText('Winner!').waitFor(POLL);
+    await page.waitForTimeout(200);
+    expect((await mediaPlays(page)).filter((src) => src.endsWith('win.mp3'))).toEqual(['static/audio/win.mp3']);
+  });
+
+  it('keeps the ticket and footer through a resume on Android, and closes when the resume finds the login gone', async () => {
+    const { page } = session;
+    await greetedIn(page, 'android');
+    await startReplay(page);
+    await advance(page, 3000);
+    await page.clock.resume();
+    await fireShellEvent(page, 'resume');
+    await page.waitForTimeout(1500);
+    expect(await dialog(page).getByText('NEXT TICKET (1 / 3)').count()).toBe(1);
+    expect(await ball(page, 0).getAttribute('data-drawn')).toBe('true');
+
+    // The stored login is gone: the resume logs the player out.
+    await page.evaluate(() => localStorage.removeItem('shell-secure:quarvel:user-login-detail'));
+    await fireShellEvent(page, 'resume');
+    await expect
+      .poll(
+        () =>
+          dialog(page)
+            .getByText(/^NEXT TICKET/)
+            .count(),
+        { timeout: 10_000 },
+      )
+      .toBe(0);
+    expect(page.url()).not.toContain('#watch-the-draw');
+  });
+});
+
+describe.runIf(hasBrowser)('the home page before a login', () => {
+  const session = pagePerTest(asReturningPlayer);
+
+  it('loads none of the replay’s code', async () => {
+    const { page } = session;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await openPath(page, '/');
+    await routed(page);
+    await page.waitForTimeout(1500);
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((url) => /EdeModal/.test(url))).toEqual([]);
   });
 });
