@@ -14,9 +14,11 @@ import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
 import { messageHandlers } from './messages';
+import { subscriptionHandlers } from './subscriptions';
 import { systemHandlers } from './system';
 import { textServiceHandlers } from './textService';
 import { ticketHandlers } from './tickets';
+import { ticketCheckHandlers } from './ticketCheck';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
 import { walletHandlers } from './wallet';
@@ -47,5 +49,7 @@ export const handlers: HandlerTable = {
   ...textServiceHandlers,
   ...accountHandlers,
   ...ticketHandlers,
+  ...subscriptionHandlers,
+  ...ticketCheckHandlers,
   ...edeHandlers,
 };

@@ -1,4 +1,5 @@
 import type { Action } from '../../core/store/Action';
+import { SorvoDipsActions } from '../sorvo/dips/SorvoDipsActions';
 import type { JumbaPromotion } from './CmsPromotion';
 
 /** The promotion that applies to the purchase being prepared, recorded by the dips and pick-your-own pages. */
@@ -28,6 +29,10 @@ export class ActivePromotionsReducer {
     state: ActivePromotionsState = ActivePromotionsReducer.initialState,
     action: Action,
   ): ActivePromotionsState {
+    if (action.type === SorvoDipsActions.CLEAR_SORVO_DIPS_SELECTION) {
+      // Without a chosen dip nothing takes part: a pick-your-own purchase after it must not claim an entry.
+      return state.sorvo ? { ...state, sorvo: false } : state;
+    }
     if (action.type !== ActivePromotionActions.UPDATE_ACTIVE_PROMOTION) {
       return state;
     }

@@ -3,6 +3,7 @@ import { ActivePromotionActions, ActivePromotionSelectors, ActivePromotionsReduc
 import { PromotionEntryType, type CmsPromotion, type JumbaPromotion } from './CmsPromotion';
 import { CmsPromotionsActions, cmsPromotionsSelector, CmsPromotionsReducer } from './CmsPromotions';
 import { mapPromotionImages } from './promotionImages';
+import { SorvoDipsActions } from '../sorvo/dips/SorvoDipsActions';
 import { findActivePromotion, isPromotionActive, promotionAppliesTo } from './promotionRules';
 
 // Noon universal time is already the evening in Auckland, where the device sits.
@@ -148,6 +149,14 @@ describe('the promotion slices', () => {
     expect(ActivePromotionSelectors.sorvoActivePromotion({ games: { activePromotions: cleared } })).toBe(true);
     expect(ActivePromotionSelectors.jumbaActivePromotion({ games: { activePromotions: state } })).toBe(jumba);
     expect(ActivePromotionSelectors.jumbaActivePromotion({})).toBeNull();
+  });
+
+  it('takes the Sorvo entry away when the chosen dip is cleared, and keeps the Jumba promotion', () => {
+    const jumba: JumbaPromotion = { promoTitle: 'All tickets', entryMechanicType: PromotionEntryType.ALL };
+    const state = { sorvo: true, jumba };
+    const cleared = ActivePromotionsReducer.reducer(state, SorvoDipsActions.clearSorvoDipsSelection());
+    expect(cleared).toEqual({ sorvo: false, jumba });
+    expect(ActivePromotionsReducer.reducer(cleared, SorvoDipsActions.clearSorvoDipsSelection())).toBe(cleared);
   });
 
   it('replaces one game’s content list and leaves the other', () => {

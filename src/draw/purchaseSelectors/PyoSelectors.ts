@@ -42,6 +42,10 @@ const isCompleteNimbrelLine = (line: NimbrelPyoTicketLine): boolean =>
 const isShortNimbrelLine = (line: NimbrelPyoTicketLine): boolean =>
   !hasVacancy(line) && line.numbers.length > 0 && line.numbers.length < NIMBREL_NUMBERS;
 
+const isUnfinishedNimbrelLine = (line: NimbrelPyoTicketLine): boolean =>
+  (hasVacancy(line) && !line.numbers.every((entry) => entry === null) && line.numbers.length > 1) ||
+  isShortNimbrelLine(line);
+
 const count = <L>(lines: readonly L[], test: (line: L) => boolean): number => lines.filter(test).length;
 
 const maxSorvoLines = createSelector([sorvoLimits], (limits) => limits?.sorvo?.maxBoards ?? null);
@@ -134,12 +138,14 @@ export class PyoSelectors {
    * than one entry, or one to three numbers. A line whose entries are all
    * vacancies is as good as empty.
    */
-  static readonly nimbrelPyoHasIncompleteLines = createSelector([nimbrelPyoTicketLines], (lines) =>
-    lines.some(
-      (line) =>
-        (hasVacancy(line) && !line.numbers.every((entry) => entry === null) && line.numbers.length > 1) ||
-        isShortNimbrelLine(line),
-    ),
+  static readonly nimbrelPyoHasIncompleteLines = createSelector(
+    [nimbrelPyoTicketLines],
+    (lines) => count(lines, isUnfinishedNimbrelLine) > 0,
+  );
+
+  /** How many Nimbrel lines are half done, as `nimbrelPyoHasIncompleteLines` tells them. */
+  static readonly nimbrelUnfinishedLines = createSelector([nimbrelPyoTicketLines], (lines) =>
+    count(lines, isUnfinishedNimbrelLine),
   );
 
   static readonly nimbrelTicketComplete = (state: WithPyo): boolean | undefined =>

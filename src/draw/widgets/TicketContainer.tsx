@@ -7,6 +7,7 @@ import { FavouritesHelper } from '../../tickets/favourites/FavouritesHelper';
 import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons';
 import { JUMBA_PICK_STEP } from './NumberPad';
 import './ticket.css';
+import { BuyNowLink } from './BuyNowLink';
 
 export interface TicketContainerProps {
   gameType?: GameKey | string;
@@ -152,15 +153,7 @@ export function TicketContainer({
           <a href="#keypad-form-nimbrel" className="show-on-focus">
             Select nimbrel numbers
           </a>
-          {inFavouriteMode ? (
-            <a href="#button-save" className="show-on-focus">
-              Save Now
-            </a>
-          ) : (
-            <a href="#button-buy" className="show-on-focus">
-              Buy Now
-            </a>
-          )}
+          <BuyNowLink favouriteMode={inFavouriteMode} />
         </div>
       )}
     </div>

@@ -1,5 +1,5 @@
 import type { Action } from '../../core/store/Action';
-import type { GrowlerUpdate } from './GrowlerMessage';
+import { GrowlerPosition, type GrowlerUpdate } from './GrowlerMessage';
 
 export class GrowlerActions {
   static readonly GROWLER_UPDATE = 'GROWLER_UPDATE';
@@ -10,7 +10,21 @@ export class GrowlerActions {
     return { type: GrowlerActions.GROWLER_UPDATE, payload: { ...message } };
   }
 
-  static clear(): Action {
-    return { type: GrowlerActions.GROWLER_CLEAR };
+  /** The error notice: at the bottom, closing itself after 5 seconds. */
+  static errorNotice(msg: string): Action<GrowlerUpdate> {
+    return GrowlerActions.update({
+      msg,
+      type: 'error',
+      position: GrowlerPosition.BOTTOM,
+      manualClose: false,
+      visibilityDuration: 5000,
+    });
+  }
+
+  /** With an owner, clears the message only while it is that owner's; without one, whatever it is. */
+  static clear(owner?: string): Action<string | undefined> {
+    return owner === undefined
+      ? { type: GrowlerActions.GROWLER_CLEAR }
+      : { type: GrowlerActions.GROWLER_CLEAR, payload: owner };
   }
 }

@@ -20,6 +20,8 @@ export interface GrowlerMessage {
   visibilityDuration: GrowlerDuration;
   /** Keeps the message through the store reset after a logout. */
   visibleAfterStoreReset?: boolean;
+  /** Who raised the message: a page that closes takes down its own message only. */
+  owner?: string;
 }
 
 export type GrowlerUpdate = Partial<Omit<GrowlerMessage, 'id'>>;

@@ -75,11 +75,37 @@ describe('GrowlerReducer', () => {
     expect(cleared.visibleAfterStoreReset).toBeUndefined();
   });
 
+  it("takes a page's message down only on a clear by that page or by nobody in particular", () => {
+    const raised = fold({ msg: 'Please complete your unfinished line to buy your ticket', owner: 'jumba-pyo' });
+    expect(GrowlerReducer.reducer(raised, GrowlerActions.clear('jumba-dips'))).toBe(raised);
+    expect(GrowlerReducer.reducer(raised, GrowlerActions.clear('jumba-pyo'))).toBe(growlerInitialState);
+    expect(GrowlerReducer.reducer(raised, GrowlerActions.clear())).toBe(growlerInitialState);
+    // A worker's message after the page's belongs to no page: the page leaving keeps it up.
+    const saved = GrowlerReducer.reducer(
+      raised,
+      GrowlerActions.update({ msg: "Your Favourite 'Pairs' has been saved." }),
+    );
+    expect(GrowlerReducer.reducer(saved, GrowlerActions.clear('jumba-pyo'))).toBe(saved);
+  });
+
   it('ignores an id sent in the payload', () => {
     const state = GrowlerReducer.reducer(
       growlerInitialState,
       GrowlerActions.update({ msg: 'x', id: 1 } as GrowlerUpdate),
     );
     expect(state.id).toBe(NOW);
+  });
+
+  it('lets an owner clear only its own message, and a new message never inherits the last owner', () => {
+    const pageOwn = fold({ msg: 'Complete your unfinished Nimbrel line', owner: 'nimbrel-page' });
+    expect(GrowlerReducer.reducer(pageOwn, GrowlerActions.clear('nimbrel-page'))).toBe(growlerInitialState);
+
+    const saved = GrowlerReducer.reducer(
+      pageOwn,
+      GrowlerActions.update({ msg: "Your Favourite 'Four' has been saved." }),
+    );
+    expect(saved.owner).toBeUndefined();
+    expect(GrowlerReducer.reducer(saved, GrowlerActions.clear('nimbrel-page'))).toBe(saved);
+    expect(GrowlerReducer.reducer(saved, GrowlerActions.clear())).toBe(growlerInitialState);
   });
 });

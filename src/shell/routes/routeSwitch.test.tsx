@@ -66,9 +66,9 @@ describe('the route switch', () => {
     expect(requested).toEqual([]);
   });
 
-  it('shows a page whose feature is still to come under its title, once its content has been asked for', async () => {
+  it('shows a page that needs content once its content has been asked for', async () => {
     renderWithApp(routeSwitch, { at: '/sorvo/dips' });
-    expect(await screen.findByRole('heading', { name: 'Sorvo, Zorvane & Nimbrel dips' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Harlune Dip' }, { timeout: 5000 })).toBeTruthy();
     expect(requested).toEqual(['/api/content/sorvopromotions']);
   });
 

@@ -7,21 +7,22 @@ import { PendingPage } from '../PendingPage';
 import { HowToPlayLink } from '../../../draw/widgets/HowToPlayLink';
 
 // The draw-game pages; each stands in until the draw-game screens bring it.
-export const SorvoLandingPage = PendingPage;
-export const SorvoHowToPlayPage = PendingPage;
-export const SorvoDips = PendingPage;
-export const ConnectedSorvoPyo = PendingPage;
+export { SorvoHowToPlayPage, SorvoLandingPage } from '../../../games/sorvo/SorvoContentPages';
+export { SorvoDips } from '../../../games/sorvo/SorvoDips';
+export { ConnectedSorvoPyo } from '../../../games/sorvo/SorvoPyo';
 export const ConnectedSorvoConfirmPurchase = PendingPage;
-export const NimbrelPyo = PendingPage;
-export const JumbaLandingPage = PendingPage;
-export const JumbaHowToPlayPage = PendingPage;
-export const ConnectedJumbaDips = PendingPage;
-export const JumbaPyoPage = PendingPage;
-export const JumbaConfirmPurchase = PendingPage;
-export const OrbiskDips = PendingPage;
-export const OrbiskPyo = PendingPage;
+export { NimbrelPyo } from '../../../games/nimbrel/NimbrelPyo';
+export { OrbiskDips } from '../../../games/orbisk/OrbiskDips';
+export { OrbiskPyo } from '../../../games/orbisk/OrbiskPyo';
 export const OrbiskConfirmPurchase = PendingPage;
 export const ThanksPage = PendingPage;
+export {
+  ConnectedJumbaDips,
+  JumbaConfirmPurchase,
+  JumbaHowToPlayPage,
+  JumbaLandingPage,
+  JumbaPyoPage,
+} from '../../../games/jumba';
 
 /** Reached only by its address; nothing links here. */
 export const NimbrelPlaceholderPage = () => (
