@@ -123,6 +123,7 @@ describe('the greeting', () => {
     [1, 1, 'You have 1 ticket to check in 1 draw'],
     [3, 1, 'You have 3 tickets to check in 1 draw'],
     [2, 0, 'You have 2 tickets to check in 0 draw'],
+    [0, 2, 'You have 0 ticket to check in 2 draws'],
     [5, 3, 'You have 5 tickets to check in 3 draws'],
   ])('reads %i tickets in %i draws as "%s"', (tickets, draws, text) => {
     expect(greetingSummary(tickets, draws)).toBe(text);
