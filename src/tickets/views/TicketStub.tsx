@@ -2,8 +2,7 @@ import { clsx } from 'clsx';
 import type { MouseEvent, ReactNode } from 'react';
 import { safePictureAddress } from '../../core/markup/pictureAddress';
 import { Button } from '../../ui/buttons/Button';
-import { ExpandIcon } from '../../ui/icons';
-import { TicketCornerImage } from '../../ui/icons/TicketCornerImage';
+import { ExpandIcon, TicketCornerImage } from '../../ui/icons';
 import { TicketFilter, type TicketFilterValue } from './TicketFilter';
 import './ticket-stub.css';
 

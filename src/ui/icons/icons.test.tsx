@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import * as indexed from './index';
-import * as media from './MediaIcons';
-import { TicketCornerImage } from './TicketCornerImage';
+import * as icons from './index';
 import type { TrackedIconProps } from './SvgProps';
 
 afterEach(cleanup);
-
-const icons = { ...indexed, ...media, TicketCornerImage };
 
 const PICTURES = [
   'AppStoreBadge',

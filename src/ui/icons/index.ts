@@ -1,7 +1,9 @@
 /*
- * The kit's icons. The media icons and the ticket corner are imported from
- * their own files: whatever the shared index names goes into the start-up
- * script as soon as any view uses it, and only later views use these.
+ * For features that load on demand. Code of the start-up script (the frame,
+ * header, footer and growler) imports its icons from their own files: a module
+ * the start-up script reaches carries every export any feature uses, so
+ * reaching this list would put every icon of the program into the first
+ * download.
  */
 export { SvgProps, DEFAULT_FILL_COLOUR, DEFAULT_SVG_SIZE } from './SvgProps';
 export type { ClassedIconProps, IconProps, TrackedIconProps } from './SvgProps';
@@ -25,6 +27,7 @@ export {
   TickIcon,
 } from './ActionIcons';
 export { ChevronDownIcon, ChevronLeftIcon, ChevronRightIcon, ChevronUpIcon, ExpandIcon } from './DirectionIcons';
+export { FastForwardIcon, MuteIcon, PauseIcon, PlayIcon, SoundIcon } from './MediaIcons';
 export {
   BankIcon,
   CardIcon,
@@ -55,3 +58,4 @@ export {
 export { FacebookIcon, TwitterIcon } from './SocialIcons';
 export { AppStoreBadge, PlayStoreBadge } from './StoreBadges';
 export { LotteryAssociationLogo, PlayResponsiblyLogo } from './FooterLogos';
+export { TicketCornerImage } from './TicketCornerImage';
