@@ -66,7 +66,8 @@ describe('the draw-experience host', () => {
   it('closes on any screen when the player is logged out, and the slice starts again after the closing', async () => {
     const { app } = host({ state: stateWith({ loading: true }) });
     app.patch(stateWith({ loading: false, result: REPLY }));
-    fireEvent.click(await screen.findByText('START CHECKING'));
+    // A screen reader names the button by what it says.
+    fireEvent.click(await screen.findByRole('button', { name: 'START CHECKING' }));
     expect(screen.getByRole('heading', { name: 'Good Luck!' })).toBeTruthy();
     app.patch({ player: { auth: { profile: null, logged: false } } });
     await waitFor(() => expect(app.types()).toContain(EdeActions.PLAYER_EDE_WDA_RESET_STATE));

@@ -34,7 +34,7 @@ export const EdeGreeting = () => {
     <div className="ede-greeting">
       <h1 className="ede-greeting__title">{`Hello, ${name}!`}</h1>
       <p className="ede-greeting__summary">{greetingSummary(tickets, draws)}</p>
-      <button type="button" className="qvlfdn-button ede-greeting__start" aria-label="Button tag" onClick={start}>
+      <button type="button" className="qvlfdn-button ede-greeting__start" onClick={start}>
         START CHECKING
       </button>
       <button type="button" className="ede-greeting__skip" onClick={skip}>
