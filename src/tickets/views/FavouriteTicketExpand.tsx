@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { GameKey } from '../../core/model/GameKey';
 import { utilityHelper } from '../../core/utils/helpers';
 import { costOfLines } from '../../draw/purchaseSelectors/costOfLines';
-import { displayedGame, type BoardLines } from './boardText';
-import { BoardView } from './boardView';
+import type { BoardLines } from './boardText';
+import { BoardView, useDisplayedGame } from './boardView';
 import { GameLogos } from './GameLogos';
 import { TicketEditPreview } from './StubBlocks';
 import { TicketFilter } from './TicketFilter';
@@ -37,9 +36,7 @@ export const FavouriteTicketExpand = ({
   editCallback,
   hideEditLink,
 }: FavouriteTicketExpandProps) => {
-  // The game is settled when the card first shows, as the favourite's editor left it.
-  const [game] = useState(() => displayedGame(gameType, boards, multiplier));
-  const shown = game ?? gameType;
+  const { game, shown } = useDisplayedGame(gameType, boards, multiplier);
   return (
     <GameTicketStub game={shown} ticketType={TicketFilter.FAVOURITE}>
       <TicketEditPreview editUrl={editPage} editCallback={editCallback} hideEditLink={hideEditLink} />

@@ -147,14 +147,23 @@ describe('GameLogos', () => {
     expect(logos.map((logo) => logo.classList.contains('qvl-game-logos__logo--second'))).toEqual([false, true]);
   });
 
-  it('draws the muted marks in brown, and nothing for no games', () => {
-    const { container, rerender } = show(<GameLogos games={['jumba-multiplier']} colour="brown" />);
-    const fills = Array.from(container.querySelectorAll('rect, path')).map((shape) => shape.getAttribute('fill'));
-    const { container: normal } = show(<GameLogos games={['jumba-multiplier']} />);
-    const normalFills = Array.from(normal.querySelectorAll('rect, path')).map((shape) => shape.getAttribute('fill'));
-    expect(fills).not.toEqual(normalFills);
-    expect(fills.every((fill) => ['#6b5443', '#4a3a2e'].includes(fill ?? ''))).toBe(true);
-    rerender(<GameLogos games={[]} />);
+  const fills = (container: HTMLElement) =>
+    Array.from(container.querySelectorAll('rect, path')).map((shape) => shape.getAttribute('fill'));
+
+  it.each(['sorvo', 'sorvo-zorvane', 'nimbrel', 'zorvane', 'jumba', 'jumba-multiplier', 'orbisk', 'instant'])(
+    'draws the muted mark of %s in browns only, its own in the game colours',
+    (game) => {
+      const { container: muted } = show(<GameLogos games={[game]} colour="brown" />);
+      const { container: plain } = show(<GameLogos games={[game]} />);
+      expect(fills(muted).length).toBeGreaterThan(0);
+      expect(fills(muted).every((fill) => ['#6b5443', '#4a3a2e'].includes(fill ?? ''))).toBe(true);
+      expect(fills(plain).some((fill) => ['#6b5443', '#4a3a2e'].includes(fill ?? ''))).toBe(false);
+      expect(muted.querySelector('svg')?.getAttribute('class')).toBe(plain.querySelector('svg')?.getAttribute('class'));
+    },
+  );
+
+  it('shows nothing for no games', () => {
+    const { container } = show(<GameLogos games={[]} />);
     expect(container.querySelector('.qvl-game-logos')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { GameKey } from '../../core/model/GameKey';
-import type { BoardLines } from './boardText';
+import { displayedGame, type BoardLines } from './boardText';
 import { JumbaBoardView } from './JumbaBoardView';
 import { NimbrelBoardView } from './NimbrelBoardView';
 import { OrbiskBoardView } from './OrbiskBoardView';
@@ -54,4 +55,18 @@ export const BoardView = ({ game, facts }: { game: string | undefined; facts: Bo
     default:
       return null;
   }
+};
+
+/**
+ * The game an opened-up ticket or favourite shows, settled when it first
+ * shows, and the key its stub and logo go by (the ticket's own game when no
+ * display game fits).
+ */
+export const useDisplayedGame = (
+  gameType: string,
+  boards: BoardLines,
+  multiplier = false,
+): { game: GameKey | undefined; shown: string } => {
+  const [game] = useState(() => displayedGame(gameType, boards, multiplier));
+  return { game, shown: game ?? gameType };
 };

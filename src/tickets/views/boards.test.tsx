@@ -255,6 +255,18 @@ describe('the displayed game', () => {
   ])('of a %s ticket with lines %j and the multiplier %s is %s', (game, lines, multiplier, shown) => {
     expect(displayedGame(game, lines, multiplier)).toBe(shown);
   });
+
+  it('is settled when an opened-up ticket first shows, and kept while it stays', () => {
+    const { container, rerender } = show(
+      <FavouriteTicketExpand gameType="sorvo" boards={[{ numbers: [1, 2, 3, 4, 5, 6], zorvane: 9 }]} hideEditLink />,
+    );
+    const logo = () => container.querySelector('.qvl-game-logos .show-for-sr')?.textContent;
+    expect(logo()).toBe('sorvo zorvane');
+    rerender(<FavouriteTicketExpand gameType="sorvo" boards={[{ numbers: [1, 2, 3, 4, 5, 6] }]} hideEditLink />);
+    expect(logo()).toBe('sorvo zorvane');
+    expect(container.querySelector('.qvl-ticket-stub--favourite')).not.toBeNull();
+    expect(linesOf(container)).toEqual([['A', '01', '02', '03', '04', '05', '06', '']]);
+  });
 });
 
 describe('FavouriteTicketExpand', () => {

@@ -25,3 +25,18 @@ export const cellsOf = (line: Element): string[] =>
 
 export const linesOf = (container: Element, selector = '.qvl-ticket-board__line'): string[][] =>
   Array.from(container.querySelectorAll(selector)).map(cellsOf);
+
+/** Runs the file's tests in New Zealand time, east of universal time, as players' phones are. */
+export const inNewZealandTime = (hooks: {
+  beforeAll: (fn: () => void) => void;
+  afterAll: (fn: () => void) => void;
+}) => {
+  let zone: string | undefined;
+  hooks.beforeAll(() => {
+    zone = process.env.TZ;
+    process.env.TZ = 'Pacific/Auckland';
+  });
+  hooks.afterAll(() => {
+    process.env.TZ = zone;
+  });
+};
