@@ -65,6 +65,9 @@ import { CloseAccountReducer } from '../../account/close-account/CloseAccountRed
 import { CLOSE_ACCOUNT_SAGAS_FORK } from '../../account/close-account/CloseAccountSagas';
 import { TicketsReducer } from '../../tickets/tickets/TicketsReducer';
 import { TICKETS_SAGAS_FORK } from '../../tickets/tickets/TicketsSagas';
+import { ResultsReducer } from '../../results/state/ResultsReducer';
+import { RESULTS_SAGAS_FORK } from '../../results/state/ResultsSagas';
+import { ENHANCED_DRAW_EXP_SAGAS_FORK } from '../../results/ede/EnhancedDrawExpSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -133,6 +136,7 @@ export const deferredReducers = {
   tickets: TicketsReducer.reducer,
   wager: wagerReducer,
   gaEcommerce: gaEcommerceReducer,
+  results: ResultsReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -161,4 +165,6 @@ export const deferredWatcherLists = {
   FAVOURITES_SAGAS_FORK,
   INSTANT_ZESTO_SAGAS_FORK,
   PURCHASE_AUTH_SAGAS_FORK,
+  RESULTS_SAGAS_FORK,
+  ENHANCED_DRAW_EXP_SAGAS_FORK,
 };

@@ -21,6 +21,7 @@ import { AgeVerificationReducer } from '../../account/age-verification/AgeVerifi
 import { DrawInfoReducer } from '../../draw/draws/DrawInfoReducer';
 import { InboxMessagesReducer } from '../../account/inbox/InboxMessagesReducer';
 import { CmsPromotionsReducer } from '../../draw/promotions/CmsPromotions';
+import { EdeReducer } from '../../results/ede/EdeReducer';
 
 /**
  * The whole state tree, declared in one place. Each feature adds its slice
@@ -37,6 +38,8 @@ const playerReducer = combineReducers({
   inboxMessages: InboxMessagesReducer.reducer,
   favourites: deferredSlice('favourites'),
   tickets: deferredSlice('tickets'),
+  // The header's account button waits for the draw experience from the first page on.
+  ede: EdeReducer.reducer,
 });
 
 export const combinedReducer = combineReducers({
@@ -69,6 +72,7 @@ export const combinedReducer = combineReducers({
   textService: deferredSlice('textService'),
   wager: deferredSlice('wager'),
   gaEcommerce: deferredSlice('gaEcommerce'),
+  results: deferredSlice('results'),
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;
