@@ -14,6 +14,7 @@ import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
 import { messageHandlers } from './messages';
+import { subscriptionHandlers } from './subscriptions';
 import { systemHandlers } from './system';
 import { textServiceHandlers } from './textService';
 import { ticketHandlers } from './tickets';
@@ -48,4 +49,5 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...ticketHandlers,
   ...edeHandlers,
+  ...subscriptionHandlers,
 };

@@ -27,7 +27,7 @@ describe('the Zorvane switch of the Sorvo page', () => {
     const app = renderWithApp(<SorvoPyo />, { at: '/sorvo/pyo' });
     const focus = (letter: string) => act(() => void app.store.dispatch(SorvoPyoActions.PyoSorvoFocusLine(letter)));
     const zorvaneOf = (letter: string) =>
-      PyoSelectors.pyo(app.store.getState())?.sorvo.ticketLines.find((line) => line.letter === letter)?.zorvaneState;
+      PyoSelectors.pyo(app.store.getState())?.sorvo?.ticketLines.find((line) => line.letter === letter)?.zorvaneState;
     act(() => void app.store.dispatch(SorvoPyoActions.pyoSorvoPopulateBoardForFavourites(TWO_LINES)));
 
     focus('A');

@@ -68,6 +68,8 @@ import { TICKETS_SAGAS_FORK } from '../../tickets/tickets/TicketsSagas';
 import { ResultsReducer } from '../../results/state/ResultsReducer';
 import { RESULTS_SAGAS_FORK } from '../../results/state/ResultsSagas';
 import { ENHANCED_DRAW_EXP_SAGAS_FORK } from '../../results/ede/EnhancedDrawExpSagas';
+import { SubscriptionReducer } from '../../draw/subscriptions/SubscriptionReducer';
+import { SUBSCRIPTION_SAGAS_FORK } from '../../draw/subscriptions/SubscriptionSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -137,6 +139,7 @@ export const deferredReducers = {
   wager: wagerReducer,
   gaEcommerce: gaEcommerceReducer,
   results: ResultsReducer.reducer,
+  subscriptions: SubscriptionReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -167,4 +170,5 @@ export const deferredWatcherLists = {
   PURCHASE_AUTH_SAGAS_FORK,
   RESULTS_SAGAS_FORK,
   ENHANCED_DRAW_EXP_SAGAS_FORK,
+  SUBSCRIPTION_SAGAS_FORK,
 };

@@ -40,6 +40,7 @@ const playerReducer = combineReducers({
   tickets: deferredSlice('tickets'),
   // The header's account button waits for the draw experience from the first page on.
   ede: EdeReducer.reducer,
+  subscriptions: deferredSlice('subscriptions'),
 });
 
 export const combinedReducer = combineReducers({

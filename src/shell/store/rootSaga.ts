@@ -136,6 +136,14 @@ const ENHANCED_DRAW_EXP_SAGAS_FORK = deferredWatchers('ENHANCED_DRAW_EXP_SAGAS_F
 const PURCHASE_AUTH_SAGAS_FORK = deferredWatchers('PURCHASE_AUTH_SAGAS_FORK', [
   latest('PURCHASE_AUTH_REDIRECT'),
 ]);
+const SUBSCRIPTION_SAGAS_FORK = deferredWatchers('SUBSCRIPTION_SAGAS_FORK', [
+  latest('GET_SUBSCRIPTION_LIST'),
+  latest('DELETE_SUBSCRIPTION'),
+  leading('RESTART_SUBSCRIPTION'),
+  leading('CREATE_SUBSCRIPTION'),
+  latest('STOP_SUBSCRIPTION'),
+  leading('CREATE_SUBSCRIPTION_FROM_PURCHASE'),
+]);
 
 /**
  * Every feature's watcher list, started in this fixed order: wallet, login,
@@ -180,6 +188,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   ENHANCED_DRAW_EXP_SAGAS_FORK,
   FAVOURITES_SAGAS_FORK,
   PURCHASE_AUTH_SAGAS_FORK,
+  SUBSCRIPTION_SAGAS_FORK,
   EASY_LOGIN_SAGAS_FORK,
   INSTANT_ZESTO_SAGAS_FORK,
   GEO_LOCATION_SAGA_FORK,
