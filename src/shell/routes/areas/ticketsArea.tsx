@@ -16,8 +16,9 @@ import { FavouritesSelectors, type WithFavourites } from '../../../tickets/favou
 import { PendingPage, PendingPart } from '../PendingPage';
 import { RoutePath } from '../RoutePath';
 
+export { MyTicketsPage } from '../../../tickets/my-tickets/MyTicketsPage';
+
 // Stand-ins until the tickets feature brings its views.
-export const MyTicketsPage = PendingPage;
 export const ScannerPage = PendingPage;
 const BuyInStoreCard = PendingPart;
 const ManualTicketCheckForm = PendingPart;
