@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { KeyboardEventName, ShellCall, ShellControl } from '../platform/ShellControl';
+import type { KeyboardEventName, ShellControl } from '../platform/ShellControl';
 import { accessibilityProblems } from './support/axe';
 import { hasBrowser, launchBrowser } from './support/browser';
-import { addressOf, fireShellEvent, openPath, POLL, popTo, standIn } from './support/standIn';
+import { addressOf, fireShellEvent, openPath, POLL, popTo, shellCalls, standIn } from './support/standIn';
 
 type ShellPage = Window & { __shell?: ShellControl };
 
@@ -48,9 +48,6 @@ const selectedTabs = (page: Page) =>
   tabBar(page)
     .locator('.qvl-app-tabs__menu__tab--selected')
     .evaluateAll((tabs) => tabs.map((tab) => tab.querySelector('.qvl-app-tabs__menu__text')?.textContent));
-
-const shellCalls = (page: Page, plugin: 'app'): Promise<ShellCall[]> =>
-  page.evaluate((name) => (window as ShellPage).__shell?.calls(name) ?? [], plugin);
 
 const fireKeyboard = (page: Page, event: KeyboardEventName) =>
   page.evaluate((name) => (window as ShellPage).__shell?.fire(name), event);

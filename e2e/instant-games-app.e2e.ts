@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { PluginName, ShellCall, ShellControl } from '../platform/ShellControl';
+import type { ShellControl } from '../platform/ShellControl';
 import { baseUrl, hasBrowser, launchBrowser } from './support/browser';
-import { openPath, POLL, routed, SETTINGS_CACHE_MS, settingsRequests, standIn } from './support/standIn';
+import { openPath, POLL, routed, SETTINGS_CACHE_MS, settingsRequests, shellCalls, standIn } from './support/standIn';
 
 type ShellPage = Window & { __shell?: ShellControl };
 
@@ -19,9 +19,6 @@ const openApp = async (context: BrowserContext, platform: 'android' | 'ios'): Pr
   await page.getByRole('heading', { name: 'All games (7)' }).waitFor(POLL);
   return page;
 };
-
-const calls = (page: Page, plugin: PluginName): Promise<ShellCall[]> =>
-  page.evaluate((name) => (window as ShellPage).__shell?.calls(name) ?? [], plugin);
 
 // The phone's part, played through the simulated shell's control.
 const navigateInAppBrowser = (page: Page, address: string) =>
@@ -76,7 +73,7 @@ describe.runIf(hasBrowser)('instant games in the apps', () => {
 
     expect(body).not.toHaveProperty('platform');
     await expect
-      .poll(async () => (await calls(page, 'inAppBrowser')).find((call) => call.action === 'open'))
+      .poll(async () => (await shellCalls(page, 'inAppBrowser')).find((call) => call.action === 'open'))
       .toEqual({
         plugin: 'inAppBrowser',
         action: 'open',
@@ -86,13 +83,17 @@ describe.runIf(hasBrowser)('instant games in the apps', () => {
           'location=no,zoom=no,toolbar=no,hidden=yes',
         ],
       });
-    await expect.poll(async () => (await calls(page, 'inAppBrowser')).map((call) => call.action)).toContain('show');
+    await expect
+      .poll(async () => (await shellCalls(page, 'inAppBrowser')).map((call) => call.action))
+      .toContain('show');
 
     await page.clock.runFor(SETTINGS_CACHE_MS + 1000);
     await standIn.clearJournal();
     await navigateInAppBrowser(page, `${baseUrl()}${GAMES}/#/instant-zesto/online-games`);
 
-    await expect.poll(async () => (await calls(page, 'inAppBrowser')).map((call) => call.action)).toContain('close');
+    await expect
+      .poll(async () => (await shellCalls(page, 'inAppBrowser')).map((call) => call.action))
+      .toContain('close');
     await expect.poll(async () => (await settingsRequests()).length, POLL).toBeGreaterThan(0);
     expect(await requestsTo(/\/(wallets|claims)$/)).toEqual([]);
   });
@@ -107,16 +108,16 @@ describe.runIf(hasBrowser)('instant games in the apps', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Loading Lucky Lanterns').waitFor(POLL);
     await dialog.getByText('50%').waitFor(POLL);
-    expect((await calls(page, 'OnDemandResources'))[0]).toMatchObject({
+    expect((await shellCalls(page, 'OnDemandResources'))[0]).toMatchObject({
       action: 'getResourcePath',
       args: [{ tag: 'luckyLanterns' }],
     });
 
     await expect
-      .poll(async () => (await calls(page, 'localHttpServer')).find((call) => call.action === 'startServer'), POLL)
+      .poll(async () => (await shellCalls(page, 'localHttpServer')).find((call) => call.action === 'startServer'), POLL)
       .toMatchObject({ args: [{ www_root: '/on-demand-resources/luckyLanterns', port: 17171, localhost_only: true }] });
     await expect
-      .poll(async () => (await calls(page, 'inAppBrowser')).map((call) => call.action), POLL)
+      .poll(async () => (await shellCalls(page, 'inAppBrowser')).map((call) => call.action), POLL)
       .toEqual(expect.arrayContaining(['open', 'show']));
     await dialog.waitFor({ state: 'detached', ...POLL });
   });
@@ -143,6 +144,6 @@ describe.runIf(hasBrowser)('instant games in the apps', () => {
     }
     await dialog.getByRole('button', { name: 'CLOSE', exact: true }).click();
     await dialog.waitFor({ state: 'detached', ...POLL });
-    expect(await calls(page, 'inAppBrowser')).toEqual([]);
+    expect(await shellCalls(page, 'inAppBrowser')).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { accessibilityProblems } from './support/axe';
 import { hasBrowser } from './support/browser';
 import { loggedIn, restoredLoginOf } from './support/login';
+import { focusInDialog } from './support/dialogs';
 import { accountButton } from './support/session';
 import { addressOf, asReturningPlayer, openPath, pagePerTest, POLL, settle, standIn } from './support/standIn';
 
@@ -49,10 +50,6 @@ const focusedName = (page: Page) =>
     const focused = document.activeElement;
     return focused?.getAttribute('aria-label') ?? focused?.textContent ?? '';
   });
-
-/** The focus is somewhere inside the open dialog. */
-const focusInDialog = (page: Page) =>
-  page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null && document.activeElement !== null);
 
 describe.runIf(hasBrowser)('the inbox over the stand-in', () => {
   const session = pagePerTest(asReturningPlayer);

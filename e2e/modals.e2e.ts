@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hasBrowser } from './support/browser';
+import { dialogOf } from './support/dialogs';
 import {
   addressOf,
   asReturningPlayer,
@@ -17,8 +18,6 @@ import {
 import { actionsOfType, recordStoreActions } from './support/storeProbe';
 
 const CLOSE_BUTTON_ID = 'modal-header-close-button';
-
-const dialogOf = (page: Page) => page.getByRole('dialog');
 
 interface FocusWindow {
   __focusMoves?: Element[];

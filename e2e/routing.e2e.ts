@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hasBrowser } from './support/browser';
+import { dialogOf } from './support/dialogs';
 import {
   addressOf,
   asReturningPlayer,
@@ -20,8 +21,6 @@ import { actionsOfType, recordStoreActions } from './support/storeProbe';
 
 const OUT_OF_HOURS_TITLE = titled('Site out of Hours');
 const OFFLINE_HEADING = 'Uh oh! You‘re currently offline';
-
-const dialogOf = (page: Page) => page.getByRole('dialog');
 
 /** Letter case and one trailing "/" do not matter; the first entry that matches wins, and an exact entry wants the whole path. */
 const TITLES = [

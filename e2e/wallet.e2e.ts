@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 import { hasBrowser } from './support/browser';
+import { focusInDialog } from './support/dialogs';
 import { logIn } from './support/login';
 import { asReturningPlayer, openPath, pagePerTest, POLL, routed, settle, standIn } from './support/standIn';
 import { actionsOfType, dispatchToStore, recordStoreActions, storeStateAt } from './support/storeProbe';
@@ -173,10 +174,6 @@ describe.runIf(hasBrowser)('the wallet, spend limits and game blocks over the st
     expect((await standIn.journal()).filter((entry) => entry.method === 'PATCH')).toEqual([]);
   });
 
-  /** Whether the page's focus is inside the open dialog. */
-  const focusInDialog = () =>
-    page.evaluate(() => Boolean(document.querySelector('[role="dialog"]')?.contains(document.activeElement)));
-
   const escapeCloses = async () => {
     await page.keyboard.press('Escape');
     await dialog(page).waitFor({ state: 'detached', ...POLL });
@@ -200,7 +197,7 @@ describe.runIf(hasBrowser)('the wallet, spend limits and game blocks over the st
         await press(step);
       }
     }
-    expect(await focusInDialog()).toBe(true);
+    expect(await focusInDialog(page)).toBe(true);
     await escapeCloses();
   });
 
@@ -215,7 +212,7 @@ describe.runIf(hasBrowser)('the wallet, spend limits and game blocks over the st
     await dialog(page).getByLabel('Month').selectOption(monthName(chosen.month));
     await dialog(page).getByLabel('YYYY').fill(String(chosen.year));
     for (const step of steps) await press(step);
-    expect(await focusInDialog()).toBe(true);
+    expect(await focusInDialog(page)).toBe(true);
     await escapeCloses();
   });
 

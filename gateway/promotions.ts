@@ -164,7 +164,9 @@ export function jumbaPromotionTerms(drawNumber: string, now: Date) {
         value:
           `<p>The ${promotion.promoTitle} is open to ${promotion.entryMechanicType.toLowerCase()} bought for Jumba draw ` +
           `${promotion.drawNumber} of $${promotion.entryMechanicAmount} or more.</p>` +
-          '<p>Prizes are drawn after the Jumba draw closes and winners are told by e-mail.</p>',
+          '<p>Prizes are drawn after the Jumba draw closes and winners are told by e-mail.</p>' +
+          // A sample the app must not run: content markup goes into the page sanitised.
+          '<img src="/favicon.ico" alt="" onerror="window.__jumbaTermsRan = true">',
       },
     ],
   };

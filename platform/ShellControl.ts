@@ -44,8 +44,9 @@ export type PluginName =
 
 /**
  * A plugin operation that can be made to fail. A failure holds until
- * `succeed` is called for it; the value given to `fail` is what the plugin
- * reports (a text becomes an `Error` where the plugin reports errors).
+ * `succeed` is called for it, or for the number of calls given; the value
+ * given to `fail` is what the plugin reports (a text becomes an `Error` where
+ * the plugin reports errors).
  */
 export const FAILURE_POINTS = [
   'secureStorage.open',
@@ -78,9 +79,12 @@ export interface ShellCall {
 }
 
 export interface ScanAnswer {
+  /** On a cancel, what the scanner screen reports: "CANCELLED" unless given ("TROUBLE_SCANNING", say). */
   text: string;
   format?: string;
   cancelled?: boolean;
+  /** How long the scanner stays open before it answers (0 unless given). */
+  delayMs?: number;
 }
 
 /** A position fix, or how getting one fails. */
@@ -128,7 +132,8 @@ export interface ShellControl {
    * as "0.5", a folder, or an empty value. A failure set with `fail` still wins.
    */
   setOnDemandAnswers(values: unknown[], stepMs?: number): void;
-  fail(point: FailurePoint, error?: unknown): void;
+  /** Fails the point's calls until `succeed`, or only its next `times` calls. */
+  fail(point: FailurePoint, error?: unknown, times?: number): void;
   succeed(point: FailurePoint): void;
   /** The in-app browser's current window loads another address: "loadstart", then "loadstop". */
   navigateInAppBrowser(url: string): void;

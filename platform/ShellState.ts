@@ -63,7 +63,8 @@ export const asError = (error: unknown): unknown => (typeof error === 'string' ?
  */
 export class ShellState {
   private readonly log: ShellCall[] = [];
-  private readonly failures = new Map<FailurePoint, unknown>();
+  /** A failure with `remaining` fails that many more calls, then is gone; without it, until `succeed`. */
+  private readonly failures = new Map<FailurePoint, { error: unknown; remaining?: number }>();
   readonly refusedPermissions = new Set<string>();
   readonly grantedPermissions = new Set<string>();
   scanAnswer: ScanAnswer | undefined;
@@ -101,20 +102,27 @@ export class ShellState {
     this.log.length = 0;
   }
 
-  fail(point: FailurePoint, error: unknown): void {
-    this.failures.set(point, error);
+  fail(point: FailurePoint, error: unknown, times?: number): void {
+    this.failures.set(point, times === undefined ? { error } : { error, remaining: times });
   }
 
   succeed(point: FailurePoint): void {
     this.failures.delete(point);
   }
 
-  /** Whether the point is set to fail, and with what (the fallback when the test gave nothing). */
+  /** Whether this call at the point fails, and with what (the fallback when the test gave nothing). */
   failure(point: FailurePoint, fallback: unknown): { failed: boolean; error: unknown } {
-    if (!this.failures.has(point)) {
+    const set = this.failures.get(point);
+    if (!set || set.remaining === 0) {
       return { failed: false, error: undefined };
     }
-    return { failed: true, error: this.failures.get(point) ?? fallback };
+    if (set.remaining !== undefined) {
+      set.remaining -= 1;
+      if (set.remaining === 0) {
+        this.failures.delete(point);
+      }
+    }
+    return { failed: true, error: set.error ?? fallback };
   }
 
   diagnostics(): LocationDiagnostics {

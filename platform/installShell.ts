@@ -51,6 +51,12 @@ const lifecycleEvent = oneOf<LifecycleEventName | KeyboardEventName>(
   'shell event',
 );
 const failurePoint = oneOf(FAILURE_POINTS, 'failure point');
+const callCount = (times: unknown): number | undefined => {
+  if (times === undefined || (Number.isInteger(times) && (times as number) > 0)) {
+    return times as number | undefined;
+  }
+  throw new Error(`A failure's number of calls must be a whole number above 0, not "${String(times)}"`);
+};
 const isKeyboardEvent = (name: string): name is KeyboardEventName =>
   (KEYBOARD_EVENTS as readonly string[]).includes(name);
 
@@ -137,7 +143,7 @@ export const installShell = (win: Window, platform: ShellPlatform): InstalledShe
     setOnDemandAnswers: (values, stepMs = ON_DEMAND_STEP_MS) => {
       state.onDemandAnswers = { values: [...values], stepMs };
     },
-    fail: (point, error) => state.fail(failurePoint(point), error),
+    fail: (point, error, times) => state.fail(failurePoint(point), error, callCount(times)),
     succeed: (point) => state.succeed(failurePoint(point)),
     navigateInAppBrowser: (url) => browser.navigate(url),
     calls: (plugin) => state.calls(plugin),

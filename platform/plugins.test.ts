@@ -143,8 +143,10 @@ describe('barcode scanner', () => {
       { text: '0123-456789-01', format: 'CODE_128', cancelled: false },
     ],
     ['ios', { text: '0123-456789-01', format: 'QR_CODE' }, { text: '0123-456789-01', format: 'QR_CODE', cancelled: 0 }],
-    ['android', undefined, { text: '', format: '', cancelled: true }],
-    ['ios', { text: 'ignored', cancelled: true }, { text: '', format: '', cancelled: 1 }],
+    ['android', { text: '1000000000012001' }, { text: '1000000000012001', format: 'ITF', cancelled: false }],
+    ['android', undefined, { text: 'CANCELLED', format: '', cancelled: true }],
+    ['ios', { text: '', cancelled: true }, { text: 'CANCELLED', format: '', cancelled: 1 }],
+    ['ios', { text: 'TROUBLE_SCANNING', cancelled: true }, { text: 'TROUBLE_SCANNING', format: '', cancelled: 1 }],
   ] as const)('on %s answers %j with %j', async (platform, answer, expected) => {
     const shell = install(platform);
     if (answer) shell.setScanResult(answer);
@@ -152,9 +154,35 @@ describe('barcode scanner', () => {
     await expect(scan()).resolves.toEqual(expected);
   });
 
-  it('fails with the error text a test sets', async () => {
-    install().fail('scan', 'Illegal access');
+  it('stays open for the delay a test sets', async () => {
+    vi.useFakeTimers();
+    install().setScanResult({ text: '1000000000012001', format: 'ITF', delayMs: 2000 });
+    const answered = vi.fn();
+    void scan().then(answered);
+
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(answered).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answered).toHaveBeenCalledWith(expect.objectContaining({ text: '1000000000012001' }));
+  });
+
+  it('fails with the error text a test sets, until it succeeds again', async () => {
+    const shell = install();
+    shell.fail('scan', 'Illegal access');
     await expect(scan()).rejects.toBe('Illegal access');
+    await expect(scan()).rejects.toBe('Illegal access');
+    shell.succeed('scan');
+    await expect(scan()).resolves.toMatchObject({ cancelled: true });
+  });
+
+  it('fails only the number of calls a test names', async () => {
+    const shell = install('ios');
+    shell.setScanResult({ text: '1000000000012001', format: 'ITF' });
+    shell.fail('scan', 'IOS-BARCODESCANNER-12', 1);
+
+    await expect(scan()).rejects.toBe('IOS-BARCODESCANNER-12');
+    await expect(scan()).resolves.toMatchObject({ text: '1000000000012001' });
+    expect(() => shell.fail('scan', 'x', 0)).toThrow('whole number above 0');
   });
 });
 

@@ -52,3 +52,19 @@ export const accessibilityProblems = async (page: Page, context?: string): Promi
     return [...violations, ...undecidedContrast];
   }, context);
 };
+
+/**
+ * `accessibilityProblems` for the open dialog alone. axe compares the stack
+ * of elements under each line of a text, the page under the overlay
+ * included, so a paragraph whose lines lie over different parts of the page
+ * reads as undecided however opaque the dialog is: the page is hidden while
+ * axe looks.
+ */
+export const dialogAccessibilityProblems = async (page: Page): Promise<AccessibilityProblem[]> => {
+  await page.evaluate(() => document.getElementById('root')?.style.setProperty('visibility', 'hidden'));
+  try {
+    return await accessibilityProblems(page, '[role="dialog"]');
+  } finally {
+    await page.evaluate(() => document.getElementById('root')?.style.removeProperty('visibility'));
+  }
+};

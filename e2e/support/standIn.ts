@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import type { LifecycleEventName, ShellControl } from '../../platform/ShellControl';
+import type { LifecycleEventName, PluginName, ShellCall, ShellControl } from '../../platform/ShellControl';
 import { baseUrl, launchBrowser } from './browser';
 
 /** One request the stand-in answered, as its journal keeps it. */
@@ -113,6 +113,10 @@ export const fireShellEvent = (page: Page, event: LifecycleEventName) =>
     }
     shell.fire(name);
   }, event);
+
+/** The calls the page's simulated shell has recorded, oldest first: of one plugin, or of all. */
+export const shellCalls = (page: Page, plugin?: PluginName): Promise<ShellCall[]> =>
+  page.evaluate((name) => (window as Window & { __shell?: ShellControl }).__shell?.calls(name) ?? [], plugin);
 
 /**
  * One browser for the file and, for each test, a fresh context (with the

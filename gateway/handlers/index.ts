@@ -18,6 +18,7 @@ import { subscriptionHandlers } from './subscriptions';
 import { systemHandlers } from './system';
 import { textServiceHandlers } from './textService';
 import { ticketHandlers } from './tickets';
+import { ticketCheckHandlers } from './ticketCheck';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
 import { walletHandlers } from './wallet';
@@ -48,6 +49,7 @@ export const handlers: HandlerTable = {
   ...textServiceHandlers,
   ...accountHandlers,
   ...ticketHandlers,
-  ...edeHandlers,
   ...subscriptionHandlers,
+  ...ticketCheckHandlers,
+  ...edeHandlers,
 };

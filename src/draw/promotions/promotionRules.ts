@@ -46,3 +46,13 @@ export const findActivePromotion = <P extends JumbaPromotion>(
   }
   return found;
 };
+
+/**
+ * A Jumba promotion's entry amount in dollars: a number, or a text that holds
+ * one; anything else (nothing, null, an empty text) is no amount, never 0.
+ */
+export const promotionEntryAmount = (promotion: JumbaPromotion | null | undefined): number | null => {
+  const amount: unknown = promotion?.entryMechanicAmount;
+  const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+};

@@ -30,6 +30,20 @@ const EMPTY_SLOT = '●';
 // line, or holding Shift to tab back, must not pull the focus onto it.
 const PASSING_KEYS = new Set(['Tab', 'Shift', 'Control', 'Alt', 'AltGraph', 'Meta', 'OS', 'CapsLock', 'Fn']);
 
+/** A line's number slots act as a button: any key but those that only move through the page focuses the line. */
+export const focusLineOnKey =
+  (onFocusLineClick: (() => void) | undefined) =>
+  (event: KeyboardEvent<HTMLElement>): void => {
+    if (PASSING_KEYS.has(event.key)) {
+      return;
+    }
+    if (event.key === ' ') {
+      // As on a button: the space bar presses it rather than scrolling the page.
+      event.preventDefault();
+    }
+    onFocusLineClick?.();
+  };
+
 // An Orbisk digit 0 is a number like any other.
 const isNumber = (entry: number | null | undefined): entry is number => typeof entry === 'number' && entry >= 0;
 
@@ -83,16 +97,7 @@ export function TicketLine({
   onDeleteLineClick,
 }: TicketLineProps) {
   const slotCount = gameType === GameKey.NIMBREL ? 4 : 6;
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (PASSING_KEYS.has(event.key)) {
-      return;
-    }
-    if (event.key === ' ') {
-      // As on a button: the space bar presses it rather than scrolling the page.
-      event.preventDefault();
-    }
-    onFocusLineClick?.();
-  };
+  const onKeyDown = focusLineOnKey(onFocusLineClick);
 
   return (
     <li

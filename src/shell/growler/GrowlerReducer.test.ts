@@ -75,6 +75,19 @@ describe('GrowlerReducer', () => {
     expect(cleared.visibleAfterStoreReset).toBeUndefined();
   });
 
+  it("takes a page's message down only on a clear by that page or by nobody in particular", () => {
+    const raised = fold({ msg: 'Please complete your unfinished line to buy your ticket', owner: 'jumba-pyo' });
+    expect(GrowlerReducer.reducer(raised, GrowlerActions.clear('jumba-dips'))).toBe(raised);
+    expect(GrowlerReducer.reducer(raised, GrowlerActions.clear('jumba-pyo'))).toBe(growlerInitialState);
+    expect(GrowlerReducer.reducer(raised, GrowlerActions.clear())).toBe(growlerInitialState);
+    // A worker's message after the page's belongs to no page: the page leaving keeps it up.
+    const saved = GrowlerReducer.reducer(
+      raised,
+      GrowlerActions.update({ msg: "Your Favourite 'Pairs' has been saved." }),
+    );
+    expect(GrowlerReducer.reducer(saved, GrowlerActions.clear('jumba-pyo'))).toBe(saved);
+  });
+
   it('ignores an id sent in the payload', () => {
     const state = GrowlerReducer.reducer(
       growlerInitialState,

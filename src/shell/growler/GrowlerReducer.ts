@@ -16,15 +16,17 @@ export class GrowlerReducer {
 
   static reducer(state: GrowlerMessage = GrowlerReducer.initialState, action: Action): GrowlerMessage {
     switch (action.type) {
-      case GrowlerActions.GROWLER_UPDATE:
+      case GrowlerActions.GROWLER_UPDATE: {
+        const update = action.payload as GrowlerUpdate | undefined;
         return {
           ...state,
-          ...(action.payload as GrowlerUpdate | undefined),
+          ...update,
           // A new message is its raiser's alone: it never inherits the owner of the one it replaces.
-          owner: (action.payload as GrowlerUpdate | undefined)?.owner,
+          owner: update?.owner,
           // Two updates within one millisecond must still differ, or the second would not show.
           id: Math.max(Date.now(), state.id + 1),
         };
+      }
       case GrowlerActions.GROWLER_CLEAR: {
         const owner = action.payload as string | undefined;
         return owner === undefined || state.owner === owner ? GrowlerReducer.initialState : state;

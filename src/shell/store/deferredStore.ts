@@ -67,11 +67,14 @@ import { CloseAccountReducer } from '../../account/close-account/CloseAccountRed
 import { CLOSE_ACCOUNT_SAGAS_FORK } from '../../account/close-account/CloseAccountSagas';
 import { TicketsReducer } from '../../tickets/tickets/TicketsReducer';
 import { TICKETS_SAGAS_FORK } from '../../tickets/tickets/TicketsSagas';
+import { SubscriptionReducer } from '../../draw/subscriptions/SubscriptionReducer';
+import { SUBSCRIPTION_SAGAS_FORK } from '../../draw/subscriptions/SubscriptionSagas';
+import { ScannerReducer } from '../../tickets/scanner/ScannerReducer';
+import { SCANNER_SAGAS_FORK } from '../../tickets/scanner/ScannerSagas';
+import { APP_TABS_SAGAS_FORK } from '../../tickets/scanner/ScannerTabSagas';
 import { ResultsReducer } from '../../results/state/ResultsReducer';
 import { RESULTS_SAGAS_FORK } from '../../results/state/ResultsSagas';
 import { ENHANCED_DRAW_EXP_SAGAS_FORK } from '../../results/ede/EnhancedDrawExpSagas';
-import { SubscriptionReducer } from '../../draw/subscriptions/SubscriptionReducer';
-import { SUBSCRIPTION_SAGAS_FORK } from '../../draw/subscriptions/SubscriptionSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -139,10 +142,11 @@ export const deferredReducers = {
   favourites: FavouritesReducer.reducer,
   closeAccount: CloseAccountReducer.reducer,
   tickets: TicketsReducer.reducer,
+  scanner: ScannerReducer.reducer,
   wager: wagerReducer,
   gaEcommerce: gaEcommerceReducer,
-  results: ResultsReducer.reducer,
   subscriptions: SubscriptionReducer.reducer,
+  results: ResultsReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -172,7 +176,9 @@ export const deferredWatcherLists = {
   FAVOURITES_SAGAS_FORK,
   INSTANT_ZESTO_SAGAS_FORK,
   PURCHASE_AUTH_SAGAS_FORK,
+  SUBSCRIPTION_SAGAS_FORK,
+  APP_TABS_SAGAS_FORK,
+  SCANNER_SAGAS_FORK,
   RESULTS_SAGAS_FORK,
   ENHANCED_DRAW_EXP_SAGAS_FORK,
-  SUBSCRIPTION_SAGAS_FORK,
 };

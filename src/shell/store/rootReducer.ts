@@ -38,9 +38,9 @@ const playerReducer = combineReducers({
   inboxMessages: InboxMessagesReducer.reducer,
   favourites: deferredSlice('favourites'),
   tickets: deferredSlice('tickets'),
+  subscriptions: deferredSlice('subscriptions'),
   // The header's account button waits for the draw experience from the first page on.
   ede: EdeReducer.reducer,
-  subscriptions: deferredSlice('subscriptions'),
 });
 
 export const combinedReducer = combineReducers({
@@ -74,6 +74,7 @@ export const combinedReducer = combineReducers({
   textService: deferredSlice('textService'),
   wager: deferredSlice('wager'),
   gaEcommerce: deferredSlice('gaEcommerce'),
+  scanner: deferredSlice('scanner'),
   results: deferredSlice('results'),
 });
 

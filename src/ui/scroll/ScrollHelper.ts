@@ -5,8 +5,11 @@ export const SCROLL_STEP_INTERVAL_MS = 5;
 /** On iOS the page scrolls inside this area rather than the window. */
 export const SITE_SCROLL_AREA_CLASS = 'qvl-site-scroll-area';
 
+const pageScrollArea = (): HTMLElement | null =>
+  deviceContext.isIOS() ? document.querySelector<HTMLElement>(`.${SITE_SCROLL_AREA_CLASS}`) : null;
+
 const scrollPageTo = (top: number): void => {
-  const area = deviceContext.isIOS() ? document.querySelector<HTMLElement>(`.${SITE_SCROLL_AREA_CLASS}`) : null;
+  const area = pageScrollArea();
   if (area) {
     area.scrollTop = top;
   } else {
@@ -21,6 +24,17 @@ export class ScrollHelper {
   static getInstance(): ScrollHelper {
     ScrollHelper.instance ??= new ScrollHelper();
     return ScrollHelper.instance;
+  }
+
+  /** How far the page is scrolled down: on iOS inside the site's scroll area, elsewhere the window. */
+  pageOffset(): number {
+    const area = pageScrollArea();
+    return area ? area.scrollTop : window.pageYOffset;
+  }
+
+  /** Puts the page at once where `pageOffset` read it. */
+  scrollPageTo(top: number): void {
+    scrollPageTo(top);
   }
 
   /**

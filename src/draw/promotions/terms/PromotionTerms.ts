@@ -24,6 +24,8 @@ export interface JumbaPromotionTerms {
 export interface JumbaPromotionTermsState extends PromotionTermsState<JumbaPromotionTerms> {
   /** The draw number last asked for; the empty text before. */
   payload: string | number;
+  /** The draw number `data` holds the terms of; the empty text before. Each promotion's draw has its own terms. */
+  dataDrawNumber: string | number;
 }
 
 export interface WithPromotionTerms {

@@ -46,6 +46,7 @@ export class JumbaPromotionTermsReducer {
     data: '',
     error: NO_TERMS_ERROR,
     payload: '',
+    dataDrawNumber: '',
   };
 
   static reducer(
@@ -61,7 +62,13 @@ export class JumbaPromotionTermsReducer {
           payload: (action.payload as JumbaTermsRequest).drawNumber,
         };
       case JumbaPromotionTermsActions.RESPONSE_SUCCESS:
-        return { ...state, loadingPromotionTermsAndConditions: false, data: action.payload as JumbaPromotionTerms };
+        // The worker takes only the latest request, so an answer is always for the draw last asked for.
+        return {
+          ...state,
+          loadingPromotionTermsAndConditions: false,
+          data: action.payload as JumbaPromotionTerms,
+          dataDrawNumber: state.payload,
+        };
       case JumbaPromotionTermsActions.RESPONSE_ERROR:
         return { ...state, loadingPromotionTermsAndConditions: false, error: action.payload as ServiceError };
       default:

@@ -4,14 +4,13 @@ import type { Dispatch } from 'redux';
 import { CmsLoading } from '../../../content/CmsLoading';
 import { makeItSafe } from '../../../core/markup/makeItSafe';
 import { FormError } from '../../../ui/inputs/FormError';
-import { linkHandler } from '../../../ui/links/ContentLinkHandler';
 import { ModalRouteLink } from '../../../ui/links/ModalRouteLink';
 import { ModalContent } from '../../../ui/modal-content/ModalContent';
 import type { Action } from '../../../core/store/Action';
 import type { WithPromotionTerms } from './PromotionTerms';
 import { PromotionTermsSelectors } from './PromotionTermsSelectors';
+import { PromotionTermsText } from './PromotionTermsText';
 import { SorvoPromotionTermsActions } from './SorvoPromotionTermsActions';
-import './promotionTerms.css';
 
 /**
  * The body of "#sorvo-promotion-terms-and-conditions". The terms are fetched
@@ -37,19 +36,9 @@ export const SorvoPromotionTermsModal = () => {
     <ModalContent innerTitle={text ? title : undefined} dataTestAutomationId="qvl-sorvo-promotion-terms">
       {loading && <CmsLoading />}
       {text && (
-        <>
-          <div
-            className="qvl-cms-modal__html-container qvl-promotion-terms__text"
-            role="presentation"
-            onClick={linkHandler.handleLinksAndAnchorsFromCms}
-            dangerouslySetInnerHTML={markup}
-          />
-          <div className="grid-x align-center">
-            <div className="cell small-12 qvl-promotion-terms__button-cell">
-              <ModalRouteLink centered>Ok, Got it!</ModalRouteLink>
-            </div>
-          </div>
-        </>
+        <PromotionTermsText markup={markup}>
+          <ModalRouteLink centered>Ok, Got it!</ModalRouteLink>
+        </PromotionTermsText>
       )}
       <FormError ariaErrorId="server-error" text={errorMessage} visible={errorMessage !== ''} />
     </ModalContent>

@@ -10,7 +10,9 @@ import { MODAL_CLOSE_BUTTON_ID } from '../flow/ModalButtons';
 import { useModalFlow } from '../flow/ModalFlowContext';
 import { ModalMetaProvider } from '../meta/ModalPageMeta';
 import { ModalNavigator } from '../state/ModalNavigator';
-import { globalModalScreens, ModalRoutes } from './ModalRoutes';
+import { globalModalScreens, ModalRoutes, type ModalEntry } from './ModalRoutes';
+import { PendingModalBody } from './PendingModalBody';
+import { ModalHash } from '../address/ModalHash';
 import { activeModalSelector, type WithModalWrapperState } from '../state/ModalSelectors';
 import { TopUpModalHost } from './TopUpModalFlow';
 import { address, renderWithApp, spyOnPageViews, type TestApp } from '../../testing/renderWithApp';
@@ -185,8 +187,23 @@ describe('the global host', () => {
   });
 
   it('titles a stand-in body after its modal, by its accessibility text where it has no page title', () => {
-    mountAt('/results');
-    app.dispatch(ModalActions.open('#scanner-no-camera'));
+    // Every stand-in row of the table has a page title by now: this one is the test's own.
+    const entry: ModalEntry = {
+      path: ModalHash.SCANNER,
+      component: PendingModalBody,
+      aria: { labelledby: 'Scanner', describedby: 'Scanning your sorvo ticket' },
+    };
+    app = renderWithApp(
+      <ModalMetaProvider hasCloseButton hasBackButton aria={entry.aria}>
+        <ActiveModalRenderer
+          activeModalInStore={entry.path}
+          activeModalDef={entry}
+          modalComponents={{ ...globalModalScreens, [entry.path]: PendingModalBody }}
+          isInitialLoad={false}
+        />
+      </ModalMetaProvider>,
+      { at: '/results' },
+    );
     expect(dialogTitle()).toBe('Scanner');
   });
 

@@ -39,6 +39,9 @@ const aria = (labelledby: string, describedby: string = labelledby): ModalAria =
 
 const SCANNER_ARIA = aria('Scanner', 'Scanning your sorvo ticket');
 
+// The scanner's help bodies share one chunk.
+const scannerHelp = () => import('../../../tickets/scanner/views/ScannerHelpModals');
+
 const ChangePasswordModal = lazyModalBody(
   () => import('../../../account/change-password/ChangePasswordModal'),
   'ChangePasswordModal',
@@ -173,12 +176,36 @@ const MODALS: readonly ModalEntry[] = [
     hasCloseButton: false,
   },
   { path: ModalHash.PRIVACY_POLICY, component: PrivacyPolicy, aria: aria('Privacy Policy') },
-  { path: ModalHash.SCANNER_FIRST_TIMER, component: PendingModalBody, aria: SCANNER_ARIA },
-  { path: ModalHash.SCANNER_TROUBLE_SCANNING, component: PendingModalBody, aria: SCANNER_ARIA },
-  { path: ModalHash.SCANNER_NO_CAMERA, component: PendingModalBody, aria: SCANNER_ARIA },
-  { path: ModalHash.SCANNER_IZ_TICKETS, component: PendingModalBody, aria: SCANNER_ARIA },
-  { path: ModalHash.SCANNER_PAPER_TICKETS, component: PendingModalBody, aria: SCANNER_ARIA },
-  { path: ModalHash.SCANNER_MANUAL_CHECK_INFO, component: PendingModalBody, aria: SCANNER_ARIA },
+  {
+    path: ModalHash.SCANNER_FIRST_TIMER,
+    component: lazyModalBody(scannerHelp, 'ScannerFirstTimerModal'),
+    aria: SCANNER_ARIA,
+  },
+  {
+    path: ModalHash.SCANNER_TROUBLE_SCANNING,
+    component: lazyModalBody(scannerHelp, 'ScannerTroubleScanningModal'),
+    aria: SCANNER_ARIA,
+  },
+  {
+    path: ModalHash.SCANNER_NO_CAMERA,
+    component: lazyModalBody(scannerHelp, 'ScannerNoCameraModal'),
+    aria: SCANNER_ARIA,
+  },
+  {
+    path: ModalHash.SCANNER_IZ_TICKETS,
+    component: lazyModalBody(scannerHelp, 'ScannerInstantTicketsModal'),
+    aria: SCANNER_ARIA,
+  },
+  {
+    path: ModalHash.SCANNER_PAPER_TICKETS,
+    component: lazyModalBody(scannerHelp, 'ScannerPaperTicketsModal'),
+    aria: SCANNER_ARIA,
+  },
+  {
+    path: ModalHash.SCANNER_MANUAL_CHECK_INFO,
+    component: lazyModalBody(scannerHelp, 'ScannerManualCheckInfoModal'),
+    aria: SCANNER_ARIA,
+  },
   {
     path: ModalHash.NOTIFICATION_SETTINGS,
     component: NotificationSettingsModal,

@@ -12,15 +12,17 @@ export { SorvoDips } from '../../../games/sorvo/SorvoDips';
 export { ConnectedSorvoPyo } from '../../../games/sorvo/SorvoPyo';
 export const ConnectedSorvoConfirmPurchase = PendingPage;
 export { NimbrelPyo } from '../../../games/nimbrel/NimbrelPyo';
-export const JumbaLandingPage = PendingPage;
-export const JumbaHowToPlayPage = PendingPage;
-export const ConnectedJumbaDips = PendingPage;
-export const JumbaPyoPage = PendingPage;
-export const JumbaConfirmPurchase = PendingPage;
 export { OrbiskDips } from '../../../games/orbisk/OrbiskDips';
 export { OrbiskPyo } from '../../../games/orbisk/OrbiskPyo';
 export const OrbiskConfirmPurchase = PendingPage;
 export const ThanksPage = PendingPage;
+export {
+  ConnectedJumbaDips,
+  JumbaConfirmPurchase,
+  JumbaHowToPlayPage,
+  JumbaLandingPage,
+  JumbaPyoPage,
+} from '../../../games/jumba';
 
 /** Reached only by its address; nothing links here. */
 export const NimbrelPlaceholderPage = () => (

@@ -13,15 +13,15 @@ import { Selectors, type AppWideState } from '../../store/Selectors';
 import { ModalNavigator } from '../../modals/state/ModalNavigator';
 import { RouterService } from '../../router/RouterService';
 import { FavouritesSelectors, type WithFavourites } from '../../../tickets/favourites/FavouritesSelectors';
-import { PendingPage, PendingPart } from '../PendingPage';
+import { ManualTicketCheckForm } from '../../../tickets/scanner/views/ManualTicketCheckForm';
+import { PendingPart } from '../PendingPage';
 import { RoutePath } from '../RoutePath';
 
 export { MyTicketsPage } from '../../../tickets/my-tickets/MyTicketsPage';
 
 // Stand-ins until the tickets feature brings its views.
-export const ScannerPage = PendingPage;
 const BuyInStoreCard = PendingPart;
-const ManualTicketCheckForm = PendingPart;
+export { ScannerPage } from '../../../tickets/scanner/views/ScannerPage';
 
 /** What lies behind the native barcode scanner while it is open. */
 export const ScannerLoadingPage = () => (
