@@ -12,7 +12,7 @@ import { RoutePath } from '../../shell/routes/RoutePath';
 import { GridContainer } from '../../ui/layout/GridContainer';
 import { FavouritesTab } from './FavouritesTab';
 import { MyTicketsTab } from './MyTicketsTab';
-import { SubscriptionsTab } from './SubscriptionsTab';
+import { SubscriptionsTab } from '../subscriptions/SubscriptionsTab';
 import { TabMenuContent, TabMenuRouter } from './TabMenuRouter';
 import './my-tickets.css';
 
