@@ -70,8 +70,7 @@ describe('a subscription’s restart', () => {
   });
 });
 
-const rows = () =>
-  [...document.querySelectorAll('.qvl-subscription-preview__table tr')].map((row) => row.textContent);
+const rows = () => [...document.querySelectorAll('.qvl-subscription-preview__table tr')].map((row) => row.textContent);
 
 describe('the preview of a dip subscription', () => {
   it('counts the lines of its product and add-ons, and of a product no longer offered none, without failing', () => {
