@@ -179,4 +179,16 @@ describe.runIf(hasBrowser)('the Subscriptions tab', () => {
       .toBeGreaterThan(0);
     expect(await dialog(page).getByRole('button', { name: 'Buy Ticket' }).count()).toBe(0);
   });
+
+  it('tells a player who blocked Sorvo that the restart cannot go ahead', async () => {
+    await openTab(page, 'draw@example.com');
+    await completedRow(page, 'Brisel Dip').getByRole('button', { name: 'Restart' }).click();
+    await dialog(page).getByLabel('Saturdays', { exact: true }).check();
+    await dialog(page).getByLabel('3 months').check();
+    await dialog(page).getByLabel('Pay by Pennaro account').check();
+    await dialog(page).getByRole('button', { name: 'Start' }).click();
+    await page
+      .getByText('Subscription cannot be created because you have blocked Sorvo. Go to your settings for more details.')
+      .waitFor(POLL);
+  });
 });
