@@ -90,14 +90,14 @@ describe.runIf(hasBrowser)('the Subscriptions tab', () => {
     await openTab(page, PLAYER.email);
     await completedRow(page, 'Lucky Four').getByRole('button', { name: 'Restart' }).click();
     await expect.poll(() => hash(page), POLL).toBe('#subscription-restart');
-    const months = dialog(page).getByLabel('6 months');
-    const balance = dialog(page).getByLabel('Pay by Pennaro account');
+    const months = dialog(page).locator('#subscription-period-6');
+    const balance = dialog(page).locator('#subscription-payment-balance');
     expect(await months.isDisabled()).toBe(true);
     expect(await balance.isDisabled()).toBe(true);
-    await dialog(page).getByLabel('Saturdays', { exact: true }).check();
+    await dialog(page).locator('#subscription-draw-days-Sat').check({ force: true });
     expect(await balance.isDisabled()).toBe(true);
-    await months.check();
-    await balance.check();
+    await months.check({ force: true });
+    await balance.check({ force: true });
     await standIn.clearJournal();
     await dialog(page).getByRole('button', { name: 'Start' }).click();
     await expect.poll(async () => (await requests('PUT', subscriptionsPath(PLAYER.id))).length, POLL).toBe(1);
@@ -183,9 +183,9 @@ describe.runIf(hasBrowser)('the Subscriptions tab', () => {
   it('tells a player who blocked Sorvo that the restart cannot go ahead', async () => {
     await openTab(page, 'draw@example.com');
     await completedRow(page, 'Brisel Dip').getByRole('button', { name: 'Restart' }).click();
-    await dialog(page).getByLabel('Saturdays', { exact: true }).check();
-    await dialog(page).getByLabel('3 months').check();
-    await dialog(page).getByLabel('Pay by Pennaro account').check();
+    await dialog(page).locator('#subscription-draw-days-Sat').check({ force: true });
+    await dialog(page).locator('#subscription-period-3').check({ force: true });
+    await dialog(page).locator('#subscription-payment-balance').check({ force: true });
     await dialog(page).getByRole('button', { name: 'Start' }).click();
     await page
       .getByText('Subscription cannot be created because you have blocked Sorvo. Go to your settings for more details.')

@@ -47,7 +47,14 @@ import { counted } from '../tickets/ticketAmounts';
 import { GameLogos } from '../views/GameLogos';
 import { SorvoBoardView, type SorvoBoardViewProps } from '../views/SorvoBoardView';
 import { TicketModalTickets } from '../views/TicketModalTickets';
-import { SubscriptionDrawDays, SubscriptionPayment, SubscriptionPeriod } from './subscriptionChoices';
+import { SubscriptionDrawDays } from '../../games/subscriptionService/SubscriptionDrawDays';
+import { SubscriptionPayment } from '../../games/subscriptionService/SubscriptionPayment';
+import { SubscriptionPeriod } from '../../games/subscriptionService/SubscriptionPeriod';
+import type {
+  SubscriptionDrawDay,
+  SubscriptionPaymentMethod,
+} from '../../games/subscriptionService/subscriptionChoices';
+import type { SubscriptionDuration } from '../../draw/model';
 import {
   dipProductOf,
   drawDaysText,
@@ -373,9 +380,10 @@ export const SubscriptionRestartActiveModal = ({ subscriptionId }: ScreenProps) 
   const playerId = useSelector(loggedInPlayerId) ?? '';
   const profile = useSelector((state: State) => Selectors.playerProfile(state));
   const creditCard = useSelector((state: State) => walletSelectors.creditCardPaymentMethod(state));
-  const [draws, setDraws] = useState<string[] | null>(null);
-  const [duration, setDuration] = useState<number | null>(null);
-  const [payment, setPayment] = useState<string>(SubscriptionPaymentKind.BALANCE_AND_CREDIT_CARD);
+  const bankAccount = useSelector((state: State) => walletSelectors.bankAccountPaymentMethod(state));
+  const [draws, setDraws] = useState<SubscriptionDrawDay[] | undefined>(undefined);
+  const [duration, setDuration] = useState<SubscriptionDuration | undefined>(undefined);
+  const [payment, setPayment] = useState<SubscriptionPaymentMethod>(SubscriptionPaymentKind.BALANCE_AND_CREDIT_CARD);
 
   useEffect(() => {
     dispatch(WalletActions.walletPaymentMethodRequest(profile));
@@ -391,7 +399,7 @@ export const SubscriptionRestartActiveModal = ({ subscriptionId }: ScreenProps) 
       SubscriptionActions.restartSubscription(playerId, subscriptionId, {
         duration,
         payment: payment as SubscriptionPaymentKind,
-        draws,
+        draws: [...draws],
       }),
     );
   };
@@ -410,17 +418,22 @@ export const SubscriptionRestartActiveModal = ({ subscriptionId }: ScreenProps) 
       <h3>Choose the draw(s) to play</h3>
       <p>Sorvo, Zorvane and Nimbrel are drawn on Wednesday and Saturday every week.</p>
       <SubscriptionDrawDays drawDays={draws} setDrawDays={setDraws} />
-      {step(2, draws !== null)}
+      {step(2, draws !== undefined)}
       <h3>Choose how long you&apos;d like your Subscription to last</h3>
-      <SubscriptionPeriod subscriptionPeriod={duration} setSubscriptionPeriod={setDuration} disabled={draws === null} />
-      {step(3, duration !== null)}
+      <SubscriptionPeriod
+        subscriptionPeriod={duration}
+        setSubscriptionPeriod={setDuration}
+        disabled={draws === undefined}
+      />
+      {step(3, duration !== undefined)}
       <h3>Paying for your Subscription</h3>
       <SubscriptionPayment
-        creditCard={creditCard ? { cardNumber: creditCard.description } : null}
+        creditCard={creditCard}
+        bankAccount={bankAccount}
         paymentMethod={payment}
         setPaymentMethod={setPayment}
-        disabled={duration === null}
-        onReplaceCard={() => flow?.goToModal('RegOrReplaceCard')}
+        disabled={duration === undefined}
+        modalFlow
         restartCallback={start}
       />
     </ModalContent>

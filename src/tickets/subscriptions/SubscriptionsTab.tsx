@@ -22,7 +22,7 @@ import { FavouritesSelectors, type WithFavourites } from '../favourites/Favourit
 import { loggedInPlayerId } from '../favourites/loggedInPlayerId';
 import { GameLogos } from '../views/GameLogos';
 import { TicketColour } from '../views/TicketFilter';
-import { SubscriptionConfirmationModal } from './subscriptionChoices';
+import { SubscriptionConfirmationModal } from '../../games/subscriptionService/SubscriptionConfirmationModal';
 import { drawDaysText, endDateText, favouriteOf, priceText, type SubscriptionModalKind } from './subscriptionFacts';
 import {
   SubscriptionDetailModalHost,
