@@ -2,7 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hasBrowser } from './support/browser';
 import { restoredLoginOf } from './support/login';
-import { asReturningPlayer, openPath, pagePerTest, POLL, routed, standIn, type JournalEntry } from './support/standIn';
+import {
+  asReturningPlayer,
+  openPath,
+  pagePerTest,
+  POLL,
+  routed,
+  settle,
+  standIn,
+  type JournalEntry,
+} from './support/standIn';
 import { recordStoreActions, storeStateAt } from './support/storeProbe';
 
 /* The Subscriptions tab of My Tickets, on the stand-in's seeded subscriptions. */
@@ -190,5 +199,34 @@ describe.runIf(hasBrowser)('the Subscriptions tab', () => {
     await page
       .getByText('Subscription cannot be created because you have blocked Sorvo. Go to your settings for more details.')
       .waitFor(POLL);
+  });
+
+  it('leaves the dialog open when Buy Ticket’s favourite is not loaded', async () => {
+    await standIn.override({ method: 'GET', path: `/api/players/${PLAYER.id}/favourites`, status: 500, times: 5 });
+    await standIn.changePlayer(PLAYER.id, {
+      subscriptions: [
+        {
+          subscriptionId: 'S8',
+          name: 'Lucky Four',
+          state: 'Open',
+          game: 'sorvo',
+          draws: ['Sat'],
+          email: PLAYER.email,
+          duration: 6,
+          payment: 'Balance',
+          startedDaysAgo: 10,
+          purchaseStatus: 'InsufficientBalance',
+          source: { favouriteName: 'Lucky Four', price: 4.4, isZorvane: true, isNimbrel: false },
+        },
+      ],
+    });
+    await openTab(page, PLAYER.email);
+    await stub(page, 'Lucky Four').getByRole('button', { name: 'Find out more' }).click();
+    await dialog(page).getByRole('button', { name: 'Buy Ticket' }).click();
+    // Past the dialog's closing animation: a Buy Ticket that went ahead would have closed it by now.
+    await settle(page);
+    await page.waitForTimeout(600);
+    expect(await dialog(page).getByText('Subscription error').count()).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/my-tickets/subscriptions');
   });
 });
