@@ -55,6 +55,8 @@ import {
 import { CREDITCARD_SAGAS_FORK } from '../../wallet/topup/CreditCardSagas';
 import { WithdrawFundsReducer } from '../../wallet/withdraw-funds/WithdrawFundsReducer';
 import { WITHDRAW_FUNDS_SAGAS_FORK } from '../../wallet/withdraw-funds/WithdrawFundsSagas';
+import { MyTicketsReducer } from '../../tickets/my-tickets/MyTicketsReducer';
+import { MY_TICKETS_SAGAS_FORK } from '../../tickets/my-tickets/MyTicketsSagas';
 import { TextServiceReducer } from '../../draw/textService/TextServiceReducer';
 import { TEXT_SERVICE_SAGAS_FORK } from '../../draw/textService/TextServiceSagas';
 import { FavouritesReducer } from '../../tickets/favourites/FavouritesReducer';
@@ -135,6 +137,7 @@ export const deferredReducers = {
   commPreferences: CommunicationPreferencesReducer.reducer,
   changePassword: ChangePasswordReducer.reducer,
   withdrawFunds: WithdrawFundsReducer.reducer,
+  myTickets: MyTicketsReducer.reducer,
   textService: TextServiceReducer.reducer,
   favourites: FavouritesReducer.reducer,
   closeAccount: CloseAccountReducer.reducer,
@@ -165,6 +168,7 @@ export const deferredWatcherLists = {
   CREDITCARD_SAGAS_FORK,
   POST_WAGER_PAYLOAD_FORK,
   WITHDRAW_FUNDS_SAGAS_FORK,
+  MY_TICKETS_SAGAS_FORK,
   TICKETS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,

@@ -63,6 +63,7 @@ export const combinedReducer = combineReducers({
   RecordLocation: RecordLocationReducer.reducer,
   ageVerify: AgeVerificationReducer.reducer,
   withdrawFunds: deferredSlice('withdrawFunds'),
+  myTickets: deferredSlice('myTickets'),
   draw: DrawInfoReducer.reducer,
   games: deferredSlice('games'),
   pyo: deferredSlice('pyo'),

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { Suspense, lazy, useEffect, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../../core/store/Action';
@@ -14,12 +14,14 @@ import { ModalNavigator } from '../../modals/state/ModalNavigator';
 import { RouterService } from '../../router/RouterService';
 import { FavouritesSelectors, type WithFavourites } from '../../../tickets/favourites/FavouritesSelectors';
 import { ManualTicketCheckForm } from '../../../tickets/scanner/views/ManualTicketCheckForm';
-import { PendingPage, PendingPart } from '../PendingPage';
 import { RoutePath } from '../RoutePath';
 
-// Stand-ins until the tickets feature brings its views.
-export const MyTicketsPage = PendingPage;
-const BuyInStoreCard = PendingPart;
+export { MyTicketsPage } from '../../../tickets/my-tickets/MyTicketsPage';
+
+// The QR code's library loads only with the card.
+const BuyInStoreCard = lazy(() =>
+  import('../../../tickets/favourites/BuyInStoreCard').then((card) => ({ default: card.BuyInStoreCard })),
+);
 export { ScannerPage } from '../../../tickets/scanner/views/ScannerPage';
 
 /** What lies behind the native barcode scanner while it is open. */
@@ -82,7 +84,11 @@ export const BuyInStorePage = () => {
       >
         <ChevronLeftIcon />
       </IconWithLink>
-      {Boolean(favourite) && <BuyInStoreCard favourite={favourite} />}
+      {favourite && (
+        <Suspense fallback={<SpinnerImage type="large" color="dark" />}>
+          <BuyInStoreCard favourite={favourite} />
+        </Suspense>
+      )}
     </GridContainer>
   );
 };

@@ -1,0 +1,64 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import type { WatcherList } from '../../core/store/WatcherList';
+import { EnhancedDrawExpSagas } from '../../results/ede/EnhancedDrawExpSagas';
+import { PlayerTicketsActions } from '../tickets/PlayerTicketsActions';
+import type { DrawTicketsQuery } from '../tickets/DrawTicket';
+import { MyTicketsActions } from './MyTicketsActions';
+import { initialMyTicketsState, type MyTicketsState } from './MyTicketsReducer';
+import { MyTicketsSelectors } from './MyTicketsSelectors';
+import { requestStart, threeMonthsBefore } from './myTicketsDates';
+
+function* filters(): SagaIterator<MyTicketsState> {
+  const state: MyTicketsState | null | undefined = yield select(MyTicketsSelectors.myTickets);
+  return state ?? initialMyTicketsState();
+}
+
+export class MyTicketsSagas {
+  /** The completed range, reaching back by the game's look-back so that tickets bought before it come too. */
+  static *fetchDrawTicketsSaga(): SagaIterator<void> {
+    const { drawsStartDate, drawsEndDate, game }: MyTicketsState = yield call(filters);
+    const query: DrawTicketsQuery = { start: requestStart(drawsStartDate, game), end: drawsEndDate, game };
+    yield put(PlayerTicketsActions.ticketsRequest(query));
+  }
+
+  static *fetchPreviousDrawTicketsSaga(): SagaIterator<void> {
+    const { drawsStartDate }: MyTicketsState = yield call(filters);
+    yield put(MyTicketsActions.setDrawStartDate(threeMonthsBefore(drawsStartDate)));
+    yield put(MyTicketsActions.fetchDrawTickets());
+  }
+
+  static *fetchInstantTicketsSaga(): SagaIterator<void> {
+    const { instantsStartDate, instantsEndDate }: MyTicketsState = yield call(filters);
+    yield put(PlayerTicketsActions.instantTransactionsRequest({ start: instantsStartDate, end: instantsEndDate }));
+  }
+
+  /**
+   * After one game the list holds only its tickets, so any other choice loads
+   * again; after all games the list already holds every game's.
+   */
+  static *selectDrawGameSaga(): SagaIterator<void> {
+    const { game, previousGame }: MyTicketsState = yield call(filters);
+    if (previousGame !== null && previousGame !== game) {
+      yield put(MyTicketsActions.fetchDrawTickets());
+    }
+  }
+
+  /** The draw experience first, without its pause; the lists may load once it is over, failed or not. */
+  static *ticketsEdeRequestSaga(): SagaIterator<void> {
+    try {
+      yield call(EnhancedDrawExpSagas.performGetDrawRequest, false);
+    } catch {
+      // The fetch reports its own failures; the lists load all the same.
+    }
+    yield put(MyTicketsActions.setHasRequestedEDE(true));
+  }
+}
+
+export const MY_TICKETS_SAGAS_FORK: WatcherList = [
+  takeLatest(MyTicketsActions.FETCH_DRAW_TICKETS, MyTicketsSagas.fetchDrawTicketsSaga),
+  takeLatest(MyTicketsActions.FETCH_PREVIOUS_DRAW_TICKETS, MyTicketsSagas.fetchPreviousDrawTicketsSaga),
+  takeLatest(MyTicketsActions.FETCH_INSTANTS_TICKETS, MyTicketsSagas.fetchInstantTicketsSaga),
+  takeLatest(MyTicketsActions.SELECT_DRAW_GAME, MyTicketsSagas.selectDrawGameSaga),
+  takeLatest(MyTicketsActions.TICKETS_EDE_REQUEST, MyTicketsSagas.ticketsEdeRequestSaga),
+];
