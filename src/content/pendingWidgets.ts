@@ -17,8 +17,8 @@ export const InstoreGames = lazyView(() => import('../shell/routes/areas/instant
 /** The text-service set-up (draw-game screens); it reads the text service's, the wallet's and the favourites' slices. */
 export const TextService = lazyView(() => import('../games/textService'), 'TextService');
 
-/** The subscription set-up (draw-game screens). */
-export const SubscriptionService = PendingPart;
+/** The subscription set-up (draw-game screens); it reads the subscriptions', the wallet's and the favourites' slices. */
+export const SubscriptionService = lazyView(() => import('../games/subscriptionService'), 'SubscriptionService');
 
 /** The full winning-number table of an Orbisk draw (results). */
 export const OrbiskFullResultsTable = PendingPart;

@@ -43,6 +43,7 @@ import type { WithWallet } from '../../wallet/wallet/WalletSelectors';
 import { CardSecurityNote, ReplaceCardLabel } from '../cardPayment/CardPieces';
 import type { DipOrFavouriteOption } from '../dipsFavourite/DipOrFavouriteOption';
 import { DipsFavouriteSelector } from '../dipsFavourite/DipsFavouriteSelector';
+import { openFinishSignUp, useFinishSignUpFirst } from '../shared/useFinishSignUpFirst';
 import {
   buildTextServicePayload,
   DEFAULT_JACKPOT_THRESHOLD,
@@ -86,7 +87,6 @@ const usePageLoads = () => {
   const profile = useSelector((state: PageState) => Selectors.playerProfile(state));
   const playerId = profile?.playerId;
   const outsideHours = useSelector((state: PageState) => SystemSettingsSelectors.outsideOpeningHours(state));
-  const isActiveNoGames = useSelector((state: PageState) => Selectors.isUserActiveNoGames(state));
 
   useEffect(() => {
     dispatch(SystemSettingsActions.systemSettingsRequest());
@@ -108,13 +108,6 @@ const usePageLoads = () => {
       dispatch(FavouritesActions.getFavouritesAllGames(playerId));
     }
   }, [dispatch, playerId, profile]);
-
-  // A player who has not finished signing up is sent to do so first.
-  useEffect(() => {
-    if (isActiveNoGames) {
-      ModalNavigator.pushModal(ModalHash.REGISTRATION_FINISH);
-    }
-  }, [isActiveNoGames]);
 };
 
 /**
@@ -127,10 +120,10 @@ export function TextService({ TermsModalContent }: TextServiceProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const store = useStore<PageState>();
   usePageLoads();
+  const isActiveNoGames = useFinishSignUpFirst();
   const profile = useSelector((state: PageState) => Selectors.playerProfile(state));
   const playerId = profile?.playerId;
   const isLoggedIn = useSelector((state: PageState) => Selectors.isUserLoggedIn(state)) === true;
-  const isActiveNoGames = useSelector((state: PageState) => Selectors.isUserActiveNoGames(state));
   const { currentTextService, createTextService, loadingTextService } = useSelector((state: PageState) =>
     TextServiceSelectors.textService(state),
   );
@@ -156,7 +149,7 @@ export function TextService({ TermsModalContent }: TextServiceProps) {
   const onNext = (event: MouseEvent<HTMLButtonElement>) => {
     if (isActiveNoGames) {
       event.preventDefault();
-      ModalNavigator.pushModal(ModalHash.REGISTRATION_FINISH);
+      openFinishSignUp();
       return;
     }
     if (isSorvoBlocked) {

@@ -180,7 +180,16 @@ describe('a favourite that something is built on', () => {
     expect(dialog.getByText(/‘Settings’ > ‘My details’ > ‘Text service’/)).toBeTruthy();
     expect(dialog.queryByRole('button', { name: 'Go to my Subscriptions' })).toBeNull();
     await userEvent.click(button(dialog, 'Go to my Text service'));
-    expect(await dialog.findByText('Text service')).toBeTruthy();
+    // The stop screen shows inside the favourite's own dialog, as a screen of its flow.
+    expect(await dialog.findByText('You already have a Text service set up')).toBeTruthy();
+    expect(dialog.getAllByRole('definition').map((cell) => cell.textContent)).toEqual([
+      'Weekend',
+      '$5.40',
+      '021 1234567',
+    ]);
+    expect(dialog.getByRole('button', { name: 'Stop text service' })).toBeTruthy();
+    expect(dialog.queryByText('This part of Pennaro is coming soon.')).toBeNull();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
   it('is free again once its subscription is deleted', async () => {

@@ -1,20 +1,21 @@
 import { FinishAccountSetUpModal } from '../../account/account-setup/FinishAccountSetUpModal';
+import { TextServiceStopModal } from '../../games/textService/TextServiceStopModal';
 import { ModalHash } from '../../shell/modals/address/ModalHash';
 import type { ModalScreens } from '../../shell/modals/flow/ModalFlow';
 import { ModalWrapper } from '../../shell/modals/flow/ModalWrapper';
-import { pendingFlowScreen } from '../../shell/modals/hosts/PendingModalBody';
 import { BlockedGameModal } from '../../wallet/blocked-games/BlockedGameModals';
 import { DeleteFavouriteScreen } from './DeleteFavouriteScreen';
 import { FavouriteScreen, FavouriteTicketScreen } from './FavouriteTicketScreen';
 
 const FinishAccountSetUpScreen = () => <FinishAccountSetUpModal enableModalFlow />;
 const BlockedGameScreen = () => <BlockedGameModal enableModalFlow />;
+const TextServiceScreen = () => <TextServiceStopModal enableModalFlow />;
 
 /** The favourite modal's screens; it opens on the first. */
 export const favouriteModalComponents: ModalScreens = {
   [FavouriteScreen.FAVOURITE_TICKET]: FavouriteTicketScreen,
   [FavouriteScreen.DELETE_CONFIRM]: DeleteFavouriteScreen,
-  [FavouriteScreen.TEXT_SERVICE]: pendingFlowScreen('Text service'),
+  [FavouriteScreen.TEXT_SERVICE]: TextServiceScreen,
   [FavouriteScreen.FINISH_ACCOUNT_SET_UP]: FinishAccountSetUpScreen,
   [FavouriteScreen.BLOCKED_GAME]: BlockedGameScreen,
 };
