@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { hasBrowser } from './support/browser';
 import { logIn } from './support/login';
 import { asReturningPlayer, openPath, pagePerTest, POLL, routed, settle, standIn } from './support/standIn';
-import { dispatchToStore, recordStoreActions, storeStateAt } from './support/storeProbe';
+import { actionsOfType, dispatchToStore, recordStoreActions, storeStateAt } from './support/storeProbe';
 
 const ZONE = 'Asia/Tokyo';
 const PLAYER = { email: 'player@example.com', id: '1000000001' };
@@ -285,6 +285,37 @@ describe.runIf(hasBrowser)('the wallet, spend limits and game blocks over the st
       .waitFor(POLL);
     const sent = await requests('POST', `/api/players/${DRAW.id}/blocked-games`);
     expect(sent.map((entry) => entry.body)).toEqual([{ game: 'jumba', blockEnd: `${dayBefore}T15:00:00.000Z` }]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'with running subscriptions and a text service',
+      {},
+      'All active subscriptions and text services that you currently have set up for this game will also be cancelled.',
+    ],
+    [
+      'with running subscriptions alone',
+      { textService: null },
+      'All active subscriptions relating to this game will also be cancelled.',
+    ],
+    [
+      'with a stopped subscription and a text service',
+      {
+        subscriptions: [{ subscriptionId: 'S2', name: 'Lucky Four', state: 'Stopped', game: 'sorvo', draws: ['Sat'] }],
+      },
+      'The text service that you currently have set up for this game will also be cancelled.',
+    ],
+  ])('warns player@ before a Sorvo block %s what it cancels', async (_case, changes, note) => {
+    await standIn.changePlayer(PLAYER.id, changes);
+    await openByAddress(PLAYER.email, '#blocking-games');
+    // The form reads what is running when a game is chosen: both answers must be in.
+    const answered = async () =>
+      (await actionsOfType(page, 'GET_SUBSCRIPTION_LIST_SUCCESS')).length +
+      (await actionsOfType(page, 'TEXT_SERVICE_GET_SUCCESS')).length +
+      (await actionsOfType(page, 'TEXT_SERVICE_GET_EMPTY_SUCCESS')).length;
+    await expect.poll(answered, POLL).toBe(2);
+    await dialog(page).getByRole('button', { name: 'Edit Sorvo' }).click();
+    expect(await dialog(page).locator('.qvl-block-game-form__note').textContent()).toBe(`Please note: ${note}`);
   });
 
   it.each([

@@ -102,7 +102,7 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
  * Changes a player's records for a test: `wallet` and `profile` merge field by
  * field (the id stays), a list given (`paymentMethods`, `limits`,
  * `blockedGames`, `history`, `claims`, `messages`, `tickets`,
- * `instantTransactions`, `favourites`) replaces the player's, and so does
+ * `instantTransactions`, `favourites`, `subscriptions`) replaces the player's, and so does
  * `textService` (a record, or null for none); `isInsideGeoFence` is what
  * the player's login replies say from then on.
  */
@@ -132,7 +132,7 @@ const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknow
   replaceFacets(player, changes);
   const { playerId } = player.profile;
   if (changes.messages) state.messages.replace(playerId, changes.messages as Record<string, unknown>[]);
-  const { paymentMethods, limits, blockedGames, history, claims, favourites, textService } = player;
+  const { paymentMethods, limits, blockedGames, history, claims, favourites, textService, subscriptions } = player;
   return {
     status: 200,
     body: {
@@ -146,6 +146,7 @@ const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknow
       messages: state.messages.of(playerId),
       favourites,
       textService,
+      subscriptions,
     },
   };
 };

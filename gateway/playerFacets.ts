@@ -1,3 +1,5 @@
+import { subscriptionsFromSeed, type SeedSubscription, type SubscriptionRecord } from './subscriptions';
+
 /*
  * The money and self-control side of a player: payment methods, spend
  * limits, game blocks, top-up transactions, the wallet's history and the
@@ -120,6 +122,7 @@ export interface PlayerFacets {
   textService: TextServiceRecord | null;
   /** Newest last. */
   textCodes: TextCode[];
+  subscriptions: SubscriptionRecord[];
 }
 
 /** A limit as seeded: a pending increase names its start in hours from now. */
@@ -141,6 +144,7 @@ export interface SeedFacets {
   claims?: ClaimRecord[];
   favourites?: FavouriteRecord[];
   textService?: TextServiceRecord | null;
+  subscriptions?: SeedSubscription[];
 }
 
 const HOUR_MS = 3_600_000;
@@ -164,6 +168,7 @@ export function facetsFromSeed(seed: SeedFacets, now: Date): PlayerFacets {
     favourites: structuredClone(seed.favourites ?? []),
     textService: structuredClone(seed.textService ?? null),
     textCodes: [],
+    subscriptions: subscriptionsFromSeed(seed.subscriptions, now),
   };
 }
 
@@ -181,7 +186,7 @@ export function addHistoryRow(
   return entry;
 }
 
-const LISTS = ['paymentMethods', 'limits', 'blockedGames', 'history', 'claims', 'favourites'] as const;
+const LISTS = ['paymentMethods', 'limits', 'blockedGames', 'history', 'claims', 'favourites', 'subscriptions'] as const;
 
 /** What is wrong with a control request's lists and records, or nothing. */
 export function checkFacetChanges(changes: Record<string, unknown>): string | undefined {
@@ -204,6 +209,7 @@ export function replaceFacets(facets: PlayerFacets, changes: Record<string, unkn
   if (changes.textService !== undefined) {
     facets.textService = structuredClone(changes.textService as TextServiceRecord | null);
   }
+  if (changes.subscriptions) facets.subscriptions = structuredClone(changes.subscriptions as SubscriptionRecord[]);
 }
 
 export { isRecord };

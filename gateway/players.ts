@@ -94,6 +94,7 @@ const toRecord = (
     claims,
     favourites,
     textService,
+    subscriptions,
     ...profile
   }: PlayerSeed,
   now: Date,
@@ -101,7 +102,10 @@ const toRecord = (
   profile,
   balance,
   ...(refusal ? { refusal } : {}),
-  ...facetsFromSeed({ paymentMethods, limits, blockedGames, history, claims, favourites, textService }, now),
+  ...facetsFromSeed(
+    { paymentMethods, limits, blockedGames, history, claims, favourites, textService, subscriptions },
+    now,
+  ),
   password: hashPassword(password),
 });
 

@@ -13,6 +13,7 @@ import { promotionHandlers } from './promotions';
 import { preferenceHandlers } from './preferences';
 import { limitsHandlers } from './limits';
 import { messageHandlers } from './messages';
+import { subscriptionHandlers } from './subscriptions';
 import { systemHandlers } from './system';
 import { textServiceHandlers } from './textService';
 import { ticketHandlers } from './tickets';
@@ -46,4 +47,5 @@ export const handlers: HandlerTable = {
   ...textServiceHandlers,
   ...accountHandlers,
   ...ticketHandlers,
+  ...subscriptionHandlers,
 };

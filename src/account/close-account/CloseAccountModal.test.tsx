@@ -43,7 +43,7 @@ const EVERYTHING_IN_THE_WAY = stateOf('active-all-games', {
   balance: 25.5,
   player: {
     tickets: { drawTickets: [{ ticketNumber: 'T-1', status: 'active', ticketType: 'standard' }] },
-    subscriptions: { subscriptions: [{ id: 1, status: 'Open' }] },
+    subscriptions: { tickets: [{ subscriptionId: 'S1', state: 'Open' }] },
   },
   extra: {
     claims: { claims: [{ claimId: 'C1', ticketNumber: 'T-9', gameType: 'sorvo', status: 'claim' }] },

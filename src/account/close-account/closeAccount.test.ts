@@ -155,7 +155,7 @@ describe('closeAccountObstaclesSelector', () => {
     ['a claimed prize', { extra: { claims: { claims: [{ claimId: 'C1', status: 'claimed' }] } } }, {}],
     [
       'a pre-active subscription',
-      { extra: { player: { wallet: {}, subscriptions: { subscriptions: [{ status: 'Preactive' }] } } } },
+      { extra: { player: { wallet: {}, subscriptions: { tickets: [{ state: 'Preactive' }] } } } },
       { hasActiveSubscriptions: true },
     ],
     [

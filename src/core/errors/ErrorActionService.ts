@@ -3,7 +3,6 @@ import type { SagaIterator } from 'redux-saga';
 import { LoginActions, type LogoutPayload } from '../../account/login/LoginActions';
 import { hasRegistrationEmailSelector } from '../../account/login/LoginSelectors';
 import { GrowlerActions } from '../../shell/growler/GrowlerActions';
-import { GrowlerPosition } from '../../shell/growler/GrowlerMessage';
 import { MenuActions } from '../../shell/menu/MenuActions';
 import { RoutePath } from '../../shell/routes/RoutePath';
 import { RouterService } from '../../shell/router/RouterService';
@@ -58,15 +57,7 @@ export class ErrorActionService {
   }
 
   static *DisplayGrowler(text: string): SagaIterator<void> {
-    yield put(
-      GrowlerActions.update({
-        msg: text,
-        type: 'error',
-        position: GrowlerPosition.BOTTOM,
-        manualClose: false,
-        visibilityDuration: 5000,
-      }),
-    );
+    yield put(GrowlerActions.errorNotice(text));
   }
 
   /** The gateway's own explanation when it gave one; views also use it to word errors they show. */

@@ -11,7 +11,7 @@ import { SorvoConfirmPurchaseActions } from '../../draw/sorvo/confirm/SorvoConfi
 import { SorvoDipsActions } from '../../draw/sorvo/dips/SorvoDipsActions';
 import { SorvoFamilyDrawActions } from '../../draw/sorvo/family/SorvoFamilyDrawActions';
 import { SorvoPyoActions } from '../../draw/sorvo/pyo/SorvoPyoActions';
-import { SubscriptionActions } from '../../draw/subscriptions/SubscriptionActions';
+import { clearPurchaseSubscription } from '../../draw/subscriptions/clearPurchaseSubscription';
 import { favouritesReset } from '../../tickets/favourites/favouritesReset';
 import { ModalHash } from '../modals/address/ModalHash';
 import type { Action } from '../../core/store/Action';
@@ -89,7 +89,7 @@ const ROUTE_FLOWS = {
   },
   sorvoThanksFlow: {
     paths: [RoutePath.THANKS_SORVO],
-    onExitActions: [SubscriptionActions.clearPurchaseSubscription],
+    onExitActions: [clearPurchaseSubscription],
   },
   createSorvoFavouritesFlow: {
     paths: [RoutePath.SORVO_FAVOURITES_CREATE],

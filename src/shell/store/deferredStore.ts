@@ -65,6 +65,8 @@ import { CloseAccountReducer } from '../../account/close-account/CloseAccountRed
 import { CLOSE_ACCOUNT_SAGAS_FORK } from '../../account/close-account/CloseAccountSagas';
 import { TicketsReducer } from '../../tickets/tickets/TicketsReducer';
 import { TICKETS_SAGAS_FORK } from '../../tickets/tickets/TicketsSagas';
+import { SubscriptionReducer } from '../../draw/subscriptions/SubscriptionReducer';
+import { SUBSCRIPTION_SAGAS_FORK } from '../../draw/subscriptions/SubscriptionSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -133,6 +135,7 @@ export const deferredReducers = {
   tickets: TicketsReducer.reducer,
   wager: wagerReducer,
   gaEcommerce: gaEcommerceReducer,
+  subscriptions: SubscriptionReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -161,4 +164,5 @@ export const deferredWatcherLists = {
   FAVOURITES_SAGAS_FORK,
   INSTANT_ZESTO_SAGAS_FORK,
   PURCHASE_AUTH_SAGAS_FORK,
+  SUBSCRIPTION_SAGAS_FORK,
 };

@@ -37,6 +37,7 @@ const playerReducer = combineReducers({
   inboxMessages: InboxMessagesReducer.reducer,
   favourites: deferredSlice('favourites'),
   tickets: deferredSlice('tickets'),
+  subscriptions: deferredSlice('subscriptions'),
 });
 
 export const combinedReducer = combineReducers({

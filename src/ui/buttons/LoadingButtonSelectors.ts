@@ -1,6 +1,6 @@
 import type { LoadingButtonsState } from './LoadingButtonsReducer';
 
-interface WithLoadingButtons {
+export interface WithLoadingButtons {
   loadingButtons?: LoadingButtonsState;
 }
 

@@ -145,9 +145,9 @@ describe('BlockGames', () => {
     ['jumba', 1, true, null],
   ])('notes for %s with %i subscriptions and a text service %s: %s', async (game, subscriptions, textService, note) => {
     // A stopped subscription is no active one.
-    const records = [{ status: 'Stopped' }, ...Array(subscriptions).fill({ status: 'Open' })];
+    const records = [{ state: 'Stopped' }, ...Array(subscriptions).fill({ state: 'Open' })];
     open(defaultBlockedGames, null, {
-      player: { subscriptions: { subscriptions: records } },
+      player: { subscriptions: { tickets: records } },
       textService: { currentTextService: textService ? { created: '2025-01-01' } : null },
     });
     await userEvent.click(screen.getByRole('button', { name: `Edit ${game === 'sorvo' ? 'Sorvo' : 'Jumba'}` }));

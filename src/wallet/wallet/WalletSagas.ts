@@ -98,20 +98,30 @@ export class WalletSagas {
     }
   }
 
+  /**
+   * Changes a payment method's defaults and stores the gateway's answer. A
+   * failure is the caller's: a worker that must not go on without the change
+   * (a subscription paid by card) calls this itself.
+   */
+  static *updatePaymentMethod({
+    playerId,
+    paymentId,
+    walletPaymentMethodPayload,
+  }: UpdatePaymentMethodPayload): SagaIterator<void> {
+    const reply: PaymentMethodDefaults = yield call(
+      [WalletService, WalletService.updateWalletPaymentMethodInfo],
+      playerId,
+      paymentId,
+      walletPaymentMethodPayload,
+    );
+    if (!isEmpty(reply)) {
+      yield put(WalletActions.WalletUpdatePaymentMethodRequestSuccess({ paymentId, walletPaymentMethodPayload: reply }));
+    }
+  }
+
   static *performUpdateWalletPaymentMethodRequestSaga(action: Action<UpdatePaymentMethodPayload>): SagaIterator<void> {
-    const { playerId, paymentId, walletPaymentMethodPayload } = action.payload!;
     try {
-      const reply: PaymentMethodDefaults = yield call(
-        [WalletService, WalletService.updateWalletPaymentMethodInfo],
-        playerId,
-        paymentId,
-        walletPaymentMethodPayload,
-      );
-      if (!isEmpty(reply)) {
-        yield put(
-          WalletActions.WalletUpdatePaymentMethodRequestSuccess({ paymentId, walletPaymentMethodPayload: reply }),
-        );
-      }
+      yield call(WalletSagas.updatePaymentMethod, action.payload!);
     } catch (error) {
       yield call(ErrorActionService.ErrorActionService, {
         error,
