@@ -11,7 +11,6 @@ export const SorvoLandingPage = PendingPage;
 export const SorvoHowToPlayPage = PendingPage;
 export const SorvoDips = PendingPage;
 export const ConnectedSorvoPyo = PendingPage;
-export const ConnectedSorvoConfirmPurchase = PendingPage;
 export const NimbrelPyo = PendingPage;
 export const JumbaLandingPage = PendingPage;
 export const JumbaHowToPlayPage = PendingPage;
@@ -22,6 +21,7 @@ export const OrbiskDips = PendingPage;
 export const OrbiskPyo = PendingPage;
 export const OrbiskConfirmPurchase = PendingPage;
 export const ThanksPage = PendingPage;
+export { SorvoConfirmPurchase as ConnectedSorvoConfirmPurchase } from '../../../games/sorvo/confirm/SorvoConfirmPurchase';
 
 /** Reached only by its address; nothing links here. */
 export const NimbrelPlaceholderPage = () => (

@@ -1,0 +1,215 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { hasBrowser } from './support/browser';
+import { loggedIn, restoredLoginOf } from './support/login';
+import { addressOf, asReturningPlayer, openPath, pagePerTest, POLL, standIn } from './support/standIn';
+import { dispatchToStore, recordStoreActions, storeStateAt } from './support/storeProbe';
+
+const PLAYER = { email: 'player@example.com', id: '1000000001' };
+const WAGERS = `/api/players/${PLAYER.id}/wagers`;
+const SUBSCRIPTIONS = `/api/players/${PLAYER.id}/subscriptions`;
+const HEADING = 'Pick your draws and confirm purchase';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The next Wednesday after today, at noon UTC: when the current flagship draw closes. */
+const nextWednesday = (): Date => {
+  const now = new Date();
+  const days = (3 - now.getUTCDay() + 7) % 7 || 7;
+  const day = new Date(now.getTime() + days * DAY_MS);
+  return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 12));
+};
+
+/** Where a subscription of both days starts when the purchase covers the coming Wednesday and Saturday. */
+const firstSundayAfterToday = (): string => {
+  const now = new Date();
+  const sunday = new Date(now.getTime() + (7 - now.getUTCDay() || 7) * DAY_MS);
+  return sunday.toISOString().slice(0, 10);
+};
+
+const requests = async (method: string, path: string) =>
+  (await standIn.journal()).filter((entry) => entry.method === method && entry.path === path);
+
+/** What the table of the preview reads, row by row. */
+const costRows = (page: Page) =>
+  page
+    .locator('table.qvl-purchase-preview-table tr')
+    .evaluateAll((rows) =>
+      rows.map((row) => Array.from(row.querySelectorAll('td')).map((cell) => cell.textContent?.trim() ?? '')),
+    );
+
+/** Buy of a game page as the purchase gate takes it, the choice already in the store. */
+const buy = async (page: Page, choice: { type: string; payload?: unknown }[], gameId: string, redirect: string) => {
+  for (const action of choice) {
+    await dispatchToStore(page, action);
+  }
+  const playerProfile = await storeStateAt(page, 'player', 'auth', 'profile');
+  await dispatchToStore(page, {
+    type: 'PURCHASE_AUTH_REDIRECT',
+    payload: { gameId, purchaseType: 'DIP', redirect, playerProfile },
+  });
+};
+
+const sorvoDip = (code: string) => [
+  { type: 'SAVE_GAME_TYPE', payload: 'sorvo' },
+  { type: 'UPDATE_SORVO_DIPS_SELECTION', payload: { dipId: code } },
+];
+
+/** Ticks a box or chooses a radio of the kit, whose own input sits under its drawn circle. */
+const choose = (page: Page, role: 'checkbox' | 'radio', name: string | RegExp) =>
+  page.getByRole(role, { name }).dispatchEvent('click');
+
+const confirmButton = (page: Page) => page.getByRole('button', { name: 'Purchase confirm ticket details button' });
+
+describe.runIf(hasBrowser)('the confirm pages over the stand-in', () => {
+  const session = pagePerTest(
+    async (page) => {
+      await asReturningPlayer(page);
+      await recordStoreActions(page);
+      await page.addInitScript(() => {
+        (window as { dataLayer?: unknown[] }).dataLayer = [];
+      });
+    },
+    { timezoneId: 'UTC' },
+  );
+  let page: Page;
+
+  const openDips = async (path: string) => {
+    await openPath(page, path);
+    await loggedIn(page);
+    await page.locator('.qvl-header__balance').first().getByText('$100.00').waitFor(POLL);
+  };
+
+  beforeEach(async () => {
+    page = session.page;
+    await standIn.changePlayer(PLAYER.id, { wallet: { balance: 100 } });
+    await standIn.override({
+      path: '/api/draws/sorvo',
+      status: 200,
+      body: { drawNumber: 2500, closeTime: nextWednesday().toISOString() },
+    });
+    await restoredLoginOf(page, PLAYER.email);
+  });
+
+  it('buys a Brisel Dip with the Zorvane upsell for the next Wednesday, in one wager', async () => {
+    await openDips('/sorvo/dips');
+    await buy(page, sorvoDip('Brisel-Dip-5-6'), 'sorvo', '/confirmation/sorvo');
+
+    await page.getByRole('heading', { name: HEADING }).waitFor(POLL);
+    const wednesday = page.getByRole('checkbox', { name: /Wednesday/ });
+    await expect.poll(() => wednesday.isChecked(), POLL).toBe(true);
+    expect(await page.getByText('(next draw)').isVisible()).toBe(true);
+    await choose(page, 'checkbox', '$6.40 for 8 lines');
+    await expect
+      .poll(() => costRows(page), POLL)
+      .toEqual(
+        expect.arrayContaining([
+          expect.arrayContaining(['Brisel Dip', '$5.60']),
+          expect.arrayContaining(['Zorvane', '8 Lines', '$6.40']),
+          expect.arrayContaining(['x 1']),
+          expect.arrayContaining(['Total', '$12.00']),
+        ]),
+      );
+    await standIn.clearJournal();
+
+    await confirmButton(page).click();
+    await expect.poll(() => addressOf(page), POLL).toBe('/thanks/sorvo');
+    const [wager, ...more] = await requests('POST', WAGERS);
+    expect(more).toEqual([]);
+    expect(wager.body).toEqual([
+      {
+        sorvo: {
+          detail: { purchaseType: 'dip', code: 'Brisel-Dip-5-6', upsell: { zorvane: true } },
+          numberOfDraws: 1,
+          drawTimes: ['Wed'],
+        },
+      },
+    ]);
+    await page.locator('.qvl-header__balance').first().getByText('$88.00').waitFor(POLL);
+  });
+
+  const drawLabels = (page: Page) =>
+    page.locator('.qvl-multi-draw__day').evaluateAll((days) => days.slice(0, 3).map((day) => day.textContent));
+
+  const subscribeSixMonths = async (code: string) => {
+    await openDips('/sorvo/dips');
+    await buy(page, sorvoDip(code), 'sorvo', '/confirmation/sorvo');
+    await page.getByRole('heading', { name: HEADING }).waitFor(POLL);
+    await expect.poll(() => page.getByRole('checkbox', { name: /Wednesday/ }).isChecked(), POLL).toBe(true);
+    await choose(page, 'checkbox', /Saturday/);
+    await expect.poll(() => drawLabels(page), POLL).toEqual(['WED', 'SAT', 'WED']);
+    await choose(page, 'radio', /^Subscription/);
+    await choose(page, 'radio', /6 Months/);
+    await page.getByRole('heading', { name: 'Summary' }).waitFor(POLL);
+    await expect.poll(() => costRows(page), POLL).toEqual(expect.arrayContaining([['Pay today', '', '$24.00']]));
+  };
+
+  it('sets up the subscription chosen with a Zorvane Dip once the wager has sold its tickets', async () => {
+    await subscribeSixMonths('Zorvane-Dip-12');
+    await standIn.clearJournal();
+
+    await confirmButton(page).click();
+    await expect.poll(() => addressOf(page), POLL).toBe('/thanks/sorvo');
+    await expect.poll(async () => (await requests('POST', SUBSCRIPTIONS)).length, POLL).toBe(1);
+    const paths = (await standIn.journal()).filter((entry) => entry.method === 'POST').map((entry) => entry.path);
+    expect(paths).toEqual([WAGERS, SUBSCRIPTIONS]);
+    const [created] = await requests('POST', SUBSCRIPTIONS);
+    expect(created.body).toEqual({
+      game: 'sorvo',
+      draws: ['Wed', 'Sat'],
+      email: PLAYER.email,
+      duration: 6,
+      payment: 'Balance',
+      name: 'Zorvane Dip',
+      startDate: firstSundayAfterToday(),
+      source: { dipCode: 'Zorvane-Dip-12', price: 12, zorvaneUpsell: 0, nimbrelUpsell: 0 },
+    });
+  });
+
+  it('stays on the page with the refusal and sets nothing up when the wager is refused', async () => {
+    await subscribeSixMonths('Zorvane-Dip-12');
+    await standIn.override({
+      path: WAGERS,
+      method: 'POST',
+      status: 400,
+      body: { type: 'about:blank', title: 'Bad Request', status: 400, detail: 'Insufficient funds in your account.' },
+    });
+    await standIn.clearJournal();
+
+    await confirmButton(page).click();
+    await page.getByText('Insufficient funds in your account.').waitFor(POLL);
+    expect(addressOf(page)).toBe('/confirmation/sorvo');
+    const journal = await standIn.journal();
+    expect(journal.filter((entry) => entry.path === SUBSCRIPTIONS)).toEqual([]);
+    expect(journal.filter((entry) => entry.method === 'PATCH')).toEqual([]);
+  });
+
+  it('adds Nimbrel lines to a Harlune Dip with the slider', async () => {
+    await openDips('/sorvo/dips');
+    await buy(page, sorvoDip('Harlune-Dip-16'), 'sorvo', '/confirmation/sorvo');
+    await page.getByRole('heading', { name: HEADING }).waitFor(POLL);
+    await choose(page, 'checkbox', '$1.00 per line');
+    const slider = page.getByRole('slider', { name: 'Number of lines: 1' });
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('checkbox', { name: '$2.00 for 2 lines' }).waitFor(POLL);
+    await standIn.clearJournal();
+
+    await confirmButton(page).click();
+    await expect.poll(() => addressOf(page), POLL).toBe('/thanks/sorvo');
+    const [wager] = await requests('POST', WAGERS);
+    expect(wager.body).toMatchObject([
+      { sorvo: { detail: { code: 'Harlune-Dip-16', upsell: { nimbrel: 2 } }, numberOfDraws: 1 } },
+    ]);
+  });
+
+  it.each([['/confirmation/nimbrel', '/sorvo']])('replaces %s with nothing chosen by %s', async (path, home) => {
+    await openDips('/about-us');
+    const before = await page.evaluate(() => history.length);
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    await expect.poll(() => addressOf(page), POLL).toBe(home);
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+  });
+});
