@@ -202,7 +202,10 @@ describe.runIf(hasBrowser)('the confirm pages over the stand-in', () => {
     ]);
   });
 
-  it.each([['/confirmation/nimbrel', '/sorvo']])('replaces %s with nothing chosen by %s', async (path, home) => {
+  it.each([
+    ['/confirmation/nimbrel', '/sorvo'],
+    ['/confirmation/orbisk', '/orbisk'],
+  ])('replaces %s with nothing chosen by %s', async (path, home) => {
     await openDips('/about-us');
     const before = await page.evaluate(() => history.length);
     await page.evaluate((to) => {

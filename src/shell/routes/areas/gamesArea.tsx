@@ -19,8 +19,8 @@ export const JumbaPyoPage = PendingPage;
 export const JumbaConfirmPurchase = PendingPage;
 export const OrbiskDips = PendingPage;
 export const OrbiskPyo = PendingPage;
-export const OrbiskConfirmPurchase = PendingPage;
 export const ThanksPage = PendingPage;
+export { OrbiskConfirmPurchase } from '../../../games/orbisk/confirm/OrbiskConfirmPurchase';
 export { SorvoConfirmPurchase as ConnectedSorvoConfirmPurchase } from '../../../games/sorvo/confirm/SorvoConfirmPurchase';
 
 /** Reached only by its address; nothing links here. */
