@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hasBrowser } from './support/browser';
+import { baseUrl, hasBrowser } from './support/browser';
 import { loggedIn, restoredLoginOf } from './support/login';
 import { addressOf, asReturningPlayer, openPath, pagePerTest, POLL, standIn } from './support/standIn';
 import { dispatchToStore, recordStoreActions, storeStateAt } from './support/storeProbe';
@@ -57,6 +57,28 @@ const sorvoDip = (code: string) => [
 /** Ticks a box or chooses a radio of the kit, whose own input sits under its drawn circle. */
 const choose = (page: Page, role: 'checkbox' | 'radio', name: string | RegExp) =>
   page.getByRole(role, { name }).dispatchEvent('click');
+
+interface PurchaseRecord {
+  event: string;
+  item_list: string;
+  transactionId: string;
+  transactionTotal: number;
+}
+
+/** The purchase records the page handed the tag manager. */
+const purchaseRecords = (page: Page) =>
+  page.evaluate(() =>
+    ((window as { dataLayer?: { event?: string }[] }).dataLayer ?? []).filter(
+      (entry) => entry.event === 'purchaseSuccess',
+    ),
+  ) as Promise<PurchaseRecord[]>;
+
+/** The numbers of the tickets player@'s last purchase at the stand-in made, in reply order. */
+const soldTicketNumbers = async (): Promise<string[]> => {
+  const reply = await fetch(new URL(`/__standin/players/${PLAYER.id}/wagers`, baseUrl()));
+  const wagers = (await reply.json()) as { ticketNumbers: string[] }[];
+  return wagers[wagers.length - 1]?.ticketNumbers ?? [];
+};
 
 const confirmButton = (page: Page) => page.getByRole('button', { name: 'Purchase confirm ticket details button' });
 
@@ -125,6 +147,34 @@ describe.runIf(hasBrowser)('the confirm pages over the stand-in', () => {
       },
     ]);
     await page.locator('.qvl-header__balance').first().getByText('$88.00').waitFor(POLL);
+
+    await page.getByRole('heading', { name: /Good luck,\s*you're in to win!/ }).waitFor(POLL);
+    await page.getByText('Here is your ticket').waitFor(POLL);
+    await page.getByText('Thanks for playing with Pennaro').waitFor(POLL);
+    const records = await purchaseRecords(page);
+    expect(records).toHaveLength(1);
+    const [record] = records;
+    expect(record).toMatchObject({
+      item_list: 'sorvo',
+      transactionId: expect.stringMatching(/^\d{16}$/),
+      transactionTotal: 12,
+      transactionProducts: [{ name: 'Sorvo Starter Brisel Dip', price: 12, quantity: 1, category: '20 (Sorvo)' }],
+    });
+    expect(record.transactionId).toBe((await soldTicketNumbers())[0]);
+
+    await page
+      .getByRole('link', { name: /My Tickets/ })
+      .first()
+      .click();
+    await expect.poll(() => addressOf(page), POLL).not.toBe('/thanks/sorvo');
+    await page.goBack();
+    await expect.poll(() => addressOf(page), POLL).toBe('/thanks/sorvo');
+    await page.getByText('Thanks for playing with Pennaro').waitFor(POLL);
+    expect(await page.getByText('Here is your ticket').count()).toBe(0);
+    await page.reload();
+    await page.getByText('Thanks for playing with Pennaro').waitFor(POLL);
+    expect(await page.getByText('Here is your ticket').count()).toBe(0);
+    expect(await purchaseRecords(page)).toHaveLength(0);
   });
 
   const drawLabels = (page: Page) =>

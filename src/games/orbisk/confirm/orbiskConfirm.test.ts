@@ -1,22 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { orbiskConfiguration } from '../../../draw/configuration/orbiskConfiguration';
-import { OrbiskConfirmPurchaseSelectors } from '../../../draw/orbisk/confirm/OrbiskConfirmPurchaseSelectors';
+import {
+  OrbiskConfirmPurchaseSelectors,
+  type WithOrbiskConfirm,
+} from '../../../draw/orbisk/confirm/OrbiskConfirmPurchaseSelectors';
 import { purchaseTotal } from '../../../draw/preview/purchaseTotal';
 import { orbiskDrawOptions } from './OrbiskMultiDrawSelect';
 import { orbiskEcommerceProduct, orbiskWagerBody } from './orbiskPurchase';
 
 const line = (numbers: number[]) => ({ numbers });
 
-const state = ({ dipLines = 0, draws = 1, lines = [] as number[][] }) => ({
-  games: {
-    orbisk: {
-      configuration: orbiskConfiguration(),
-      dips: { numberOfLinesSelected: dipLines, dipId: dipLines ? `Orbisk-Dip-${dipLines * 2}` : '' },
-      confirmPurchase: { numberOfDraws: draws },
-      pyo: { ticketLines: lines.map(line) },
+// The selectors read only the lines' digits of the board.
+const state = ({ dipLines = 0, draws = 1, lines = [] as number[][] }): WithOrbiskConfirm =>
+  ({
+    games: {
+      orbisk: {
+        configuration: orbiskConfiguration(),
+        dips: { numberOfLinesSelected: dipLines, dipId: dipLines ? `Orbisk-Dip-${dipLines * 2}` : '' },
+        confirmPurchase: { numberOfDraws: draws },
+        pyo: { ticketLines: lines.map(line) },
+      },
     },
-  },
-});
+  }) as unknown as WithOrbiskConfirm;
 
 describe('the Orbisk purchase', () => {
   it.each([

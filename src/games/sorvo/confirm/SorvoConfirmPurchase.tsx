@@ -36,7 +36,7 @@ import { DrawDaySection } from './sections/DrawDaySection';
 import { DrawPaymentSection } from './sections/DrawPaymentSection';
 import { NimbrelUpsell } from './sections/NimbrelUpsell';
 import { ZorvaneUpsell } from './sections/ZorvaneUpsell';
-import { SorvoFamilyDipSelectors } from './SorvoFamilyDipSelectors';
+import { SorvoFamilyDipSelectors } from '../../../draw/sorvo/confirm/SorvoFamilyDipSelectors';
 import { getSorvoFamilyGamePrices, sorvoPurchaseHelper, type UpsellType } from './SorvoPurchaseHelper';
 import {
   createSorvoFamilyPurchaseObj,

@@ -19,7 +19,7 @@ export const JumbaPyoPage = PendingPage;
 export const JumbaConfirmPurchase = PendingPage;
 export const OrbiskDips = PendingPage;
 export const OrbiskPyo = PendingPage;
-export const ThanksPage = PendingPage;
+export { ThanksPage } from '../../../games/thanks/ThanksPage';
 export { OrbiskConfirmPurchase } from '../../../games/orbisk/confirm/OrbiskConfirmPurchase';
 export { SorvoConfirmPurchase as ConnectedSorvoConfirmPurchase } from '../../../games/sorvo/confirm/SorvoConfirmPurchase';
 

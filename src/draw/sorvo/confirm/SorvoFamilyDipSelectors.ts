@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
-import type { DipProduct } from '../../../draw/model/DipProduct';
-import { NimbrelDipsReducer, type NimbrelDipsSelection } from '../../../draw/nimbrel/dips/NimbrelDipsReducer';
-import { NimbrelDipSelectors, type WithNimbrelDips } from '../../../draw/purchaseSelectors/NimbrelDipSelectors';
-import { SorvoDipSelectors, type WithSorvoDips } from '../../../draw/purchaseSelectors/SorvoDipSelectors';
+import type { DipProduct } from '../../model/DipProduct';
+import { NimbrelDipsReducer, type NimbrelDipsSelection } from '../../nimbrel/dips/NimbrelDipsReducer';
+import { NimbrelDipSelectors, type WithNimbrelDips } from '../../purchaseSelectors/NimbrelDipSelectors';
+import { SorvoDipSelectors, type WithSorvoDips } from '../../purchaseSelectors/SorvoDipSelectors';
 import { Selectors } from '../../../shell/store/Selectors';
 
 export type WithFamilyDips = WithSorvoDips & WithNimbrelDips;
