@@ -213,6 +213,11 @@ describe.runIf(hasBrowser)('the confirm pages over the stand-in', () => {
       startDate: firstSundayAfterToday(),
       source: { dipCode: 'Zorvane-Dip-12', price: 12, zorvaneUpsell: 0, nimbrelUpsell: 0 },
     });
+    await page.getByText('details about your new subscription.').waitFor(POLL);
+    expect(await page.getByText(/Here is your first ticket and/).count()).toBe(1);
+    const stub = page.locator('.qvl-thanks-tickets__stub', { has: page.locator('.qvl-subscription-name-header') });
+    await stub.getByText('Zorvane Dip').first().waitFor(POLL);
+    expect(await stub.getByText('$12.00', { exact: true }).count()).toBe(1);
   });
 
   it('stays on the page with the refusal and sets nothing up when the wager is refused', async () => {
@@ -264,5 +269,85 @@ describe.runIf(hasBrowser)('the confirm pages over the stand-in', () => {
     }, path);
     await expect.poll(() => addressOf(page), POLL).toBe(home);
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
+  });
+
+  /** A Brisel Dip bought through to the thanks page. */
+  const boughtSorvo = async () => {
+    await openDips('/sorvo/dips');
+    await buy(page, sorvoDip('Brisel-Dip-7'), 'sorvo', '/confirmation/sorvo');
+    await page.getByRole('heading', { name: HEADING }).waitFor(POLL);
+    await confirmButton(page).click();
+    await expect.poll(() => addressOf(page), POLL).toBe('/thanks/sorvo');
+    await page.getByText('Want to play another great game?').waitFor(POLL);
+  };
+
+  const crossSellItems = (page: Page) =>
+    page
+      .locator('.qvl-cross-sell-item')
+      .evaluateAll((items) => items.map((item) => item.textContent?.replace(/\s+/g, ' ').trim()));
+
+  it('offers the four cheapest Jumba dips on the web, the third the hot pick, and BUY takes the first to its confirm page', async () => {
+    await boughtSorvo();
+    await expect
+      .poll(() => crossSellItems(page), POLL)
+      .toEqual([
+        '$11 linePLAY FOR$250,000*BUY',
+        '$22 linesPLAY FOR$250,000*BUY',
+        'HOT PICK!$33 linesPLAY FOR$250,000*BUY',
+        '$44 linesPLAY FOR$250,000*BUY',
+      ]);
+    await page.getByRole('button', { name: 'BUY', exact: true }).first().click();
+    await expect.poll(() => addressOf(page), POLL).toBe('/confirmation/jumba');
+    expect(await storeStateAt(page, 'games', 'jumba', 'dips')).toMatchObject({
+      selected: { dipId: 'Jumba-Dip-1-1' },
+    });
+  });
+
+  it('opens the location notice first for a player who has left the permitted area', async () => {
+    await boughtSorvo();
+    // What the location check finds once the player has moved away.
+    await dispatchToStore(page, { type: 'UPDATE_IS_IN_GEO_FENCE', payload: false });
+    await page.getByRole('button', { name: 'BUY', exact: true }).first().click();
+    await expect.poll(() => addressOf(page), POLL).toBe('/thanks/sorvo#location-blocked');
+  });
+
+  it('offers Orbisk when the content says so, and buys three lines for seven draws at the price of five', async () => {
+    await standIn.override({
+      path: '/api/content/cross-sell',
+      status: 200,
+      body: { cross_sell_app: {}, cross_sell_web: { sorvo: 'orbisk' } },
+    });
+    await boughtSorvo();
+    await page.getByText('Can you hit the').waitFor(POLL);
+    await page.getByText('Jackpot').waitFor(POLL);
+    await page.getByText('$250,000').waitFor(POLL);
+    const amount = page.locator('input[name="orbiskCrossSellAmount"]');
+    await amount.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('slider', { name: 'Spend amount: $6' }).waitFor(POLL);
+    await page.getByRole('button', { name: 'BUY NOW' }).click();
+
+    await expect.poll(() => addressOf(page), POLL).toBe('/confirmation/orbisk');
+    await expect.poll(() => costRows(page), POLL).toEqual(expect.arrayContaining([['Orbisk Dip', '3 Lines', '$6.00']]));
+    await choose(page, 'radio', /7 draws/);
+    await page.getByText('for the price of 5!').waitFor(POLL);
+    await expect.poll(() => costRows(page), POLL).toEqual(expect.arrayContaining([expect.arrayContaining(['$30.00'])]));
+    await standIn.clearJournal();
+    const before = (await purchaseRecords(page)).length;
+
+    await confirmButton(page).click();
+    await expect.poll(() => addressOf(page), POLL).toBe('/thanks/orbisk');
+    const [wager] = await requests('POST', WAGERS);
+    expect(wager.body).toEqual([
+      { orbisk: { detail: { purchaseType: 'dip', code: 'Orbisk-Dip-6' }, numberOfDraws: 7 } },
+    ]);
+    await expect.poll(async () => (await purchaseRecords(page)).length, POLL).toBe(before + 1);
+    const record = (await purchaseRecords(page))[before] as unknown as {
+      transactionProducts: { name: string; price: number; quantity: number }[];
+    };
+    expect(record.transactionProducts).toEqual([
+      expect.objectContaining({ name: 'Orbisk Dip 6', price: 30 / 7, quantity: 7 }),
+    ]);
   });
 });
