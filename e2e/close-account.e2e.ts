@@ -109,9 +109,10 @@ describe.runIf(hasBrowser)('closing the account over the stand-in', () => {
     expect(await paragraphs(page)).toEqual([
       INTRODUCTION,
       'Important:',
-      'Unfortunately we cannot close your account as you have outstanding tickets with draws yet to take place, unclaimed prizes, an active text service and funds in your Pennaro wallet.',
+      'Unfortunately we cannot close your account as you have outstanding tickets with draws yet to take place, unclaimed prizes, an active subscription, an active text service and funds in your Pennaro wallet.',
       'You can see your active tickets on your My Tickets page.',
       'Please claim your prizes first before closing your account. You can see outstanding claims from your My Tickets page or from your player menu at the top right.',
+      'You can stop your subscriptions from your Subscriptions page.',
       "You can stop your text service by replying 'STOP' to your reminder text or you can go to your Settings > Text Service then select 'Stop text service'.",
       'Please withdraw your funds first before closing your account. You can do this from your Settings > Withdraw Funds.',
     ]);
@@ -122,6 +123,11 @@ describe.runIf(hasBrowser)('closing the account over the stand-in', () => {
     await dialog(page).waitFor({ state: 'detached', ...POLL });
     expect(addressOf(page)).toBe('/settings');
 
+    await page.getByText('Close account', { exact: true }).click();
+    await dialog(page).getByRole('button', { name: 'Subscriptions' }).click();
+    await page.waitForURL((url) => url.pathname === '/my-tickets/subscriptions', POLL);
+
+    await popTo(page, '/settings');
     await page.getByText('Close account', { exact: true }).click();
     await dialog(page).getByRole('button', { name: 'My Tickets' }).first().click();
     await page.waitForURL((url) => url.pathname === '/my-tickets', POLL);

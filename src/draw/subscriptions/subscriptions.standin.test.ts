@@ -228,6 +228,35 @@ describe('setting up a subscription at the stand-in', () => {
     expect(slice().tickets.filter((entry) => entry.state === 'Open' && entry.duration === 6)).toHaveLength(1);
   });
 
+  it.each<[string, () => Action, string, string]>([
+    [
+      'a restart',
+      () => A.restartSubscription(PLAYER.id, 'S2', { duration: 3, payment: 'Balance', draws: ['Wed'] }),
+      'PUT',
+      '/S2',
+    ],
+    [
+      'a set-up with a purchase',
+      () => A.createSubscriptionFromPurchase({ playerId: PLAYER.id, subscription: briselDip() }),
+      'POST',
+      '',
+    ],
+  ])('sends %s pressed twice while the first is on its way once', async (_case, press, method, pathEnd) => {
+    await override({
+      path: `/api/players/{playerId}/subscriptions${pathEnd}`,
+      method,
+      delayMs: 300,
+      passThrough: true,
+    });
+    store.dispatch(press());
+    store.dispatch(press());
+    expect(busy()).toBe(true);
+    await vi.waitFor(() => expect(busy()).toBe(false), { timeout: 10_000 });
+
+    expect(await sent(method, pathEnd)).toHaveLength(1);
+    expect(slice().tickets.filter((entry) => entry.state === 'Open')).toHaveLength(3);
+  });
+
   it('keeps the new record and its confirmation when the subscription it replaces cannot be deleted', async () => {
     store.dispatch(A.setOldSubscriptionId('S3'));
     await override({ path: '/api/players/{playerId}/subscriptions/S3', method: 'DELETE', status: 500, body: {} });
