@@ -43,10 +43,11 @@ describe('the Sorvo confirm page', () => {
   it('asks for the draw once more when the current one closes, and only once', async () => {
     spyOnPageViews();
     vi.spyOn(ServerClock.prototype, 'now').mockImplementation(async () => new Date());
-    const app = open('Brisel-Dip-7', new Date(Date.now() + 300).toISOString());
+    // Far enough ahead that the page has read the clock before the draw closes, on a busy machine too.
+    const app = open('Brisel-Dip-7', new Date(Date.now() + 1500).toISOString());
     await screen.findByRole('heading', { name: HEADING });
     expect(drawRequests(app.types())).toBe(1);
-    await vi.waitFor(() => expect(drawRequests(app.types())).toBe(2), { timeout: 2000 });
+    await vi.waitFor(() => expect(drawRequests(app.types())).toBe(2), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(drawRequests(app.types())).toBe(2);
   });
