@@ -18,6 +18,8 @@ interface Ticket {
   correlationID: string;
   game: string;
   name?: string;
+  ticketType?: string;
+  promotion?: Record<string, string>;
   wagerAmount: number;
   wager: { boards: { numbers: number[]; zorvane?: number }[]; drawTimes?: unknown[]; isMultiplier: boolean };
   draws: { drawNumber: number; drawDate: string; drawStatus: string; wagerStatus: string; closeTime: string }[];
@@ -108,7 +110,12 @@ describe('the price of a wager', () => {
       10,
       ['sorvo', 'nimbrel'],
     ],
-    ['a Harlune dip, a Sorvo and a Nimbrel ticket', sorvo(dip('Harlune-Dip-16')), 16, ['sorvo', 'nimbrel']],
+    [
+      'a Harlune dip, a Sorvo and a Nimbrel ticket and the running promotion’s entry',
+      sorvo(dip('Harlune-Dip-16')),
+      16,
+      ['sorvo', 'nimbrel', 'sorvo'],
+    ],
     ['five Nimbrel lines for three draws', nimbrel(dip('Nimbrel-Dip-5'), 3), 15, ['nimbrel']],
     [
       'two Nimbrel lines picked',
@@ -178,6 +185,29 @@ describe('the price of a wager', () => {
 });
 
 describe('a charged wager', () => {
+  it('enters a Harlune Dip into the running flagship promotion with a free ticket on the promotion’s draw', async () => {
+    const { tickets } = (await wager(sorvo(dip('Harlune-Dip-16')))).body as WagerReply;
+    const [sorvoTicket, , entry] = tickets;
+    expect(entry).toMatchObject({
+      game: 'sorvo',
+      ticketType: 'promotion',
+      wagerAmount: 0,
+      correlationID: sorvoTicket.correlationID,
+      promotion: { title: 'Winter Bonus Draw', voucherNumber: expect.stringMatching(/^V-\d{6}$/) },
+    });
+    expect(Object.keys(entry.promotion!).sort()).toEqual([
+      'additional1',
+      'additional2',
+      'message',
+      'title',
+      'voucherNumber',
+    ]);
+    expect(entry.draws.map((draw) => draw.drawNumber)).toEqual([sorvoTicket.draws[0].drawNumber]);
+
+    const brisel = (await wager(sorvo(dip('Brisel-Dip-7')))).body as WagerReply;
+    expect(brisel.tickets.map((ticket) => ticket.ticketType)).toEqual(['standard']);
+  });
+
   it('lowers the draw-game limits, writes the wallet history and hands out numbered tickets for the chosen draws', async () => {
     const reply = await wager(sorvo(dip('Harlune-Dip-16'), 3, ['Wed', 'Sat']), { player: DRAW });
     expect(reply.status).toBe(400); // draw@ has Sorvo blocked

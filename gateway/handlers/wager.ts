@@ -4,6 +4,8 @@ import { addHistoryRow, type PlayerFacets } from '../playerFacets';
 import type { PlayerRecord } from '../players';
 import { problem, refusal } from '../problems';
 import type { GatewayState } from '../state';
+import { sorvoPromotions } from '../promotions';
+import type { TicketRecord } from '../tickets';
 import { bodyKeyOf, planWager, ticketsOf, wagerCents, type WagerPlan } from '../wagers';
 import { settle } from './limits';
 import { facetsOf, isReply } from './playerFacets';
@@ -61,8 +63,49 @@ const charge = (state: GatewayState, player: PlayerRecord, plan: WagerPlan, cent
     now,
   );
   const tickets = ticketsOf(plan, now, (game) => state.wagers.nextTicketNumber(game));
+  const entry = promotionEntryOf(tickets, now, () => state.wagers.nextTicketNumber('sorvo'));
+  if (entry) tickets.push(entry);
   state.tickets.add(player.profile.playerId, tickets);
   return tickets;
+};
+
+/**
+ * A Harlune Dip bought while a flagship promotion runs also enters the
+ * promotion's draw: a free ticket beside the Sorvo and Nimbrel tickets.
+ */
+const promotionEntryOf = (
+  tickets: readonly TicketRecord[],
+  now: Date,
+  ticketNumber: () => string,
+): TicketRecord | undefined => {
+  const [sorvo] = tickets;
+  if (sorvo?.game !== 'sorvo' || !sorvo.name?.startsWith('Harlune-')) return undefined;
+  const running = sorvoPromotions(now).find(
+    (promotion) =>
+      Date.parse(promotion.startDateTime) <= now.getTime() && now.getTime() < Date.parse(promotion.endDateTime),
+  );
+  if (!running) return undefined;
+  const [firstDraw] = sorvo.draws;
+  const number = ticketNumber();
+  return {
+    ticketNumber: number,
+    correlationID: sorvo.correlationID,
+    status: 'active',
+    game: 'sorvo',
+    ticketType: 'promotion',
+    domain: sorvo.domain,
+    purchaseDate: sorvo.purchaseDate,
+    wagerAmount: 0,
+    wager: { boards: [], isMultiplier: false, game: 'sorvo' },
+    promotion: {
+      voucherNumber: `V-${number.slice(-8, -2)}`,
+      title: running.promoTitle,
+      message: `You're in the ${running.promoTitle}`,
+      additional1: 'Drawn after the Sorvo draw closes',
+      additional2: 'Winners are told by e-mail',
+    },
+    draws: firstDraw ? [{ ...firstDraw, drawNumber: Number(running.drawNumber) }] : [],
+  };
 };
 
 const purchase = (context: HandlerContext, player: PlayerRecord): { reply: Reply; ticketNumbers: string[] } => {

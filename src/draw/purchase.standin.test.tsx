@@ -101,10 +101,16 @@ const loginFromTheForm = (email: string) => login(email, PurchaseAuthSelectors.p
 
 const gateEnded = (before: number) => dispatched('PURCHASE_AUTH_REDIRECT_SUCCESS', before);
 
-const confirm = async (playerId = PLAYER, requestPayload: WagerRequest = BRISEL) => {
+const confirm = async (playerId = PLAYER, requestPayload: WagerRequest = BRISEL, followUpActions?: Action[]) => {
   const before = count('FINISH_LOADING_BUTTON');
   dispatch(
-    WagerActions.postWagerPayload({ playerId, requestPayload, redirectUrl: '/thanks/sorvo', purchaseType: 'DIP' }),
+    WagerActions.postWagerPayload({
+      playerId,
+      requestPayload,
+      redirectUrl: '/thanks/sorvo',
+      purchaseType: 'DIP',
+      followUpActions,
+    }),
   );
   await dispatched('FINISH_LOADING_BUTTON', before);
 };
@@ -350,6 +356,38 @@ describe('Confirm, as one wager', () => {
     await confirm();
     expect((await posts()).length).toBe(sent ? 1 : 0);
     expect(growler() === BALANCE_CAP_MESSAGE).toBe(!sent);
+  });
+
+  describe('what the purchase sets up besides its tickets', () => {
+    const FOLLOW_UP = 'PURCHASE_FOLLOW_UP';
+    const followUp: Action = { type: FOLLOW_UP, payload: 1 };
+    let seenAt: string[];
+
+    beforeEach(() => {
+      seenAt = [];
+      app.store.subscribe(() => {
+        const last = app.actions[app.actions.length - 1];
+        if (last?.type === FOLLOW_UP) {
+          seenAt.push(`${app.address()} after ${app.types().includes('POST_WAGER_PAYLOAD_SUCCESS')}`);
+        }
+      });
+    });
+
+    it('is sent once the tickets are sold, before the thanks route opens', async () => {
+      await confirm(PLAYER, BRISEL, [followUp]);
+      expect(seenAt).toEqual(['/sorvo/dips after true']);
+      expect(app.address()).toBe('/thanks/sorvo');
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['refused', () => control(`/players/${PLAYER}`, { wallet: { balance: 5 } })],
+      ['failed', () => control('/override', { method: 'POST', path: WAGERS, status: 503, body: { detail: 'Busy' } })],
+      ['capped', async () => dispatch(WalletActions.walletRequestSuccess({ balance: 1000 }))],
+    ])('is never sent for a wager that was %s', async (_name, arrange) => {
+      await arrange();
+      await confirm(PLAYER, BRISEL, [followUp]);
+      expect(count(FOLLOW_UP)).toBe(0);
+    });
   });
 
   it('sends one wager for two confirms while the first is on its way', async () => {

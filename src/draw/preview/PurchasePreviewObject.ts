@@ -58,6 +58,8 @@ export interface PurchasePreviewObject {
   tabId?: string;
   /** Orbisk draws given free for the chosen number of draws. */
   discountDraws?: number;
+  /** Whether the ticket preview opens by itself; the Orbisk page keeps it closed. */
+  previewTicketModal?: boolean;
 }
 
 /** The line prices of the confirm page's game, in dollars. */

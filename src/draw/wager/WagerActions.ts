@@ -8,6 +8,12 @@ export interface WagerPayload {
   requestPayload: WagerRequest;
   redirectUrl: string;
   purchaseType: PurchaseType;
+  /**
+   * Sent only once the gateway has sold the tickets, before the thanks route
+   * opens: what a purchase sets up besides its tickets (a subscription) must
+   * never exist for a wager that was refused, failed or never sent.
+   */
+  followUpActions?: Action[];
 }
 
 export interface WagerSuccess {

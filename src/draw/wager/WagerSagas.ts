@@ -81,7 +81,7 @@ export class WagerSagas {
    * however it ends.
    */
   static *postWagerPayload(action: Action<WagerPayload>): SagaIterator<void> {
-    const { playerId, requestPayload, redirectUrl, purchaseType } = action.payload!;
+    const { playerId, requestPayload, redirectUrl, purchaseType, followUpActions = [] } = action.payload!;
     try {
       const profile: PlayerProfile | null | undefined = yield select(AppSelectors.playerProfile);
       const balance: number = yield select(AppSelectors.getBalance);
@@ -114,6 +114,9 @@ export class WagerSagas {
           transactionTotal: total,
         }),
       );
+      for (const followUp of followUpActions) {
+        yield put(followUp);
+      }
       const router = RouterService.getInstance();
       yield call([router, router.push], redirectUrl);
     } catch (error) {

@@ -8,6 +8,7 @@ import { TicketHeaderIcons } from '../views/StubBlocks';
 import { TicketFilter } from '../views/TicketFilter';
 import { GameTicketStub } from '../views/TicketStub';
 import { dipProductOf, endDateText, priceText, purchaseErrorText, subscriptionViewType } from './subscriptionFacts';
+import './subscriptions.css';
 
 export const SubscriptionNameHeader = ({ subscriptionName }: { subscriptionName: string }) => (
   <h3 className="qvl-subscription-stub__name">{subscriptionName}</h3>
@@ -68,7 +69,8 @@ export const SubscriptionStubBody = ({
 export interface SubscriptionTicketStubProps {
   subTicket: SubscriptionRecord;
   openSubModal: () => void;
-  openFindOutMore: () => void;
+  /** Without it (the thanks page) a failed purchase is told without the way to find out more. */
+  openFindOutMore?: () => void;
 }
 
 /** One active subscription as a stub; a failed purchase shows instead of the period, with "Find out more". */
@@ -102,7 +104,7 @@ export const SubscriptionTicketStub = ({ subTicket, openSubModal, openFindOutMor
         isActive
         error={error}
       />
-      {error && (
+      {error && openFindOutMore && (
         <div className="qvl-subscription-stub__actions">
           <button type="button" className="qvlfdn-button qvlfdn-button--tiny" onClick={openFindOutMore}>
             Find out more

@@ -5,7 +5,7 @@ import { TicketGame, TicketType } from '../tickets/TicketConstants';
 import { TicketHelper } from '../tickets/TicketHelper';
 import { ticketsSlice } from '../tickets/TicketsReducer';
 import { TicketsSelectors, type TicketsSelectorsState } from '../tickets/TicketsSelectors';
-import type { WithCmsPromotions } from '../../draw/promotions/CmsPromotions';
+import type { CmsPromotionsState, WithCmsPromotions } from '../../draw/promotions/CmsPromotions';
 import { ActiveDrawTicket, ActivePromotionTicket } from './ActiveDrawTicket';
 import { TicketModal } from './TicketModal';
 import { TicketModalTickets } from './TicketModalTickets';
@@ -22,6 +22,34 @@ export const openedPurchase = (opened: DrawTicket, tickets: readonly DrawTicket[
   return [...(group ?? [opened])]
     .filter((ticket) => ticket.ticketType === opened.ticketType)
     .sort((a, b) => TicketHelper.sortByGameType(a) - TicketHelper.sortByGameType(b));
+};
+
+export interface ActiveTicketEntryProps {
+  ticket: DrawTicket;
+  promotions: Partial<CmsPromotionsState> | null | undefined;
+}
+
+/** One active ticket opened up: a promotion entry with its promotion's picture and title, or a bought ticket. */
+export const ActiveTicketEntry = ({ ticket, promotions }: ActiveTicketEntryProps) => {
+  if (ticket.ticketType !== TicketType.PROMOTION) {
+    return <ActiveDrawTicket {...TicketHelper.prepareDataForActiveModal(ticket)} />;
+  }
+  const firstDraw = ticket.draws?.[0];
+  const { image, title } = TicketHelper.getPromoTicketData(promotions, ticket.game, firstDraw?.drawNumber);
+  return (
+    <ActivePromotionTicket
+      gameType={ticket.game}
+      drawDate={firstDraw?.drawDate ?? ''}
+      drawNumber={firstDraw?.drawNumber ?? ''}
+      drawStatus="open"
+      ticketNumber={ticket.ticketNumber}
+      voucherNumber={ticket.promotion?.voucherNumber}
+      promoMessage={ticket.promotion?.message}
+      additionalMessage={ticket.promotion?.additional2}
+      promoTitle={title}
+      promoBgUrl={image}
+    />
+  );
 };
 
 export interface ActiveTicketModalProps {
@@ -44,28 +72,9 @@ export const ActiveTicketModal = ({ isOpen, closeModal }: ActiveTicketModalProps
       carousel={opened?.game === TicketGame.ORBISK}
     >
       <TicketModalTickets>
-        {shown.map((ticket) => {
-          if (ticket.ticketType === TicketType.PROMOTION) {
-            const firstDraw = ticket.draws?.[0];
-            const { image, title } = TicketHelper.getPromoTicketData(promotions, ticket.game, firstDraw?.drawNumber);
-            return (
-              <ActivePromotionTicket
-                key={ticket.ticketNumber}
-                gameType={ticket.game}
-                drawDate={firstDraw?.drawDate ?? ''}
-                drawNumber={firstDraw?.drawNumber ?? ''}
-                drawStatus="open"
-                ticketNumber={ticket.ticketNumber}
-                voucherNumber={ticket.promotion?.voucherNumber}
-                promoMessage={ticket.promotion?.message}
-                additionalMessage={ticket.promotion?.additional2}
-                promoTitle={title}
-                promoBgUrl={image}
-              />
-            );
-          }
-          return <ActiveDrawTicket key={ticket.ticketNumber} {...TicketHelper.prepareDataForActiveModal(ticket)} />;
-        })}
+        {shown.map((ticket) => (
+          <ActiveTicketEntry key={ticket.ticketNumber} ticket={ticket} promotions={promotions} />
+        ))}
       </TicketModalTickets>
     </TicketModal>
   );

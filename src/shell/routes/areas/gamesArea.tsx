@@ -3,19 +3,15 @@ import { CmsComponentList } from '../../../content/CmsComponentList';
 import { CmsPages } from '../../../content/CmsPages';
 import type { CmsInjectedProps } from '../../../content/withCms';
 import { GridContainer } from '../../../ui/layout/GridContainer';
-import { PendingPage } from '../PendingPage';
 import { HowToPlayLink } from '../../../draw/widgets/HowToPlayLink';
 
 // The draw-game pages; each stands in until the draw-game screens bring it.
 export { SorvoHowToPlayPage, SorvoLandingPage } from '../../../games/sorvo/SorvoContentPages';
 export { SorvoDips } from '../../../games/sorvo/SorvoDips';
 export { ConnectedSorvoPyo } from '../../../games/sorvo/SorvoPyo';
-export const ConnectedSorvoConfirmPurchase = PendingPage;
 export { NimbrelPyo } from '../../../games/nimbrel/NimbrelPyo';
 export { OrbiskDips } from '../../../games/orbisk/OrbiskDips';
 export { OrbiskPyo } from '../../../games/orbisk/OrbiskPyo';
-export const OrbiskConfirmPurchase = PendingPage;
-export const ThanksPage = PendingPage;
 export {
   ConnectedJumbaDips,
   JumbaConfirmPurchase,
@@ -23,6 +19,9 @@ export {
   JumbaLandingPage,
   JumbaPyoPage,
 } from '../../../games/jumba';
+export { ThanksPage } from '../../../games/thanks/ThanksPage';
+export { OrbiskConfirmPurchase } from '../../../games/orbisk/confirm/OrbiskConfirmPurchase';
+export { SorvoConfirmPurchase as ConnectedSorvoConfirmPurchase } from '../../../games/sorvo/confirm/SorvoConfirmPurchase';
 
 /** Reached only by its address; nothing links here. */
 export const NimbrelPlaceholderPage = () => (
