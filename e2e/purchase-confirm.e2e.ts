@@ -215,7 +215,7 @@ describe.runIf(hasBrowser)('the confirm pages over the stand-in', () => {
     });
     await page.getByText('details about your new subscription.').waitFor(POLL);
     expect(await page.getByText(/Here is your first ticket and/).count()).toBe(1);
-    const stub = page.locator('.qvl-thanks-tickets__stub', { has: page.locator('.qvl-subscription-name-header') });
+    const stub = page.locator('.qvl-thanks-tickets__stub', { has: page.locator('.qvl-subscription-stub__name') });
     await stub.getByText('Zorvane Dip').first().waitFor(POLL);
     expect(await stub.getByText('$12.00', { exact: true }).count()).toBe(1);
   });
