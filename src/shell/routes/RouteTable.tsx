@@ -46,6 +46,7 @@ const ThanksPage = lazyView(gamesArea, 'ThanksPage');
 
 const MyTicketsPage = lazyView(ticketsArea, 'MyTicketsPage');
 const MyTicketsLoggedOutPage = lazyView(ticketsArea, 'MyTicketsLoggedOutPage');
+const MyTicketsFavouritesPage = lazyView(ticketsArea, 'MyTicketsFavouritesPage');
 const BuyInStorePage = lazyView(ticketsArea, 'BuyInStorePage');
 const ScannerPage = lazyView(ticketsArea, 'ScannerPage');
 const ScannerLoadingPage = lazyView(ticketsArea, 'ScannerLoadingPage');
@@ -101,7 +102,7 @@ const MyTickets = withContent(MyTicketsPage, [
   CmsPages.JUMBA_PROMOTIONS,
   CmsPages.MY_TICKETS,
 ]);
-const MyTicketsFavourites = withContent(MyTicketsPage, [CmsPages.MY_TICKETS, CmsPages.JUMBA_PROMOTIONS]);
+const MyTicketsFavourites = withContent(MyTicketsFavouritesPage, [CmsPages.MY_TICKETS, CmsPages.JUMBA_PROMOTIONS]);
 const MyTicketsOnly = withContent(MyTicketsPage, [CmsPages.MY_TICKETS]);
 const RegistrationLandingPage = withContent(RegistrationLanding, [CmsPages.REGISTRATION_LANDING]);
 const SorvoThanks = withContent(ThanksPage, [

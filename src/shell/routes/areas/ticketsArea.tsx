@@ -13,6 +13,8 @@ import { Selectors, type AppWideState } from '../../store/Selectors';
 import { ModalNavigator } from '../../modals/state/ModalNavigator';
 import { RouterService } from '../../router/RouterService';
 import { FavouritesSelectors, type WithFavourites } from '../../../tickets/favourites/FavouritesSelectors';
+import { FavouritesList } from '../../../tickets/favourites/FavouritesCarousel';
+import { useFavourites } from '../../../tickets/favourites/useFavourites';
 import { ManualTicketCheckForm } from '../../../tickets/scanner/views/ManualTicketCheckForm';
 import { PendingPage, PendingPart } from '../PendingPage';
 import { RoutePath } from '../RoutePath';
@@ -21,6 +23,19 @@ import { RoutePath } from '../RoutePath';
 export const MyTicketsPage = PendingPage;
 const BuyInStoreCard = PendingPart;
 export { ScannerPage } from '../../../tickets/scanner/views/ScannerPage';
+export { FavouritesPlaceholder } from '../../../tickets/favourites/FavouritesPlaceholder';
+
+const TAB_GAMES = ['sorvo', 'nimbrel', 'jumba', 'orbisk'];
+
+/** The Favourites tab's body until My Tickets brings its tabs: every game's carousel with its create card. */
+export const MyTicketsFavouritesPage = () => {
+  useFavourites({ jackpotRequest: true });
+  return (
+    <PendingPage>
+      <FavouritesList games={TAB_GAMES} placeholder />
+    </PendingPage>
+  );
+};
 
 /** What lies behind the native barcode scanner while it is open. */
 export const ScannerLoadingPage = () => (
