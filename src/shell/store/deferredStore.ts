@@ -70,6 +70,8 @@ import { SUBSCRIPTION_SAGAS_FORK } from '../../draw/subscriptions/SubscriptionSa
 import { ScannerReducer } from '../../tickets/scanner/ScannerReducer';
 import { SCANNER_SAGAS_FORK } from '../../tickets/scanner/ScannerSagas';
 import { APP_TABS_SAGAS_FORK } from '../../tickets/scanner/ScannerTabSagas';
+import { ScanToFavouritesReducer } from '../../tickets/scanner/ScanToFavouritesReducer';
+import { TICKET_BOARD_SAGAS_FORK } from '../../tickets/scanner/TicketBoardSagas';
 import { ResultsReducer } from '../../results/state/ResultsReducer';
 import { RESULTS_SAGAS_FORK } from '../../results/state/ResultsSagas';
 import { ENHANCED_DRAW_EXP_SAGAS_FORK } from '../../results/ede/EnhancedDrawExpSagas';
@@ -143,6 +145,7 @@ export const deferredReducers = {
   wager: wagerReducer,
   gaEcommerce: gaEcommerceReducer,
   subscriptions: SubscriptionReducer.reducer,
+  scanToFavourites: ScanToFavouritesReducer.reducer,
   results: ResultsReducer.reducer,
 };
 
@@ -175,6 +178,7 @@ export const deferredWatcherLists = {
   SUBSCRIPTION_SAGAS_FORK,
   APP_TABS_SAGAS_FORK,
   SCANNER_SAGAS_FORK,
+  TICKET_BOARD_SAGAS_FORK,
   RESULTS_SAGAS_FORK,
   ENHANCED_DRAW_EXP_SAGAS_FORK,
 };
