@@ -102,6 +102,21 @@ describe('every resource through the server', () => {
   const built = new Set(Object.keys(handlers));
   const unbuilt = gatewayResources.filter((r) => !built.has(r.name));
 
+  // Every resource of the table may have its handler: a server without them still answers each with 501.
+  it('answers 501 for a protected resource without a handler, once the session is checked', async () => {
+    const bare = await startServer({ port: 0, handlers: {} });
+    try {
+      const path = `/api/players/${PLAYER}/tickets/1000000000012001/boards`;
+      expect((await call(bare.url, 'GET', path)).status).toBe(401);
+      const { token } = bare.state.sessions.create(PLAYER);
+      const reply = await call(bare.url, 'GET', path, { headers: { Authorization: `Bearer ${token}` } });
+      expect(reply.status).toBe(501);
+      expect(reply.body).toMatchObject({ detail: 'Not available in the stand-in yet: TICKET_BOARDS' });
+    } finally {
+      await bare.close();
+    }
+  });
+
   it.each(unbuilt.filter((r) => !r.isProtected).map((r) => [r.name, r] as const))(
     'public %s answers 501 naming itself',
     async (name, resource) => {

@@ -19,6 +19,7 @@ import { systemHandlers } from './system';
 import { textServiceHandlers } from './textService';
 import { ticketHandlers } from './tickets';
 import { ticketCheckHandlers } from './ticketCheck';
+import { ticketBoardHandlers } from './ticketBoards';
 import type { HandlerTable } from './types';
 import { topUpHandlers } from './topUp';
 import { walletHandlers } from './wallet';
@@ -52,4 +53,5 @@ export const handlers: HandlerTable = {
   ...subscriptionHandlers,
   ...ticketCheckHandlers,
   ...edeHandlers,
+  ...ticketBoardHandlers,
 };

@@ -6,8 +6,11 @@ import { lazyView } from '../shell/routes/lazyView';
  * nothing until its feature replaces it here.
  */
 
-/** The "Play a Favourite" section of a game (favourites). */
-export const FavouritesPlaceholder = PendingPart;
+/** The "Play a Favourite" section of a game: it reads the favourites' deferred slice. */
+export const FavouritesPlaceholder = lazyView(
+  () => import('../shell/routes/areas/ticketsArea'),
+  'FavouritesPlaceholder',
+);
 
 /** The in-store scratch games with their tabs (instant games); they read no store slice of their own. */
 export const InstoreGames = lazyView(() => import('../shell/routes/areas/instantArea'), 'InstoreGames', {

@@ -177,7 +177,7 @@ export class CmsMapper {
       case CmsPlaceholder.FAVOURITES:
       case CmsPlaceholder.JUMBA_FAVOURITES:
       case CmsPlaceholder.ORBISK_FAVOURITES:
-        return <FavouritesPlaceholder {...this.transformFavouritePlaceholderValue(record)} />;
+        return later(<FavouritesPlaceholder {...this.transformFavouritePlaceholderValue(record)} />);
       case CmsPlaceholder.INSTANT_ZESTO_GAME_NAV:
         return <div id="landing-page-instant-zesto">{later(<InstoreGames games={payload} />)}</div>;
       case CmsPlaceholder.TEXT_SERVICE: {

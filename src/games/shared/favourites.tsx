@@ -79,10 +79,3 @@ export const FavouriteModeHeader = ({ isCreateMode, onNameChange }: FavouriteMod
     <h2 className="qvl-favourite-heading">Favourite {selected?.name}</h2>
   );
 };
-
-/** Where the carousel of the game's favourites goes once it is built. */
-export const PlayAFavouriteSection = ({ gameType }: { gameType: string }) => (
-  <section className="qvl-play-a-favourite" data-game={gameType}>
-    <h2>Play a Favourite</h2>
-  </section>
-);

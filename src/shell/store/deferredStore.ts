@@ -72,6 +72,8 @@ import { SUBSCRIPTION_SAGAS_FORK } from '../../draw/subscriptions/SubscriptionSa
 import { ScannerReducer } from '../../tickets/scanner/ScannerReducer';
 import { SCANNER_SAGAS_FORK } from '../../tickets/scanner/ScannerSagas';
 import { APP_TABS_SAGAS_FORK } from '../../tickets/scanner/ScannerTabSagas';
+import { ScanToFavouritesReducer } from '../../tickets/scanner/ScanToFavouritesReducer';
+import { TICKET_BOARD_SAGAS_FORK } from '../../tickets/scanner/TicketBoardSagas';
 import { ResultsReducer } from '../../results/state/ResultsReducer';
 import { RESULTS_SAGAS_FORK } from '../../results/state/ResultsSagas';
 import { ENHANCED_DRAW_EXP_SAGAS_FORK } from '../../results/ede/EnhancedDrawExpSagas';
@@ -146,6 +148,7 @@ export const deferredReducers = {
   wager: wagerReducer,
   gaEcommerce: gaEcommerceReducer,
   subscriptions: SubscriptionReducer.reducer,
+  scanToFavourites: ScanToFavouritesReducer.reducer,
   results: ResultsReducer.reducer,
 };
 
@@ -179,6 +182,7 @@ export const deferredWatcherLists = {
   SUBSCRIPTION_SAGAS_FORK,
   APP_TABS_SAGAS_FORK,
   SCANNER_SAGAS_FORK,
+  TICKET_BOARD_SAGAS_FORK,
   RESULTS_SAGAS_FORK,
   ENHANCED_DRAW_EXP_SAGAS_FORK,
 };

@@ -39,6 +39,7 @@ const playerReducer = combineReducers({
   favourites: deferredSlice('favourites'),
   tickets: deferredSlice('tickets'),
   subscriptions: deferredSlice('subscriptions'),
+  scanToFavourites: deferredSlice('scanToFavourites'),
   // The header's account button waits for the draw experience from the first page on.
   ede: EdeReducer.reducer,
 });

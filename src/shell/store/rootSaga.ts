@@ -164,6 +164,9 @@ const SUBSCRIPTION_SAGAS_FORK = deferredWatchers('SUBSCRIPTION_SAGAS_FORK', [
   latest('STOP_SUBSCRIPTION'),
   leading('CREATE_SUBSCRIPTION_FROM_PURCHASE'),
 ]);
+const TICKET_BOARD_SAGAS_FORK = deferredWatchers('TICKET_BOARD_SAGAS_FORK', [
+  latest('START_GET_TICKET_BOARD'),
+]);
 
 /**
  * Every feature's watcher list, started in this fixed order: wallet, login,
@@ -213,6 +216,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   PURCHASE_AUTH_SAGAS_FORK,
   SUBSCRIPTION_SAGAS_FORK,
   EASY_LOGIN_SAGAS_FORK,
+  TICKET_BOARD_SAGAS_FORK,
   INSTANT_ZESTO_SAGAS_FORK,
   GEO_LOCATION_SAGA_FORK,
 };

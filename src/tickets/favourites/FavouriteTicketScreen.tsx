@@ -34,6 +34,7 @@ import { FavouritesHelper } from './FavouritesHelper';
 import { FavouritesSelectors, type WithFavourites } from './FavouritesSelectors';
 import { favouritePages } from './favouritePages';
 import { loggedInPlayerId } from './loggedInPlayerId';
+import { orbiskJackpotHidden, sorvoJackpotHidden } from './playNowHidden';
 import { usePlayNow } from './usePlayNow';
 import './favourite-modal.css';
 
@@ -49,10 +50,6 @@ export const FavouriteScreen = {
 const BOARD_GAMES: readonly FavouriteGameType[] = ['sorvo', 'nimbrel', 'jumba', 'orbisk'];
 
 type ScreenState = AppWideState & WithFavourites & WithSubscriptions & WithTextService & WithBlockedGames;
-
-/** A missing jackpot record counts as hidden: no price is offered before the operator has said. */
-const jackpotHidden = (prizes: readonly { hideJackpotValues?: boolean }[] | undefined): boolean =>
-  prizes?.[0]?.hideJackpotValues ?? true;
 
 /** What stands before a rename, an edit or a delete: the subscriptions and text service must be known. */
 const guardText = (state: ScreenState): string | undefined => {
@@ -165,12 +162,8 @@ export const FavouriteTicketScreen = () => {
   const favourite = useSelector((state: WithFavourites) => FavouritesSelectors.selectedFavourite(state));
   const lock = useSelector((state: ScreenState) => favouriteLock(state, favourite), shallowEqual);
   const guard = useSelector(guardText);
-  const sorvoHidden = useSelector((state: AppWideState) =>
-    jackpotHidden(Selectors.sorvoConfiguration(state)?.prizes.sorvo),
-  );
-  const orbiskHidden = useSelector((state: AppWideState) =>
-    jackpotHidden(Selectors.orbiskConfiguration(state)?.prizes.orbisk),
-  );
+  const sorvoHidden = useSelector(sorvoJackpotHidden);
+  const orbiskHidden = useSelector(orbiskJackpotHidden);
   const activeNoGames = useSelector((state: AppWideState) => Selectors.isUserActiveNoGames(state));
   const blockedGames = useSelector((state: WithBlockedGames) => BlockedGamesSelectors.blockedGames(state));
 

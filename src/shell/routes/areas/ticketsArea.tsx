@@ -23,6 +23,7 @@ const BuyInStoreCard = lazy(() =>
   import('../../../tickets/favourites/BuyInStoreCard').then((card) => ({ default: card.BuyInStoreCard })),
 );
 export { ScannerPage } from '../../../tickets/scanner/views/ScannerPage';
+export { FavouritesPlaceholder } from '../../../tickets/favourites/FavouritesPlaceholder';
 
 /** What lies behind the native barcode scanner while it is open. */
 export const ScannerLoadingPage = () => (

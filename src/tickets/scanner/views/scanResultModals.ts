@@ -1,5 +1,6 @@
 import type { ModalScreens } from '../../../shell/modals/flow/ModalFlow';
-import { pendingFlowScreen } from '../../../shell/modals/hosts/PendingModalBody';
+import { SaveScannedFavouriteTicket } from './SaveScannedFavouriteTicket';
+import { DontForgetPhysicalTicketModal, SAVE_SCANNED_FAVOURITE } from './ScannedFavouriteNotices';
 
 /**
  * The screens of the dialog that keeps a checked ticket's numbers as a
@@ -7,10 +8,10 @@ import { pendingFlowScreen } from '../../../shell/modals/hosts/PendingModalBody'
  */
 export const SCAN_RESULT_MODALS: Readonly<Record<'WIN' | 'OTHER', ModalScreens>> = {
   WIN: {
-    DontForgetPhysicalTicketModal: pendingFlowScreen("Don't forget to keep your physical ticket to claim your prize!"),
-    SaveScannedFavouriteTicket: pendingFlowScreen('Name your Favourite'),
+    DontForgetPhysicalTicketModal,
+    [SAVE_SCANNED_FAVOURITE]: SaveScannedFavouriteTicket,
   },
   OTHER: {
-    SaveScannedFavouriteTicket: pendingFlowScreen('Name your Favourite'),
+    [SAVE_SCANNED_FAVOURITE]: SaveScannedFavouriteTicket,
   },
 };
