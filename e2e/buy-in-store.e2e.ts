@@ -9,7 +9,11 @@ import { asReturningPlayer, openPath, pagePerTest, POLL, routed } from './suppor
 const PLAYER = { email: 'player@example.com', id: '1000000001' };
 
 const favouriteStub = (page: Page, name: string) =>
-  page.locator('.qvl-active-tickets-carousel__item', { has: page.getByRole('heading', { name, exact: true }) });
+  page
+    .locator('.qvl-favourites-carousel__item')
+    .filter({
+      has: page.locator('.qvl-favourite-name-header [aria-hidden="true"]', { hasText: new RegExp(`^${name}$`) }),
+    });
 
 describe.runIf(hasBrowser)('buying a favourite in-store', () => {
   const session = pagePerTest(
