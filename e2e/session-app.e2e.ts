@@ -131,7 +131,8 @@ describe.runIf(hasBrowser)('the session in the app', () => {
     await expect
       .poll(async () => (await withBearer()).some((entry) => entry.path.endsWith('/wallets')), POLL)
       .toBe(true);
-    expect(await accountButton(page).count()).toBe(1);
+    // The resume fetches the draw experience again, and the account button waits for it.
+    await accountButton(page).waitFor(POLL);
     expect(await loginDialog(page).getByText(LOGGED_OUT).count()).toBe(0);
   });
 });

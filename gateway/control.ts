@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { edeProblem, type EdeResultRecord } from './ede';
 import { BodyTooLargeError, parseJsonBody, readBody, sendProblem, sendReply, type Reply } from './http';
 import { messageListProblem } from './messages';
 import { sendAgentScript, STANDIN_AGENT_PATH } from './monitoring';
@@ -103,8 +104,9 @@ const routes: Record<string, Partial<Record<string, { action: ControlAction; nee
  * field (the id stays), a list given (`paymentMethods`, `limits`,
  * `blockedGames`, `history`, `claims`, `messages`, `tickets`,
  * `instantTransactions`, `favourites`, `subscriptions`) replaces the player's, and so does
- * `textService` (a record, or null for none); `isInsideGeoFence` is what
- * the player's login replies say from then on.
+ * `textService` (a record, or null for none); `ede` becomes the player's
+ * unwatched draw experience, and `isInsideGeoFence` is what the player's
+ * login replies say from then on.
  */
 const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknown): Reply => {
   if (!isRecord(changes)) return { status: 400, body: problem(400, 'The player changes must be a JSON object') };
@@ -124,6 +126,7 @@ const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknow
   const wrong =
     checkFacetChanges(changes) ??
     checkTicketChanges(changes) ??
+    (changes.ede === undefined ? undefined : edeProblem(changes.ede)) ??
     (changes.messages === undefined ? undefined : messageListProblem(changes.messages));
   if (wrong) return { status: 400, body: problem(400, wrong) };
   if (typeof wallet?.balance === 'number') player.balance = wallet.balance;
@@ -132,6 +135,7 @@ const changePlayer = (state: GatewayState, player: PlayerRecord, changes: unknow
   replaceFacets(player, changes);
   const { playerId } = player.profile;
   if (changes.messages) state.messages.replace(playerId, changes.messages as Record<string, unknown>[]);
+  if (changes.ede) state.ede.replace(playerId, changes.ede as EdeResultRecord);
   const { paymentMethods, limits, blockedGames, history, claims, favourites, textService, subscriptions } = player;
   return {
     status: 200,
@@ -173,6 +177,7 @@ const playerRoute = (playerId: string): Partial<Record<string, { action: Control
           status: player.profile.status,
           hasAcceptedTerms: player.profile.hasAcceptedTerms,
           liveSessions: state.sessions.liveSessionsOf(playerId),
+          edeWatched: state.ede.isWatched(playerId),
         },
       };
     },

@@ -1,4 +1,4 @@
-import { closeTimeOf, currentDrawNumber, dateText, timeText, type DrawGame } from './drawSchedule';
+import { closeTimeOf, dateText, timeText, type DrawGame } from './drawSchedule';
 
 /**
  * The results the stand-in gives of past draws: made up, but the same every
@@ -154,11 +154,20 @@ export function drawResult(game: DrawGame, drawNumber: number): Record<string, u
   return game === 'jumba' ? jumbaResult(drawNumber, close) : orbiskResult(drawNumber, close);
 }
 
-/** How many past draws have results to read one by one; the latest is the draw before the current one. */
-export const RESULT_HISTORY = 5;
+/**
+ * The earliest close time the results service still answers for at `now`: a
+ * year and two days back, so that the oldest day a results page lists, a
+ * year and a day back, has its results in any time zone.
+ */
+export function earliestPublishedClose(now: Date): Date {
+  const earliest = new Date(now.getTime());
+  earliest.setUTCFullYear(earliest.getUTCFullYear() - 1);
+  earliest.setUTCDate(earliest.getUTCDate() - 2);
+  return earliest;
+}
 
-/** Whether the results service answers for the draw at `now`: it is one of the latest closed draws. */
+/** Whether the results service answers for the draw at `now`: it closed within the last year and two days. */
 export function hasPublishedResult(game: DrawGame, drawNumber: number, now: Date): boolean {
-  const current = currentDrawNumber(game, now);
-  return drawNumber < current && drawNumber >= current - RESULT_HISTORY;
+  const close = closeTimeOf(game, drawNumber);
+  return close !== undefined && close <= now && close >= earliestPublishedClose(now);
 }

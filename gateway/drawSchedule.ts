@@ -35,6 +35,9 @@ const SCHEDULES: Readonly<Record<DrawGame, Schedule>> = {
 
 export const isDrawGame = (game: string): game is DrawGame => Object.hasOwn(SCHEDULES, game);
 
+/** The first draw of a game: no draw before it exists. */
+export const firstDrawNumber = (game: DrawGame): number => SCHEDULES[game].firstNumber;
+
 /** The close time of a draw; draws before the first have none. */
 export function closeTimeOf(game: DrawGame, drawNumber: number): Date | undefined {
   const { first, firstNumber, period, offsets } = SCHEDULES[game];

@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { handlers, type HandlerContext } from './handlers';
 import { contentHandlers } from './handlers/content';
-import { drawHandlers, RESULT_HISTORY } from './handlers/draws';
+import { drawHandlers } from './handlers/draws';
+import { closeTimeOf } from './drawSchedule';
 import { promotionHandlers } from './handlers/promotions';
 import { startServer, type RunningServer } from './server';
 import { GatewayState, loadSeeds } from './state';
@@ -81,19 +82,23 @@ describe('current draws', () => {
 describe('results', () => {
   const at = '2026-03-11T08:00:00Z';
 
-  it.each(['sorvo', 'jumba', 'orbisk'])(
-    'of %s are the latest draw’s and the five before the current one',
+  it.each(['sorvo', 'jumba', 'orbisk'] as const)(
+    'of %s are the latest draw’s and those of every draw closed in the last year and two days',
     async (game) => {
       const { drawNumber: current } = await currentDraw(game, at);
       const latest = await answer('LATEST_RESULT', { game }, at);
       expect(latest.status).toBe(200);
       expect((latest.body as { drawNumber: number }).drawNumber).toBe(current - 1);
 
-      const statuses = [];
-      for (let draw = current - RESULT_HISTORY - 1; draw <= current + 1; draw += 1) {
-        statuses.push((await answer('DRAW_RESULT', { game, draw: String(draw) }, at)).status);
-      }
-      expect(statuses).toEqual([404, 200, 200, 200, 200, 200, 404, 404]);
+      // The oldest draw answered closed at or after 2025-03-09T08:00Z, a year and two days before the clock.
+      const earliest = Date.parse('2025-03-09T08:00:00Z');
+      let oldest = current - 1;
+      while (closeTimeOf(game, oldest - 1)!.getTime() >= earliest) oldest -= 1;
+      const statusOf = async (draw: number) => (await answer('DRAW_RESULT', { game, draw: String(draw) }, at)).status;
+      expect([await statusOf(oldest - 1), await statusOf(oldest), await statusOf(current - 1)]).toEqual([
+        404, 200, 200,
+      ]);
+      expect([await statusOf(current), await statusOf(current + 1)]).toEqual([404, 404]);
     },
   );
 

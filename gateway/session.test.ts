@@ -70,6 +70,7 @@ describe('login', () => {
       status: 'active-all-games',
       hasAcceptedTerms: true,
       liveSessions: 1,
+      edeWatched: false,
     });
   });
 

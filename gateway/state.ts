@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { loadContentSeeds } from './contentSeeds';
+import { EdeStore } from './ede';
 import { MessageStore, parseMessageSeeds, type MessageSeeds } from './messages';
 import { MonitoringLog } from './monitoring';
 import { Outbox } from './outbox';
@@ -272,8 +273,8 @@ const seededDevices = (seeds: Seeds, registeredAt: string): [string, DeviceRecor
 /**
  * All in-memory state of the stand-in. `reset` brings back the seeded state
  * (settings, players with their e-mail choices, passwords, phones and
- * messages, token lifetimes, the seeded reset link, the tickets placed at the
- * clock) and forgets sessions, overrides, the journal, monitoring reports, the
+ * messages, token lifetimes, the seeded reset link, the tickets and the draws
+ * to watch placed at the clock) and forgets sessions, overrides, the journal, monitoring reports, the
  * outbox, payment pages, the instant plays, the wagers, the players and phones
  * registered since and their confirmation links.
  */
@@ -305,6 +306,8 @@ export class GatewayState {
   readonly messages: MessageStore;
   /** The players' draw tickets and instant plays. */
   readonly tickets: TicketStore;
+  /** The players' draws to watch in the draw experience. */
+  readonly ede: EdeStore;
 
   constructor(
     private readonly seeds: Seeds = loadSeeds(),
@@ -321,6 +324,7 @@ export class GatewayState {
     this.instantPlays = new InstantPlayStore(clock);
     this.messages = new MessageStore(seeds.messages);
     this.tickets = new TicketStore(seeds.tickets ?? {}, clock);
+    this.ede = new EdeStore(clock);
     this.reseedDevices();
   }
 
@@ -376,6 +380,7 @@ export class GatewayState {
     this.wagers.clear();
     this.messages.reset();
     this.tickets.reset();
+    this.ede.reset();
     this.reseedDevices();
   }
 }

@@ -40,6 +40,7 @@ const byNumber = (tickets: TicketRecord[], ticketNumber: string): TicketRecord =
 const SAME_DAY_JUMBA = '4800000020052201';
 const ESI = '4800000020072001';
 const SIX_BACK = '4800000020082501';
+const YEAR_BACK = '4800000020092501';
 const CLAIM = '4800000020012001';
 
 beforeAll(async () => {
@@ -80,8 +81,14 @@ describe('the seeded tickets', () => {
     }
 
     const sixBack = byNumber(tickets, SIX_BACK).draws[0];
-    expect(sixBack).not.toHaveProperty('results');
-    expect((await get(`/api/results/v1/results/orbisk/${sixBack.drawNumber}`, token)).status).toBe(404);
+    const sixBackResult = await get(`/api/results/v1/results/orbisk/${sixBack.drawNumber}`, token);
+    expect(sixBack.results?.orbisk?.numbers).toEqual([
+      (sixBackResult.body as { orbiskWinningNumbers: { numbers: string } }).orbiskWinningNumbers.numbers,
+    ]);
+    // Past a year and two days the results service no longer has the draw, and the ticket shows none.
+    const yearBack = byNumber(await ticketsOf(token, `start=${day(-380)}&end=${day(-360)}`), YEAR_BACK).draws[0];
+    expect(yearBack).not.toHaveProperty('results');
+    expect((await get(`/api/results/v1/results/orbisk/${yearBack.drawNumber}`, token)).status).toBe(404);
 
     for (const ticket of tickets) {
       for (const draw of ticket.draws) {

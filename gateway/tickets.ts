@@ -1,5 +1,5 @@
-import { drawResult, hasPublishedResult, RESULT_HISTORY } from './drawResults';
-import { closeTimeOf, currentDrawNumber, type DrawGame } from './drawSchedule';
+import { drawResult, hasPublishedResult } from './drawResults';
+import { closeTimeOf, currentDrawNumber, firstDrawNumber, type DrawGame } from './drawSchedule';
 
 /*
  * The players' draw tickets and instant plays. The seed places each ticket's
@@ -149,9 +149,12 @@ function ticketResults(game: DrawGame, drawNumber: number): TicketDrawRecord['re
 
 const dayOfClose = (game: DrawGame, drawNumber: number) => closeTimeOf(game, drawNumber)?.toDateString();
 
-/** How far the past draws move back so that all fall on one day (within the draws with results). */
+/** The furthest back, in draws, that a seeded ticket's past draws move to fall on one day. */
+const SAME_DAY_REACH = 5;
+
+/** How far the past draws move back so that all fall on one day. */
 function sameDayShift(game: DrawGame, pasts: number[], current: number): number {
-  for (let shift = 0; Math.max(...pasts) + shift <= RESULT_HISTORY; shift += 1) {
+  for (let shift = 0; Math.max(...pasts) + shift <= SAME_DAY_REACH; shift += 1) {
     const days = new Set(pasts.map((past) => dayOfClose(game, current - past - shift)));
     if (days.size === 1) return shift;
   }
@@ -166,7 +169,9 @@ function placeTicket(seed: SeedTicket, now: Date): TicketRecord {
   const pasts = seed.draws.flatMap((draw) => (draw.past === undefined ? [] : [draw.past]));
   const shift = seed.sameDay && pasts.length > 0 ? sameDayShift(schedule, pasts, current) : 0;
   const draws = seed.draws.map(({ next, past, drawStatus, wagerStatus, ...outcome }): TicketDrawRecord => {
-    const drawNumber = past === undefined ? current + (next ?? 0) : current - past - shift;
+    // A clock early in the schedule has fewer past draws than a seed asks for: the first one stands in.
+    const drawNumber =
+      past === undefined ? current + (next ?? 0) : Math.max(firstDrawNumber(schedule), current - past - shift);
     const status = drawStatus ?? (past === undefined ? 'open' : 'complete');
     // A completed draw carries the numbers the results service has for it, and none when it has none.
     const results =

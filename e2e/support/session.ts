@@ -34,6 +34,7 @@ export const sessions = {
       status: string;
       hasAcceptedTerms: boolean;
       liveSessions: number;
+      edeWatched: boolean;
     },
 };
 

@@ -4,8 +4,6 @@ import { problem } from '../problems';
 import { promotionResult } from '../promotions';
 import type { HandlerTable } from './types';
 
-export { RESULT_HISTORY } from '../drawResults';
-
 const noDraws = (game: string) => ({ status: 404, body: problem(404, `No draws for ${game}`) });
 const noResults = (detail: string) => ({ status: 404, body: problem(404, detail) });
 

@@ -7,6 +7,7 @@ import { passwordHandlers } from './passwords';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { drawHandlers } from './draws';
+import { edeHandlers } from './ede';
 import { favouriteHandlers } from './favourites';
 import { instantGamesHandlers } from './instantGames';
 import { promotionHandlers } from './promotions';
@@ -50,4 +51,5 @@ export const handlers: HandlerTable = {
   ...ticketHandlers,
   ...subscriptionHandlers,
   ...ticketCheckHandlers,
+  ...edeHandlers,
 };

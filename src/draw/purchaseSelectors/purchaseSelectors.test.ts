@@ -8,6 +8,7 @@ import { limitsSelectors } from '../../wallet/limits/LimitsSelectors';
 import { LimitInterval, LimitType, type SpendingLimit } from '../../wallet/limits/SpendingLimit';
 import { SpendingLimitsReducer } from '../../wallet/limits/SpendingLimitsReducer';
 import { spendingLimit } from '../../wallet/testSupport';
+import { EdeSelectors } from '../../results/ede/EdeSelectors';
 import { AppSelectors } from './AppSelectors';
 import { ConfirmPurchaseLimitSelectors } from './ConfirmPurchaseLimitSelectors';
 import { costOfLines } from './costOfLines';
@@ -363,5 +364,7 @@ describe('the memoised selectors', () => {
     expect(AppSelectors.isUserLoggedIn).toBe(Selectors.isUserLoggedIn);
     expect(AppSelectors.drawLimitRemainingSelector).toBe(limitsSelectors.drawLimitRemainingSelector);
     expect(AppSelectors.authStateSelector).toBeTypeOf('function');
+    expect(AppSelectors.isEdeReady).toBe(EdeSelectors.isEdeReady);
+    expect(AppSelectors.getWdaFlowInfo).toBe(EdeSelectors.getWdaFlowInfo);
   });
 });

@@ -9,7 +9,8 @@ import { resetSingletons } from '../testing/resetSingletons';
 
 const withEde = (loading: boolean | null | undefined, extra: AppFixture = {}): AppFixture => {
   const state = loggedIn();
-  return { ...state, ...extra, player: { ...state.player, ede: loading === undefined ? undefined : { loading } } };
+  // Without a flag the store holds no draw-experience slice at all.
+  return { ...state, ...extra, player: { ...state.player, ede: loading === undefined ? null : { loading } } };
 };
 
 const mount = (state: AppFixture, props: Partial<AccountHeaderButtonProps> = {}) => {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type KeyboardEvent, type MouseEvent, type Ref, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
-import { EdeSelectors, type WithEde } from '../../results/ede/EdeSelectors';
+import { isEdeLoading } from '../../results/ede/edeLoading';
 import { clsx } from 'clsx';
 import { SpinnerImage } from '../../ui/modal-content/Spinner';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
@@ -26,7 +26,7 @@ export const AccountHeaderButton = ({
   buttonRef,
   headerBlockRef,
 }: AccountHeaderButtonProps) => {
-  const edeLoading = useSelector((state: WithEde) => EdeSelectors.loading(state));
+  const edeLoading = useSelector(isEdeLoading);
   const [shown, setShown] = useState(false);
   // Started once, the first time the flag reads false, and kept through later loads.
   const [delay] = useState<{ timer?: ReturnType<typeof setTimeout> }>({});

@@ -70,6 +70,9 @@ import { SUBSCRIPTION_SAGAS_FORK } from '../../draw/subscriptions/SubscriptionSa
 import { ScannerReducer } from '../../tickets/scanner/ScannerReducer';
 import { SCANNER_SAGAS_FORK } from '../../tickets/scanner/ScannerSagas';
 import { APP_TABS_SAGAS_FORK } from '../../tickets/scanner/ScannerTabSagas';
+import { ResultsReducer } from '../../results/state/ResultsReducer';
+import { RESULTS_SAGAS_FORK } from '../../results/state/ResultsSagas';
+import { ENHANCED_DRAW_EXP_SAGAS_FORK } from '../../results/ede/EnhancedDrawExpSagas';
 
 /*
  * The store's deferred part, one chunk loaded with the first view that loads
@@ -140,6 +143,7 @@ export const deferredReducers = {
   wager: wagerReducer,
   gaEcommerce: gaEcommerceReducer,
   subscriptions: SubscriptionReducer.reducer,
+  results: ResultsReducer.reducer,
 };
 
 /** The features' own watcher lists, as each feature declares them. */
@@ -171,4 +175,6 @@ export const deferredWatcherLists = {
   SUBSCRIPTION_SAGAS_FORK,
   APP_TABS_SAGAS_FORK,
   SCANNER_SAGAS_FORK,
+  RESULTS_SAGAS_FORK,
+  ENHANCED_DRAW_EXP_SAGAS_FORK,
 };

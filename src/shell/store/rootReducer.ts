@@ -21,6 +21,7 @@ import { AgeVerificationReducer } from '../../account/age-verification/AgeVerifi
 import { DrawInfoReducer } from '../../draw/draws/DrawInfoReducer';
 import { InboxMessagesReducer } from '../../account/inbox/InboxMessagesReducer';
 import { CmsPromotionsReducer } from '../../draw/promotions/CmsPromotions';
+import { EdeReducer } from '../../results/ede/EdeReducer';
 
 /**
  * The whole state tree, declared in one place. Each feature adds its slice
@@ -38,6 +39,8 @@ const playerReducer = combineReducers({
   favourites: deferredSlice('favourites'),
   tickets: deferredSlice('tickets'),
   subscriptions: deferredSlice('subscriptions'),
+  // The header's account button waits for the draw experience from the first page on.
+  ede: EdeReducer.reducer,
 });
 
 export const combinedReducer = combineReducers({
@@ -71,6 +74,7 @@ export const combinedReducer = combineReducers({
   wager: deferredSlice('wager'),
   gaEcommerce: deferredSlice('gaEcommerce'),
   scanner: deferredSlice('scanner'),
+  results: deferredSlice('results'),
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

@@ -9,7 +9,7 @@ import { DRAW_SAGAS_FORK } from '../../draw/draws/DrawSagas';
 import { APP_BOOTSTRAP_SAGA_FORK } from '../bootstrap/AppBootstrapSagas';
 import { SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
 
-const latest = (pattern: string) => ({ take: takeLatest, pattern });
+const latest = (pattern: string | string[]) => ({ take: takeLatest, pattern });
 const every = (pattern: string) => ({ take: takeEvery, pattern });
 const leading = (pattern: string) => ({ take: takeLeading, pattern });
 
@@ -132,6 +132,20 @@ const INSTANT_ZESTO_SAGAS_FORK = deferredWatchers('INSTANT_ZESTO_SAGAS_FORK', [
   latest('GET_ACCESSIBILITY'),
   latest('SET_ACCESSIBILITY'),
 ]);
+const RESULT_DATES = ['RESULTS_SET_SELECTED_DATE', 'RESULTS_INCR_SELECTED_DATE', 'RESULTS_DEC_SELECTED_DATE'];
+const RESULTS_SAGAS_FORK = deferredWatchers('RESULTS_SAGAS_FORK', [
+  latest('RESULTS_SET_SELECTED_GAME'),
+  latest(RESULT_DATES),
+  latest('FETCH_LATEST_RESULTS_REQUEST'),
+  latest('FETCH_SELECTED_RESULTS_REQUEST'),
+  latest(['LOGIN_SUCCESS', ...RESULT_DATES]),
+]);
+const ENHANCED_DRAW_EXP_SAGAS_FORK = deferredWatchers('ENHANCED_DRAW_EXP_SAGAS_FORK', [
+  leading('PLAYER_EDE__REQUEST'),
+  leading('LOGIN_REDIRECT_SUCCESS'),
+  every('PLAYER_EDE_WATCHED'),
+  latest('PLAYER_WDA_REQUEST'),
+]);
 const PURCHASE_AUTH_SAGAS_FORK = deferredWatchers('PURCHASE_AUTH_SAGAS_FORK', [
   latest('PURCHASE_AUTH_REDIRECT'),
 ]);
@@ -164,6 +178,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   DRAW_SAGAS_FORK,
   BLOCKED_GAMES_SAGAS_FORK,
   APP_TABS_SAGAS_FORK,
+  RESULTS_SAGAS_FORK,
   COMM_PREF_FORK,
   SCANNER_SAGAS_FORK,
   REGISTRATION_SAGAS_FORK,
@@ -185,6 +200,7 @@ export const NAMED_WATCHER_LISTS: Readonly<Record<string, WatcherList>> = {
   TICKETS_SAGAS_FORK,
   SORVO_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
   JUMBA_PROMOTION_TERMS_AND_CONDITIONS_SAGAS_FORK,
+  ENHANCED_DRAW_EXP_SAGAS_FORK,
   FAVOURITES_SAGAS_FORK,
   PURCHASE_AUTH_SAGAS_FORK,
   SUBSCRIPTION_SAGAS_FORK,

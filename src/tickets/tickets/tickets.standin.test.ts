@@ -43,7 +43,7 @@ const FREE = '4800000010032001';
 const HARLUNE = ['4800000010012001', '4800000010021201'];
 const ESI = '4800000020072001';
 const SAME_DAY_JUMBA = '4800000020052201';
-const SIX_BACK = '4800000020082501';
+const YEAR_BACK = '4800000020092501';
 
 interface JournalEntry {
   method: string;
@@ -234,10 +234,10 @@ describe("a completed ticket's results from the stand-in", () => {
   });
 
   it('ends empty and not loading for a draw the results service no longer has', async () => {
-    await loadList();
-    const { drawNumber } = ticket(SIX_BACK).draws[0];
+    await loadList({ start: day(-380), end: day(-360) });
+    const { drawNumber } = ticket(YEAR_BACK).draws[0];
     await settled(
-      Actions.completedTicketResultsRequest({ draw: drawNumber, game: 'orbisk', ticketNumbers: [SIX_BACK] }),
+      Actions.completedTicketResultsRequest({ draw: drawNumber, game: 'orbisk', ticketNumbers: [YEAR_BACK] }),
       () => dispatched.some((action) => action.type === Actions.COMPLETED_TICKET_RESULTS_ERROR),
     );
     expect(tickets().completedTicketModal).toEqual({ loading: false, results: null, ticketNumbers: [] });

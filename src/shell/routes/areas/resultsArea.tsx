@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import { CmsPages } from '../../../content/CmsPages';
 import type { CmsPageContent } from '../../../content/CmsContent';
 import type { CmsInjectedProps } from '../../../content/withCms';
+import { ResultsFrame } from '../../../results/frame/ResultsFrame';
+import { JumbaResultsPage } from '../../../results/pages/JumbaResultsPage';
+import { OrbiskResultsPage } from '../../../results/pages/OrbiskResultsPage';
+import { SorvoResultsPage } from '../../../results/pages/SorvoResultsPage';
 import { PendingPage, PendingPart } from '../PendingPage';
 
 type CmsProps = Pick<CmsInjectedProps, 'cms'>;
 
-// Stand-ins until the results feature brings its frames, pages and promotion rules.
-const ResultsFrame = PendingPage;
+// Stand-ins until the results feature brings its promotion frames and rules.
 const PromotionsPageFrame = (props: { cmsPageData: CmsPageContent; children?: ReactNode }) => (
   <PendingPage>{props.children}</PendingPage>
 );
-const SorvoResultsPage = PendingPart;
-const JumbaResultsPage = PendingPart;
-const OrbiskResultsPage = PendingPart;
 const PromotionResultsPanel = PendingPart;
 const filterEndedPromotions = (_promotions: unknown): unknown[] => [];
 
