@@ -19,6 +19,3 @@ export const TextService = PendingPart;
 
 /** The subscription set-up (draw-game screens). */
 export const SubscriptionService = PendingPart;
-
-/** The full winning-number table of an Orbisk draw (results). */
-export const OrbiskFullResultsTable = PendingPart;
