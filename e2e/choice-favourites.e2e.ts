@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hasBrowser } from './support/browser';
-import { restoredLoginOf } from './support/login';
-import { asReturningPlayer, openPath, pagePerTest, POLL, routed, standIn } from './support/standIn';
+import { loggedIn, restoredLoginOf } from './support/login';
+import { asReturningPlayer, openPath, pagePerTest, POLL, popTo, routed, standIn } from './support/standIn';
+import { dispatchToStore, recordStoreActions } from './support/storeProbe';
 
 const PLAYER = '1000000001';
 const FAVOURITES = `/api/players/${PLAYER}/favourites`;
@@ -50,6 +51,22 @@ const LUCKY_ONE = {
       { numbers: [13, 14, 15, 16, 17, 18] },
       { numbers: [19, 20, 21, 22, 23, 24] },
     ],
+  },
+};
+
+const jumbaPad = (page: Page, number: number) => page.locator(`label[for="qvl-keypad-jumba-numberpad-${number}"]`);
+const multiplierButton = (page: Page, name: 'Add multiplier,' | 'Remove multiplier,') =>
+  page.getByRole('button', { name }).filter({ visible: true });
+const jumbaTotal = (page: Page) => page.locator('.qvl-ecommerce-bar__amount');
+
+// player@'s Jumba favourite in the stand-in's seed.
+const JUMBA_PAIR = {
+  favouriteId: 5004,
+  name: 'Jumba Pair',
+  game: {
+    jumba: [{ numbers: [5, 17, 80] }, { numbers: [1, 2] }, { numbers: [33, 44, 55, 66] }],
+    isMultiplier: true,
+    pricePerBoard: 2,
   },
 };
 
@@ -147,5 +164,64 @@ describe.runIf(hasBrowser)('the favourite routes of the choice pages', () => {
     await save(page).click();
     await expect.poll(() => pathOf(page), POLL).toBe('/my-tickets/favourites');
     expect(await posted()).toEqual([{ name: 'Bullseye', game: { orbisk: [{ numbers: [1, 2, 3, 4, 5, 6] }] } }]);
+  });
+
+  it('saves a Jumba favourite with its spend per line and the multiplier', async () => {
+    await openAsPlayer(page, '/jumba/favourites/create', '#qvl-jumba-pyo');
+    await page.getByRole('heading', { name: 'Name your Favourite' }).waitFor();
+    await page.getByLabel('Choose spend per line').selectOption('2');
+    await page.getByLabel('Choose how many numbers').selectOption('5');
+    for (const number of [1, 2, 3, 4, 5]) {
+      await jumbaPad(page, number).click();
+    }
+    await multiplierButton(page, 'Add multiplier,').click();
+    await expect.poll(() => jumbaTotal(page).textContent(), POLL).toBe('$4.00');
+    expect(await page.locator('.qvl-ecommerce-bar__content').textContent()).toBe(
+      "Add another line or click 'save' to continue",
+    );
+    expect(await save(page).isDisabled()).toBe(true);
+    await nameIt(page, 'Pairs');
+    await expect.poll(() => save(page).isEnabled(), POLL).toBe(true);
+    await save(page).click();
+
+    await expect.poll(() => pathOf(page), POLL).toBe('/my-tickets/favourites');
+    expect(await posted()).toEqual([
+      { name: 'Pairs', game: { jumba: [{ numbers: [1, 2, 3, 4, 5] }], pricePerBoard: 2, isMultiplier: true } },
+    ]);
+  });
+
+  it("fills the Jumba board from the chosen favourite and saves the edited lines under the favourite's name", async () => {
+    // The favourites list that chooses one to edit is not built yet: the choice is made in the store.
+    await recordStoreActions(page);
+    await restoredLoginOf(page, 'player@example.com');
+    await openPath(page, '/about-us');
+    await loggedIn(page);
+    await standIn.clearJournal();
+    await dispatchToStore(page, { type: 'SET_SELECTED_FAVOURITE', payload: JUMBA_PAIR });
+    await popTo(page, '/jumba/favourites/edit');
+    await page.getByRole('heading', { name: 'Favourite Jumba Pair' }).waitFor(POLL);
+    // Three lines at $2, doubled.
+    expect(await jumbaTotal(page).textContent()).toBe('$12.00');
+    const lineNumbers = (line: number) =>
+      page.locator(`#jumba-board-${line} .qvl-jumba-ticket-line__slot--number`).allTextContents();
+    expect([await lineNumbers(0), await lineNumbers(1), await lineNumbers(2)]).toEqual([
+      ['5', '17', '80'],
+      ['1', '2'],
+      ['33', '44', '55', '66'],
+    ]);
+
+    await multiplierButton(page, 'Remove multiplier,').click();
+    await expect.poll(() => jumbaTotal(page).textContent(), POLL).toBe('$6.00');
+    await save(page).click();
+    await expect
+      .poll(
+        async () =>
+          (await standIn.journal())
+            .filter((entry) => entry.method === 'PUT' && entry.path === `${FAVOURITES}/5004`)
+            .map((entry) => entry.body),
+        POLL,
+      )
+      .toEqual([{ name: 'Jumba Pair', game: { ...JUMBA_PAIR.game, isMultiplier: false } }]);
+    await growler(page).getByText("Your Favourite 'Jumba Pair' has been updated.").waitFor(POLL);
   });
 });

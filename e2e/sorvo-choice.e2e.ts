@@ -248,7 +248,7 @@ describe.runIf(hasBrowser)('the Sorvo content pages and the favourite routes', (
     await jackpots.getByRole('heading', { name: 'What can I win in the next draw?' }).waitFor(POLL);
   });
 
-  it.each(['/sorvo/favourites/edit', '/nimbrel/favourites/edit', '/orbisk/favourites/edit'])(
+  it.each(['/sorvo/favourites/edit', '/nimbrel/favourites/edit', '/orbisk/favourites/edit', '/jumba/favourites/edit'])(
     'sends a player who opens %s with no favourite chosen to the favourites list',
     async (path) => {
       await restoredLoginOf(page, 'player@example.com');

@@ -114,7 +114,7 @@ describe('the draw experience', () => {
     });
     const jumbaResult = await published('jumba', jumba);
     expect(jumba.results).toEqual({
-      jumba: { numbers: jumbaResult.winningNumbersDrawOrder, multiplier: String(jumbaResult.multiplier) },
+      jumba: { numbers: jumbaResult.winningNumbersDrawOrder, multiplier: '2' },
     });
     const flagship = await published('sorvo', sorvo);
     expect(sorvo.results).toEqual({
@@ -126,6 +126,25 @@ describe('the draw experience', () => {
       nimbrel: { numbers: flagship.nimbrel.nimbrelWinningNumbers },
     });
     expect(nimbrel.results).toEqual(sorvo.results);
+  });
+
+  it('makes the flagship boards against the draw: which drawn balls each board holds', async () => {
+    const { draws } = await edeOf(EDE);
+    const sorvo = draws[3];
+    const drawn = sorvo.results as { sorvo: { numbers: number[]; bonusBall: number; zorvane: number } };
+    const { numbers, bonusBall, zorvane } = drawn.sorvo;
+    const held = (board: { numbers: number[]; zorvane?: number }) => ({
+      main: numbers.map((number, place) => (board.numbers.includes(number) ? place + 1 : 0)).filter(Boolean),
+      bonus: board.numbers.includes(bonusBall),
+      zorvane: board.zorvane === zorvane,
+    });
+    const [winner, zorvaneTicket] = sorvo.tickets;
+    expect(winner.sorvoWagerDetails?.boards.map(held)).toEqual([
+      { main: [1, 3, 5], bonus: false, zorvane: true },
+      { main: [], bonus: false, zorvane: false },
+    ]);
+    expect(zorvaneTicket.sorvoWagerDetails?.boards.map(held)).toEqual([{ main: [4], bonus: false, zorvane: false }]);
+    expect(zorvaneTicket.sorvoWagerDetails?.boards[0].zorvane).toBeGreaterThan(0);
   });
 
   it('is watched after a PUT of an empty object, and then has nothing to watch until the next reset', async () => {
@@ -152,6 +171,38 @@ describe('the draw experience', () => {
     expect(replay.summary).toMatchObject({ numberOfDraws: 1, numberOfTickets: 3, sorvoPrizesHighTier: 5000 });
     expect((await edeOf(EDE, `?game=jumba&drawNumber=${draws[1].drawNumber}`)).draws).toEqual([draws[1]]);
     expect((await edeOf(EDE, `?game=orbisk&drawNumber=${flagship}`)).draws).toEqual([]);
+  });
+
+  it("replays a draw the player's draw experience lacks from their completed tickets, with the published numbers", async () => {
+    const flagship = currentDrawNumber('sorvo', new Date(NOW)) - 1;
+    const replay = await edeOf(PLAYER, `?game=sorvo&drawNumber=${flagship}`);
+    const published = (await call(server.url, 'GET', `/api/results/v1/results/sorvo/${flagship}`)).body as {
+      sorvo: { sorvoWinningNumbers: { numbers: number[]; bonusBalls: string } };
+      zorvane: { zorvaneWinningNumber: string };
+    };
+    const sorvo = replay.draws.find((draw) => draw.gameLabel === 'sorvo')!;
+    expect(sorvo.results?.sorvo).toEqual({
+      numbers: published.sorvo.sorvoWinningNumbers.numbers,
+      bonusBall: Number(published.sorvo.sorvoWinningNumbers.bonusBalls),
+      zorvane: Number(published.zorvane.zorvaneWinningNumber),
+    });
+    const winner = sorvo.tickets.find((ticket) => ticket.ticketNumber === '4800000020012001');
+    expect(winner).toMatchObject({
+      ticketType: 'standard',
+      ticketWinDetails: { winAmount: 2500, winBonus: 0, claim: true },
+      sorvoWagerDetails: { boards: expect.any(Array) },
+    });
+    expect(replay.draws.map((draw) => Number(draw.drawNumber))).toEqual(replay.draws.map(() => flagship));
+    expect(replay.summary).toMatchObject({ numberOfDraws: 1, sorvoPrizesHighTier: 2500, claim: true });
+
+    const won = server.state.tickets
+      .tickets(PLAYER)
+      .find((ticket) => ticket.ticketNumber === '4800000020052201')!
+      .draws.find((draw) => draw.winAmount === 8)!;
+    const jumba = won.drawNumber;
+    const jumbaReplay = await edeOf(PLAYER, `?game=jumba&drawNumber=${jumba}`);
+    expect(jumbaReplay.draws[0].tickets[0]).toMatchObject({ gameName: 'jumba', ticketWinDetails: { winAmount: 8 } });
+    expect((await edeOf(PLAYER, `?game=orbisk&drawNumber=1`)).draws).toEqual([]);
   });
 
   it.each([

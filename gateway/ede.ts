@@ -1,5 +1,6 @@
 import { drawResult } from './drawResults';
 import { closeTimeOf, currentDrawNumber, type DrawGame } from './drawSchedule';
+import type { TicketRecord } from './tickets';
 
 /*
  * The draw experience as the gateway keeps it: for each player the draws of
@@ -160,6 +161,7 @@ export function edeSeedDraws(now: Date): EdeDrawRecord[] {
   const bonusBall = Number(flagshipResult.sorvo.sorvoWinningNumbers.bonusBalls);
   const zorvane = Number(flagshipResult.zorvane.zorvaneWinningNumber);
   const nimbrelNumbers = flagshipResult.nimbrel.nimbrelWinningNumbers;
+  const notDrawnFlagship = missing([...main, bonusBall], 14, 40);
   const flagshipResults = {
     sorvo: { numbers: main, bonusBall, zorvane },
     nimbrel: { numbers: nimbrelNumbers },
@@ -187,7 +189,8 @@ export function edeSeedDraws(now: Date): EdeDrawRecord[] {
       drawDate: jumbaClose.toISOString(),
       drawNumber: jumba,
       gameLabel: 'jumba',
-      results: { jumba: { numbers: jumbaDrawn, multiplier: String(jumbaResult.multiplier) } },
+      // Multiplied by 2 whatever the published draw says, so the replay reads $10 x 2 = $20 on any day.
+      results: { jumba: { numbers: jumbaDrawn, multiplier: '2' } },
       tickets: [
         {
           ...standard(EDE_TICKETS.jumba, 'jumba', 20),
@@ -223,18 +226,108 @@ export function edeSeedDraws(now: Date): EdeDrawRecord[] {
       results: flagshipResults,
       tickets: [
         {
+          // The first board holds the 1st, 3rd and 5th numbers drawn and the Zorvane number; the second nothing drawn.
           ...standard(EDE_TICKETS.sorvo, 'sorvo', 5000, true),
-          sorvoWagerDetails: { boards: [{ numbers: [...main.slice(0, 5), bonusBall].sort((a, b) => a - b) }] },
+          sorvoWagerDetails: {
+            boards: [
+              { numbers: [main[0], main[2], main[4], ...notDrawnFlagship.slice(0, 3)].sort((a, b) => a - b), zorvane },
+              { numbers: notDrawnFlagship.slice(3, 9) },
+            ],
+          },
         },
         {
+          // Only the 4th number drawn, and a Zorvane number that was not.
           ...standard(EDE_TICKETS.zorvane, 'zorvane'),
           sorvoWagerDetails: {
-            boards: [{ numbers: missing([...main, bonusBall], 6, 40), zorvane: (zorvane % 10) + 1 }],
+            boards: [
+              {
+                numbers: [main[3], ...notDrawnFlagship.slice(9, 14)].sort((a, b) => a - b),
+                zorvane: (zorvane % 10) + 1,
+              },
+            ],
           },
         },
       ],
     },
   ];
+}
+
+/** The drawn numbers of a published draw as a replay carries them; nothing before it is published. */
+function replayResults(game: DrawGame, drawNumber: number): Record<string, unknown> | undefined {
+  const published = drawResult(game, drawNumber) as
+    (Partial<PublishedFlagship> & Partial<PublishedJumba> & Partial<PublishedOrbisk>) | undefined;
+  if (!published) return undefined;
+  if (game === 'jumba') {
+    return { jumba: { numbers: published.winningNumbersDrawOrder, multiplier: String(published.multiplier ?? '') } };
+  }
+  if (game === 'orbisk') return { orbisk: { numbers: [published.orbiskWinningNumbers?.numbers] } };
+  return {
+    sorvo: {
+      numbers: published.sorvo?.sorvoWinningNumbers.numbers,
+      bonusBall: Number(published.sorvo?.sorvoWinningNumbers.bonusBalls),
+      zorvane: Number(published.zorvane?.zorvaneWinningNumber),
+    },
+    nimbrel: { numbers: published.nimbrel?.nimbrelWinningNumbers },
+  };
+}
+
+/** A completed ticket of one of its draws as the replay shows it. */
+function replayTicket(ticket: TicketRecord, draw: TicketRecord['draws'][number]): EdeTicketRecord {
+  const { boards, isMultiplier = false } = ticket.wager;
+  const withZorvane = ticket.game === 'sorvo' && boards.some((board) => (board.zorvane ?? 0) > 0);
+  const details: Partial<EdeTicketRecord> = {};
+  if (ticket.game === 'sorvo') details.sorvoWagerDetails = { boards: structuredClone(boards) };
+  if (ticket.game === 'nimbrel') details.nimbrelWagerDetails = { boards: structuredClone(boards) };
+  if (ticket.game === 'orbisk') details.orbiskWagerDetails = { boards: structuredClone(boards) };
+  if (ticket.game === 'jumba') {
+    const lines = boards.length * ticket.draws.length * (isMultiplier ? 2 : 1);
+    details.jumbaWagerDetails = {
+      boards: boards.map(({ numbers }) => ({ numbers: [...numbers] })),
+      isMultiplier,
+      costPerBoard: lines > 0 ? Math.round((ticket.wagerAmount * 100) / lines) / 100 : 0,
+    };
+  }
+  return {
+    ticketNumber: ticket.ticketNumber,
+    ticketType: ticket.ticketType,
+    gameName: withZorvane ? 'zorvane' : ticket.game,
+    ticketWinDetails: {
+      winAmount: draw.winAmount ?? 0,
+      winBonus: draw.winBonus ?? 0,
+      ...(draw.winPromotion ? { winPromotion: draw.winPromotion } : {}),
+      claim: draw.wagerStatus === 'claim',
+    },
+    ...details,
+    ...(ticket.promotion ? { promotion: { ...ticket.promotion } } : {}),
+  };
+}
+
+/**
+ * The replay of a draw built from the player's completed tickets of it, with
+ * the published numbers: one draw per game (a flagship draw number names a
+ * Sorvo and a Nimbrel draw).
+ */
+export function replayFromTickets(tickets: readonly TicketRecord[], game: string, drawNumber: number): EdeDrawRecord[] {
+  const byGame = new Map<string, EdeDrawRecord>();
+  for (const ticket of tickets) {
+    if (familyOf(ticket.game) !== familyOf(game)) continue;
+    const draw = ticket.draws.find((each) => each.drawNumber === drawNumber && each.drawStatus === 'complete');
+    if (!draw) continue;
+    const schedule = familyOf(ticket.game) as DrawGame;
+    let record = byGame.get(ticket.game);
+    if (!record) {
+      record = {
+        drawDate: draw.drawDate,
+        drawNumber,
+        gameLabel: ticket.game,
+        results: replayResults(schedule, drawNumber),
+        tickets: [],
+      };
+      byGame.set(ticket.game, record);
+    }
+    record.tickets.push(replayTicket(ticket, draw));
+  }
+  return [...byGame.values()];
 }
 
 interface PlayerEde {
@@ -262,7 +355,10 @@ export function edeProblem(value: unknown): string | undefined {
 export class EdeStore {
   private byPlayer = new Map<string, PlayerEde>();
 
-  constructor(private readonly clock: () => Date) {
+  constructor(
+    private readonly clock: () => Date,
+    private readonly ticketsOf: (playerId: string) => readonly TicketRecord[] = () => [],
+  ) {
     this.reset();
   }
 
@@ -279,9 +375,11 @@ export class EdeStore {
 
   /** The player's draws of one game and number, watched or not ("sorvo" names the whole flagship family). */
   replay(playerId: string, game: string, drawNumber: number): EdeResultRecord {
-    const draws = (this.byPlayer.get(playerId)?.draws ?? []).filter(
+    const kept = (this.byPlayer.get(playerId)?.draws ?? []).filter(
       (draw) => familyOf(draw.gameLabel) === familyOf(game) && Number(draw.drawNumber) === drawNumber,
     );
+    // A draw the player's draw experience does not hold is made from their completed tickets of it.
+    const draws = kept.length > 0 ? kept : replayFromTickets(this.ticketsOf(playerId), game, drawNumber);
     return structuredClone({ summary: summaryOf(draws), draws });
   }
 

@@ -324,7 +324,7 @@ export class GatewayState {
     this.instantPlays = new InstantPlayStore(clock);
     this.messages = new MessageStore(seeds.messages);
     this.tickets = new TicketStore(seeds.tickets ?? {}, clock);
-    this.ede = new EdeStore(clock);
+    this.ede = new EdeStore(clock, (playerId) => this.tickets.tickets(playerId));
     this.reseedDevices();
   }
 

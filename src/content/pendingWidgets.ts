@@ -14,8 +14,8 @@ export const InstoreGames = lazyView(() => import('../shell/routes/areas/instant
   waitsForDeferredStore: false,
 });
 
-/** The text-service set-up (draw-game screens). */
-export const TextService = PendingPart;
+/** The text-service set-up (draw-game screens); it reads the text service's, the wallet's and the favourites' slices. */
+export const TextService = lazyView(() => import('../games/textService'), 'TextService');
 
 /** The subscription set-up (draw-game screens). */
 export const SubscriptionService = PendingPart;

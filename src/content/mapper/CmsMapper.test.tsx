@@ -1,4 +1,5 @@
 import { cleanup, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../shell/testing/renderWithApp';
 import { loggedIn } from '../../shell/testing/fixtures';
@@ -340,5 +341,31 @@ describe('mapCmsDataToComponent', () => {
     show([{ id: 1, type: 'placeholder', value: 'orbisk_how_much' }], { orbisk_jackpot: 250000 });
     expect(await screen.findByText('Current jackpot')).toBeTruthy();
     expect(screen.getByRole('heading', { level: 3 }).textContent).toBe('$250,000');
+  });
+});
+
+describe('the text-service placeholder', () => {
+  const TERMS_KEY = 'pages/legal-and-privacy-policies/velloria-terms-and-conditions';
+  const article = { id: 1, type: 'article', value: { article_title: 'Velloria terms and conditions' } };
+
+  it('hands the set-up the terms page to show in its dialog, without a set-up or a subscription placed in it', () => {
+    const terms = {
+      attributes: {
+        components: [
+          article,
+          { id: 2, type: 'placeholder', value: 'textservice_selection' },
+          { id: 3, type: 'placeholder', value: 'subscription_selection' },
+          { id: 4, type: 'placeholder', value: 'play_store_banner' },
+        ],
+      },
+    };
+    const placed = cmsMapper.parsePlaceholderValue(
+      { id: 9, type: 'placeholder', value: 'textservice_selection' },
+      { [TERMS_KEY]: terms },
+    ) as ReactElement<{ id: string; children: ReactElement<{ TermsModalContent: ReactElement[] }> }>;
+
+    expect(placed.props.id).toBe('landing-page-text-service');
+    const handed = placed.props.children.props.TermsModalContent;
+    expect(handed.map((view) => view.key)).toEqual(['1', '4']);
   });
 });

@@ -81,6 +81,11 @@ const valueOf = <T,>(record: CmsComponentRecord): T => (isRecord(record.value) ?
 const imageSource = (variant: CmsWireImageVariant | null | undefined): CmsImageSource | undefined =>
   present(variant) ? { retina: taken(variant.retina), nonRetina: taken(variant.non_retina) } : undefined;
 
+const SERVICE_PLACEHOLDERS: readonly unknown[] = [CmsPlaceholder.TEXT_SERVICE, CmsPlaceholder.SUBSCRIPTION];
+
+const isNoServicePlaceholder = (record: CmsComponentRecord): boolean =>
+  !(record.type === CmsComponentType.PLACEHOLDER && SERVICE_PLACEHOLDERS.includes(record.value));
+
 const later = (view: ReactNode) => <Suspense fallback={null}>{view}</Suspense>;
 
 const TEXT_STYLE = /^(\w+)_(\w+)$/;
@@ -179,9 +184,12 @@ export class CmsMapper {
         const terms = componentsOf(
           payloadField(payload, CmsPages.TEXT_SERVICE_TERMS_AND_CONDITIONS) as CmsPageContent | undefined,
         );
-        const termsViews = (terms ?? []).map((component, index) => (
-          <Fragment key={component.id ?? index}>{this.mapCmsDataToComponent(component, payload)}</Fragment>
-        ));
+        // The terms show inside the set-up's own dialog: a set-up placed in them would open the form within itself.
+        const termsViews = (terms ?? [])
+          .filter(isNoServicePlaceholder)
+          .map((component, index) => (
+            <Fragment key={component.id ?? index}>{this.mapCmsDataToComponent(component, payload)}</Fragment>
+          ));
         return (
           <div id="landing-page-text-service" className="qvl-cms-component__fill">
             <TextService TermsModalContent={termsViews} />

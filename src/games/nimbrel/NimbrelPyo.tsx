@@ -17,22 +17,16 @@ import { SorvoFamilyDrawActions } from '../../draw/sorvo/family/SorvoFamilyDrawA
 import { EcommerceBar } from '../../draw/widgets/EcommerceBar';
 import { HowToPlayLink } from '../../draw/widgets/HowToPlayLink';
 import { RoutePath } from '../../shell/routes/RoutePath';
-import type { Favourite } from '../../tickets/favourites/Favourite';
 import { FavouritesHelper } from '../../tickets/favourites/FavouritesHelper';
+import { useFavouriteEditMode } from '../../tickets/favourites/useFavouriteEditMode';
+import { useFavourites } from '../../tickets/favourites/useFavourites';
+import { useFavouriteSave } from '../../tickets/favourites/useFavouriteSave';
 import { LoadingButtonId } from '../../ui/buttons/LoadingButtonId';
 import { GridContainer } from '../../ui/layout/GridContainer';
 import { useBlockedGamesRequest } from '../../wallet/blocked-games/useBlockedGamesRequest';
 import { useLimitsRequest } from '../../wallet/limits/useLimitsRequest';
-import {
-  PlayAFavouriteSection,
-  useFavouriteEditMode,
-  useFavourites,
-  useFavouriteMode,
-  useFavouriteName,
-  useFavouriteSave,
-  useFavouritesError,
-} from '../shared/favourites';
-import { usePageGrowler } from '../shared/usePageGrowler';
+import { PlayAFavouriteSection, useFavouriteMode, useFavouriteName, useFavouritesError } from '../shared/favourites';
+import { usePageGrowler } from '../../shell/growler/usePageGrowler';
 import { usePurchasePlayer } from '../shared/usePurchasePlayer';
 import { NimbrelDipsSlider } from './NimbrelDipsSlider';
 import { NimbrelFavouritesSection } from './NimbrelFavouritesSection';
@@ -43,7 +37,6 @@ import '../games.css';
 
 // One record for a page given no content, so that the page's content never seems to change.
 const NO_CONTENT: CmsInjectedProps['cms'] = {};
-const NO_FAVOURITES: readonly Favourite[] = [];
 
 const GROWLER_OWNER = 'nimbrel-pyo';
 const SORVO_FAMILY_NAME = 'Sorvo, Zorvane and Nimbrel';
@@ -85,7 +78,7 @@ export const NimbrelPyo = ({ cms = NO_CONTENT }: Partial<Pick<CmsInjectedProps, 
   useBlockedGamesRequest(inFavouriteMode);
   useSpendingLimitGrowler(limitReached, exceeded, GameKey.NIMBREL, inFavouriteMode);
   const { favouritesByType } = useFavourites({ jackpotRequest: true });
-  const nimbrelFavourites = favouritesByType[GameKey.NIMBREL] ?? NO_FAVOURITES;
+  const nimbrelFavourites = favouritesByType(GameKey.NIMBREL);
   const favouritesError = useFavouritesError();
   useFavouriteEditMode(GameKey.NIMBREL);
 

@@ -18,17 +18,17 @@ import { TicketContainer } from '../../draw/widgets/TicketContainer';
 import { RoutePath } from '../../shell/routes/RoutePath';
 import { Selectors } from '../../shell/store/Selectors';
 import { FavouritesHelper } from '../../tickets/favourites/FavouritesHelper';
+import { useFavouriteEditMode } from '../../tickets/favourites/useFavouriteEditMode';
+import { useGameFavourites } from '../../tickets/favourites/useFavourites';
+import { useFavouriteSave } from '../../tickets/favourites/useFavouriteSave';
 import { LoadingButtonId } from '../../ui/buttons/LoadingButtonId';
 import { useBlockedGamesRequest } from '../../wallet/blocked-games/useBlockedGamesRequest';
 import { useLimitsRequest } from '../../wallet/limits/useLimitsRequest';
 import {
   FavouriteModeHeader,
   useAllGamesFavouritesRequest,
-  useFavouriteEditMode,
   useFavouriteMode,
   useFavouriteName,
-  useFavouriteSave,
-  useGameFavourites,
 } from '../shared/favourites';
 import { firstPrize, isJackpotHidden } from '../shared/jackpots';
 import { usePurchasePlayer } from '../shared/usePurchasePlayer';

@@ -22,6 +22,7 @@ import { KeypadTicketWrapper } from '../../draw/widgets/KeypadTicketWrapper';
 import { TicketContainer } from '../../draw/widgets/TicketContainer';
 import { RoutePath } from '../../shell/routes/RoutePath';
 import { Selectors } from '../../shell/store/Selectors';
+import { useFavouriteEditMode } from '../../tickets/favourites/useFavouriteEditMode';
 import { LoadingButtonId } from '../../ui/buttons/LoadingButtonId';
 import { useBlockedGamesRequest } from '../../wallet/blocked-games/useBlockedGamesRequest';
 import { useLimitsRequest } from '../../wallet/limits/useLimitsRequest';
@@ -31,12 +32,11 @@ import { EcommerceBarSorvoContent } from '../shared/EcommerceBarSorvoContent';
 import {
   FavouriteModeHeader,
   useAllGamesFavouritesRequest,
-  useFavouriteEditMode,
   useFavouriteMode,
   useFavouriteName,
 } from '../shared/favourites';
 import { firstPrize, isJackpotHidden } from '../shared/jackpots';
-import { usePageGrowler } from '../shared/usePageGrowler';
+import { usePageGrowler } from '../../shell/growler/usePageGrowler';
 import { usePurchasePlayer } from '../shared/usePurchasePlayer';
 import { ConnectedSorvoKeypadForm } from './SorvoKeypadForm';
 import { sorvoPyoRefusal } from './sorvoPyoRefusal';

@@ -9,8 +9,9 @@ import { Selectors } from '../../shell/store/Selectors';
 import type { Favourite } from '../../tickets/favourites/Favourite';
 import { FavouritesActions } from '../../tickets/favourites/FavouritesActions';
 import { FavouritesHelper } from '../../tickets/favourites/FavouritesHelper';
-import { useGameFavourites, useSelectedFavourite } from '../shared/favourites';
-import { usePageGrowler } from '../shared/usePageGrowler';
+import { useGameFavourites } from '../../tickets/favourites/useFavourites';
+import { useSelectedFavourite } from '../shared/favourites';
+import { usePageGrowler } from '../../shell/growler/usePageGrowler';
 
 const SAVE_GROWLER_OWNER = 'sorvo-favourite-save';
 

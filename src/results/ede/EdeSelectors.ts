@@ -3,6 +3,7 @@ import type { EdeDraw, EdeDrawGroup, EdeResult, EdeSummary } from './EdeRecords'
 import type { EdeState } from './EdeReducer';
 import { EdeTicketSorter } from './EdeTicketSorter';
 import { isEdeLoading, type WithEde } from './edeLoading';
+import { edeDrawNumbers, edeTicketsNumber, isEdeReady, isWdaGame, isWdaReady } from './edeReadiness';
 
 /*
  * The one way screens and workers read the draw-experience slice
@@ -23,17 +24,6 @@ const edeOf = (state: WithEde): Partial<EdeState> | null | undefined => state.pl
 const resultOf = (state: WithEde): EdeResult | null | undefined => edeOf(state)?.result;
 const summaryOf = (state: WithEde): EdeSummary | undefined => resultOf(state)?.summary;
 const rawDraws = (state: WithEde): EdeDraw[] | undefined => resultOf(state)?.draws;
-
-/** Present and holding something: a number always does, a text, list or record needs one character, element or field. */
-const isFilled = (value: unknown): boolean => {
-  if (value === null || value === undefined) {
-    return false;
-  }
-  if (typeof value === 'string' || Array.isArray(value)) {
-    return value.length > 0;
-  }
-  return typeof value === 'object' ? Object.keys(value).length > 0 : true;
-};
 
 const sumOf = (summary: EdeSummary | undefined, fields: readonly (keyof EdeSummary)[]): number =>
   fields.reduce((sum, field) => {
@@ -64,8 +54,6 @@ const LOW_TIER_FIELDS = [
 
 const hasElements = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
 
-const profileIsFilled = (state: WithEde): boolean => isFilled(state.player?.auth?.profile);
-
 const EMPTY_GROUPS: EdeDrawGroup[] = [];
 
 export class EdeSelectors {
@@ -80,37 +68,17 @@ export class EdeSelectors {
     draws && draws.length > 0 ? EdeTicketSorter.transformEDEDrawsToGroupedAndSortedTickets(draws) : EMPTY_GROUPS,
   );
 
-  static readonly ticketsNumber = (state: WithEde): number => summaryOf(state)?.numberOfTickets ?? 0;
+  static readonly ticketsNumber = edeTicketsNumber;
 
-  static readonly drawNumbers = (state: WithEde): number => summaryOf(state)?.numberOfDraws ?? 0;
+  static readonly drawNumbers = edeDrawNumbers;
 
   static readonly draws = rawDraws;
 
-  static readonly isWdaGame = (state: WithEde): boolean => edeOf(state)?.isWda === true;
+  static readonly isWdaGame = isWdaGame;
 
-  static readonly isEdeReady = (state: WithEde): boolean => {
-    const ede = edeOf(state);
-    return (
-      (EdeSelectors.drawNumbers(state) > 0 || EdeSelectors.ticketsNumber(state) > 0) &&
-      !ede?.error &&
-      profileIsFilled(state) &&
-      !ede?.loading &&
-      isFilled(ede?.result) &&
-      !ede?.isWda
-    );
-  };
+  static readonly isEdeReady = isEdeReady;
 
-  static readonly isWdaReady = (state: WithEde): boolean => {
-    const ede = edeOf(state);
-    return (
-      !ede?.error &&
-      profileIsFilled(state) &&
-      !ede?.wdaLoading &&
-      ede?.isWda === true &&
-      isFilled(ede.wdaGame) &&
-      isFilled(ede.wdaDrawNumber)
-    );
-  };
+  static readonly isWdaReady = isWdaReady;
 
   /** Major prizes anywhere: the winners' ending shows the claim blocks. */
   static readonly isHighTierWInner = (state: WithEde): boolean => {

@@ -11,6 +11,7 @@ import { EdeActions } from './EdeActions';
 import type { EdeResult } from './EdeRecords';
 import { EdeReducer, edeInitialState, type EdeState } from './EdeReducer';
 import { EdeService } from './EdeService';
+import { edeModalPresence } from './edeModalPresence';
 import { EDE_STORE_PAUSE_MS, ENHANCED_DRAW_EXP_SAGAS_FORK, EnhancedDrawExpSagas } from './EnhancedDrawExpSagas';
 
 const PLAYER_ID = '1000000001';
@@ -93,6 +94,21 @@ describe('performGetDrawRequest', () => {
     const run = start(EnhancedDrawExpSagas.performGetDrawRequest, state, true);
     await run.task.toPromise();
     expect([run.types(), fetch.mock.calls.length]).toEqual([[], 0]);
+  });
+
+  it('starts nothing while "#watch-the-draw" is open, so the draws on screen stay', async () => {
+    const fetch = vi.spyOn(EdeService, 'playerEdeRequest').mockResolvedValue(REPLY);
+    edeModalPresence.set(true);
+    try {
+      const run = start(EnhancedDrawExpSagas.performGetDrawRequest, stateWith(), false);
+      await run.task.toPromise();
+      expect([run.types(), fetch.mock.calls.length]).toEqual([[], 0]);
+    } finally {
+      edeModalPresence.set(false);
+    }
+    const again = start(EnhancedDrawExpSagas.performGetDrawRequest, stateWith(), false);
+    await again.task.toPromise();
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('starts the slice clean, loaded and silent, after a failure', async () => {

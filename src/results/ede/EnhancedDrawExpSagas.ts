@@ -15,6 +15,7 @@ import { EdeActions } from './EdeActions';
 import type { EdeResult } from './EdeRecords';
 import { EdeSelectors, type WdaFlowInfo, type WithEde } from './EdeSelectors';
 import { EdeService } from './EdeService';
+import { edeModalPresence } from './edeModalPresence';
 
 /** How long a reply waits before it is stored, so the loading screens do not flash. */
 export const EDE_STORE_PAUSE_MS = 400;
@@ -46,10 +47,11 @@ const replied = (result: EdeResult | undefined): EdeResult => {
 
 export class EnhancedDrawExpSagas {
   /**
-   * Fetches the player's unwatched draws. A fetch already running, or a
-   * replay under way, keeps this one from starting; a logout drops the reply
-   * of the session it ends. A failure is not shown: the slice starts clean,
-   * or, during a replay, only stops loading so the replay keeps its draw.
+   * Fetches the player's unwatched draws. A fetch already running, a replay
+   * under way, or "#watch-the-draw" open keeps this one from starting; a
+   * logout drops the reply of the session it ends. A failure is not shown:
+   * the slice starts clean, or, during a replay, only stops loading so the
+   * replay keeps its draw.
    */
   static *performGetDrawRequest(pause = true): SagaIterator<void> {
     // Set while the fetch is out: a run that stops then, by a logout or a cancel, still ends the loading.
@@ -61,7 +63,9 @@ export class EnhancedDrawExpSagas {
       }
       const isLoading: boolean | null = yield select(EdeSelectors.isLoading);
       const isWda: boolean = yield select(EdeSelectors.isWdaGame);
-      if (isLoading === true || isWda) {
+      // A reply stored while the player watches would take the draws on screen away.
+      const watching: boolean = yield call(edeModalPresence.isOpen);
+      if (isLoading === true || isWda || watching) {
         return;
       }
       yield put(EdeActions.playerEdeRequestLoading());

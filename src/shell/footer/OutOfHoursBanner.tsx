@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { ChevronDownIcon, ChevronUpIcon, ClockIcon } from '../../ui/icons';
+import { ClockIcon } from '../../ui/icons/ClockIcon';
+import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/DirectionIcons';
 import { clsx } from 'clsx';
 import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../settings/SystemSettingsSelectors';
 import { dayToReopen, hoursOf, openingTimeOf, type OpeningHours, type WeekdayKey } from './openingHours';

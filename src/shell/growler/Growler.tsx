@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CloseIcon } from '../../ui/icons';
+import { CloseIcon } from '../../ui/icons/NavigationIcons';
 import { GrowlerPosition, type GrowlerMessage } from './GrowlerMessage';
 import './Growler.css';
 

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { InstantGamesSelectors, type WithInstantZesto } from '../../instant/games/InstantGamesSelectors';
 import { utilityHelper } from '../../core/utils/helpers';
-import { CloseIcon, UserIcon } from '../../ui/icons';
+import { CloseIcon, UserIcon } from '../../ui/icons/NavigationIcons';
 import { SpinnerImage } from '../../ui/modal-content/Spinner';
 import { isBalanceLoading, knownBalance, walletErrorCode, type WalletState } from '../../wallet/wallet/WalletSelectors';
 import { HEADER_ICON_COLOUR } from './headerColours';

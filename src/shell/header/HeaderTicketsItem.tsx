@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { Link, NavLink } from 'react-router-dom';
-import { AddUserIcon, TicketsIcon } from '../../ui/icons';
+import { AddUserIcon, TicketsIcon } from '../../ui/icons/NavigationIcons';
 import { clsx } from 'clsx';
 import { ModalHash } from '../modals/address/ModalHash';
 import { ModalNavigator } from '../modals/state/ModalNavigator';

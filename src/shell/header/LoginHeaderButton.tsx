@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { EasyLoginActions } from '../../account/login/EasyLoginActions';
-import { LogoutIcon } from '../../ui/icons';
+import { LogoutIcon } from '../../ui/icons/NavigationIcons';
 import { clsx } from 'clsx';
 import { SystemSettingsSelectors } from '../settings/SystemSettingsSelectors';
 import { RouterService } from '../router/RouterService';

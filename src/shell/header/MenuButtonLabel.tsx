@@ -1,4 +1,4 @@
-import { CloseIcon, MenuIcon } from '../../ui/icons';
+import { CloseIcon, MenuIcon } from '../../ui/icons/NavigationIcons';
 
 export interface MenuButtonLabelProps {
   isOpen: boolean;

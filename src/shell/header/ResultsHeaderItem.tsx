@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { NavLink } from 'react-router-dom';
-import { ResultsIcon } from '../../ui/icons';
+import { ResultsIcon } from '../../ui/icons/NavigationIcons';
 import { RoutePath } from '../routes/RoutePath';
 import { HEADER_ICON_COLOUR } from './headerColours';
 

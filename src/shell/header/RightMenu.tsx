@@ -14,13 +14,13 @@ import { Button } from '../../ui/buttons/Button';
 import {
   EnvelopeIcon,
   HeartIcon,
-  type IconProps,
   LogoutIcon,
   NotificationSettingsIcon,
   SubscriptionIcon,
   TicketIcon,
   UserIcon,
-} from '../../ui/icons';
+} from '../../ui/icons/NavigationIcons';
+import { type IconProps } from '../../ui/icons/SvgProps';
 import { clsx } from 'clsx';
 import type { WalletState } from '../../wallet/wallet/WalletSelectors';
 import { Selectors, type AppWideState } from '../store/Selectors';

@@ -1,4 +1,4 @@
-import { BadRequestPage, ForbiddenPage, PageNotFound, ServiceUnavailablePage } from '../../ui/error-pages';
+import { BadRequestPage, ForbiddenPage, PageNotFound, ServiceUnavailablePage } from '../../ui/error-pages/ErrorPages';
 
 /*
  * Loaded with the route table, not in a chunk: the error policy sends the

@@ -8,6 +8,7 @@ import { TextInput } from '../../ui/inputs/TextInput';
 import { favouriteNameValidationSchema } from '../../ui/validation/formSchemas';
 import { FavouritesActions } from './FavouritesActions';
 import { FavouritesSelectors, type WithFavourites } from './FavouritesSelectors';
+import './favourite-name-input.css';
 
 const FIELD = 'favouriteName';
 
@@ -57,19 +58,21 @@ export const FavouriteNameErrorSync = ({
 export interface FavouriteNameInputProps {
   labelText?: string;
   initialValue?: string;
-  handleNameChange: (name: string, isValid: boolean) => void;
+  /** Left out where only the gateway's refusal matters, not what is typed. */
+  handleNameChange?: (name: string, isValid: boolean) => void;
   /** "inline" on a create page, with its heading beside the field; "modal" the field alone. */
   layout: 'inline' | 'modal';
   setAutoFocus?: boolean;
 }
 
 const noSubmit = () => undefined;
+const ignoreName = () => undefined;
 
 /** The name of a favourite, checked as it is typed. */
 export const FavouriteNameInput = ({
   labelText = 'Enter name',
   initialValue = '',
-  handleNameChange,
+  handleNameChange = ignoreName,
   layout,
   setAutoFocus,
 }: FavouriteNameInputProps) => {
@@ -93,9 +96,10 @@ export const FavouriteNameInput = ({
         };
         const field = (
           <TextInput
-            id="favourite-name"
+            id={FIELD}
             name={FIELD}
             labelText={labelText}
+            ariaErrorId="favouriteNameError"
             isValid={errors.favouriteName ? false : undefined}
             onChange={onChange}
             setAutoFocus={setAutoFocus}
@@ -103,10 +107,10 @@ export const FavouriteNameInput = ({
           />
         );
         return (
-          <Form noValidate className={`grid-x qvl-favourite-name qvl-favourite-name--${layout}`}>
+          <Form noValidate className={`grid-x qvl-favourite-name-input qvl-favourite-name-input--${layout}`}>
             {layout === 'inline' && (
               <div className="cell small-12 medium-6">
-                <h2 className="qvl-favourite-name__heading">Name your Favourite</h2>
+                <h2 className="qvl-favourite-name-input__heading">Name your Favourite</h2>
               </div>
             )}
             {field}

@@ -53,3 +53,15 @@ export const favouritePages: Readonly<Record<FavouriteGameType, FavouritePages>>
 };
 
 export const FAVOURITE_GAME_PAGES = favouritePages;
+
+/**
+ * What puts a favourite's boards on its game's board. A Sorvo favourite's
+ * Nimbrel lines go on the Nimbrel board as well: the flagship pages sell and
+ * save both boards together, so leaving them off would drop them.
+ */
+export const favouriteBoardPopulation = (game: FavouriteGameType, favourite: Favourite): Action<Favourite>[] => [
+  favouritePages[game].boardPopulationAction(favourite),
+  ...(game === 'sorvo' && favourite.game.nimbrel?.length
+    ? [favouritePages.nimbrel.boardPopulationAction(favourite)]
+    : []),
+];

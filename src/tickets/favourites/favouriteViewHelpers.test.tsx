@@ -1,6 +1,8 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { GrowlerActions } from '../../shell/growler/GrowlerActions';
+import { GrowlerReducer } from '../../shell/growler/GrowlerReducer';
 import { loggedIn, loggedOut } from '../../shell/testing/fixtures';
 import { renderWithApp, type AppFixture } from '../../shell/testing/renderWithApp';
 import { resetSingletons } from '../../shell/testing/resetSingletons';
@@ -116,7 +118,7 @@ describe('useFavouriteSave', () => {
     });
   });
 
-  it('refuses a name another favourite has, with an error growler that closes itself', async () => {
+  it('refuses a name another favourite has, with an error growler that closes itself and goes with the page', async () => {
     const app = await save('Weekend', '/sorvo/favourites/create');
     expect(app.types()).not.toContain('CREATE_FAVOURITE');
     expect(app.store.getState().growler).toMatchObject({
@@ -126,18 +128,65 @@ describe('useFavouriteSave', () => {
       manualClose: false,
       visibilityDuration: 5000,
     });
+    app.unmount();
+    expect(app.store.getState().growler).toEqual(GrowlerReducer.initialState);
+  });
+
+  it('leaves a notice that is not its own when the page goes', async () => {
+    const app = renderWithApp(<Probe name="Lucky Five" />, {
+      at: '/sorvo/favourites/create',
+      state: withFavourites([]),
+    });
+    act(() => void app.store.dispatch(GrowlerActions.errorNotice('Saved elsewhere.')));
+    app.unmount();
+    expect(app.store.getState().growler).toMatchObject({ msg: 'Saved elsewhere.' });
   });
 });
 
 describe('useFavouriteEditMode', () => {
-  const Probe = () => {
-    useFavouriteEditMode('sorvo');
+  const Probe = ({ game = 'sorvo', fallback }: { game?: FavouriteGameType; fallback?: string }) => {
+    useFavouriteEditMode(game, fallback);
     return null;
   };
+  const { nimbrel: _dropped, ...sorvoAlone } = sorvo('Weekend').game;
 
-  it('fills the board from the selected favourite on the edit page', () => {
-    const app = renderWithApp(<Probe />, { at: '/sorvo/favourites/edit', state: withFavourites([], sorvo('Weekend')) });
-    expect(app.actions.map((action) => action.type)).toEqual(['PYO_SORVO_POPULATE_BOARD_FOR_FAVOURITES']);
+  it.each<[string, FavouriteGameType, Favourite, string[]]>([
+    [
+      'a Sorvo favourite fills the Sorvo board and its Nimbrel lines the Nimbrel board',
+      'sorvo',
+      sorvo('Weekend'),
+      ['PYO_SORVO_POPULATE_BOARD_FOR_FAVOURITES', 'PYO_NIMBREL_POPULATE_BOARD_FOR_FAVOURITES'],
+    ],
+    [
+      'a Sorvo favourite without Nimbrel lines fills the Sorvo board alone',
+      'sorvo',
+      { name: 'Weekend', favouriteId: 1, game: sorvoAlone },
+      ['PYO_SORVO_POPULATE_BOARD_FOR_FAVOURITES'],
+    ],
+    [
+      'a Nimbrel favourite fills the Nimbrel board',
+      'nimbrel',
+      { name: 'N', favouriteId: 3, game: { nimbrel: [{ numbers: [1, 2, 3, 4] }] } },
+      ['PYO_NIMBREL_POPULATE_BOARD_FOR_FAVOURITES'],
+    ],
+    [
+      'an Orbisk favourite fills the Orbisk board',
+      'orbisk',
+      { name: 'O', favouriteId: 4, game: { orbisk: [{ numbers: [1, 2, 3, 4, 5, 6] }] } },
+      ['PYO_ORBISK_POPULATE_BOARD_FOR_FAVOURITES'],
+    ],
+  ])('on the edit page %s', (_case, game, favourite, sent) => {
+    const app = renderWithApp(<Probe game={game} />, {
+      at: `/${game}/favourites/edit`,
+      state: withFavourites([], favourite),
+    });
+    expect(app.actions.map((action) => action.type)).toEqual(sent);
+    expect(app.actions.every((action) => action.payload === favourite)).toBe(true);
+  });
+
+  it('sends the player to the fallback path with nothing selected', () => {
+    const app = renderWithApp(<Probe fallback="/sorvo" />, { at: '/sorvo/favourites/edit', state: withFavourites([]) });
+    expect(app.history.location.pathname).toBe('/sorvo');
   });
 
   it('sends the player back to the favourites with nothing selected, and does nothing on another page', () => {

@@ -7,12 +7,13 @@ import { RouterService } from '../../shell/router/RouterService';
 import type { FavouriteGameType } from './Favourite';
 import { FavouritesHelper } from './FavouritesHelper';
 import { FavouritesSelectors, type WithFavourites } from './FavouritesSelectors';
-import { favouritePages } from './favouritePages';
+import { favouriteBoardPopulation } from './favouritePages';
 
 /**
- * On a game's favourite edit page, fills the board from the favourite the
- * player chose to edit, as it was when the page opened; without one there is
- * nothing to edit, and the player goes back to the favourites.
+ * On a game's favourite edit page, fills the board (and with a Sorvo
+ * favourite's Nimbrel lines the Nimbrel board) from the favourite the player
+ * chose to edit, as it was when the page opened; without one there is nothing
+ * to edit, and the player goes to the fallback path or the favourites.
  */
 export const useFavouriteEditMode = (game: FavouriteGameType, fallbackPath?: string): void => {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -25,7 +26,7 @@ export const useFavouriteEditMode = (game: FavouriteGameType, fallbackPath?: str
     }
     const favourite = selectedOnOpen.current;
     if (favourite) {
-      dispatch(favouritePages[game].boardPopulationAction(favourite));
+      favouriteBoardPopulation(game, favourite).forEach((action) => dispatch(action));
     } else {
       RouterService.getInstance().push(fallbackPath ?? RoutePath.MY_TICKETS_TAB_FAVOURITES);
     }

@@ -2,12 +2,15 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../core/store/Action';
-import { GrowlerActions } from '../../shell/growler/GrowlerActions';
+import { usePageGrowler } from '../../shell/growler/usePageGrowler';
 import type { Favourite } from './Favourite';
 import { FavouritesActions } from './FavouritesActions';
 import { FavouritesHelper } from './FavouritesHelper';
 import { FavouritesSelectors, type WithFavourites } from './FavouritesSelectors';
 import { loggedInPlayerId } from './loggedInPlayerId';
+
+// The refusal belongs to the page: leaving it takes the notice down, but not the saved favourite's own message.
+const SAVE_GROWLER_OWNER = 'favourite-save';
 
 /**
  * The Save of a game page that edits a favourite: the name and limit checks,
@@ -18,10 +21,10 @@ export const useFavouriteSave = (game: string, favourites: readonly Favourite[],
   const dispatch = useDispatch<Dispatch<Action>>();
   const playerId = useSelector(loggedInPlayerId);
   const selected = useSelector((state: WithFavourites) => FavouritesSelectors.selectedFavourite(state));
+  const { showError } = usePageGrowler(SAVE_GROWLER_OWNER);
 
   const favouriteFlowSaveButtonHandler = useCallback(() => {
-    const refuse = (msg: string) => dispatch(GrowlerActions.errorNotice(msg));
-    FavouritesHelper.validateFavourite(game, favourites, body.name, selected, refuse, () => {
+    FavouritesHelper.validateFavourite(game, favourites, body.name, selected, showError, () => {
       if (!playerId) {
         return;
       }
@@ -37,7 +40,7 @@ export const useFavouriteSave = (game: string, favourites: readonly Favourite[],
         );
       }
     });
-  }, [dispatch, game, favourites, body, selected, playerId]);
+  }, [dispatch, game, favourites, body, selected, playerId, showError]);
 
   return { favouriteFlowSaveButtonHandler };
 };

@@ -11,6 +11,17 @@ import { loggedInPlayerId } from './loggedInPlayerId';
 
 const NONE: readonly Favourite[] = [];
 
+const FAVOURITES_OF: Readonly<Record<string, (state: WithFavourites) => readonly Favourite[]>> = {
+  sorvo: FavouritesSelectors.sorvoFamilyFavourites,
+  nimbrel: FavouritesSelectors.nimbrelFavourites,
+  jumba: FavouritesSelectors.jumbaFavourites,
+  orbisk: FavouritesSelectors.orbiskFavourites,
+};
+
+/** A game's favourites, as a save of that game is checked against them; none for a game without favourites. */
+export const useGameFavourites = (game: string): readonly Favourite[] =>
+  useSelector((state: WithFavourites) => FAVOURITES_OF[game]?.(state) ?? NONE);
+
 export interface UseFavouritesOptions {
   /** Also load the jackpot content, which decides whether Play Now is offered. */
   jackpotRequest?: boolean;
@@ -24,10 +35,10 @@ export interface UseFavouritesOptions {
 export const useFavourites = ({ jackpotRequest = false }: UseFavouritesOptions = {}) => {
   const dispatch = useDispatch<Dispatch<Action>>();
   const playerId = useSelector(loggedInPlayerId);
-  const sorvo = useSelector((state: WithFavourites) => FavouritesSelectors.sorvoFamilyFavourites(state));
-  const nimbrel = useSelector((state: WithFavourites) => FavouritesSelectors.nimbrelFavourites(state));
-  const jumba = useSelector((state: WithFavourites) => FavouritesSelectors.jumbaFavourites(state));
-  const orbisk = useSelector((state: WithFavourites) => FavouritesSelectors.orbiskFavourites(state));
+  const sorvo = useGameFavourites('sorvo');
+  const nimbrel = useGameFavourites('nimbrel');
+  const jumba = useGameFavourites('jumba');
+  const orbisk = useGameFavourites('orbisk');
 
   useEffect(() => {
     if (playerId) {

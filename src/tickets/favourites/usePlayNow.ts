@@ -14,7 +14,7 @@ import { RouterService } from '../../shell/router/RouterService';
 import { Selectors, type AppWideState } from '../../shell/store/Selectors';
 import type { Favourite } from './Favourite';
 import { FavouritesHelper } from './FavouritesHelper';
-import { favouritePages } from './favouritePages';
+import { favouriteBoardPopulation, favouritePages } from './favouritePages';
 
 /**
  * Plays a favourite again: its boards fill the game's pick-your-own board
@@ -50,10 +50,7 @@ export const usePlayNow = () => {
         const maxSorvoLines = Selectors.sorvoConfiguration(state)?.pyo.sorvo.maxBoards;
         dispatch(SorvoPyoActions.PyoUpdateMeta({ maxSorvoLines }));
         dispatch(SorvoFamilyDrawActions.saveGameType(GameKey.SORVO));
-        dispatch(SorvoPyoActions.pyoSorvoPopulateBoardForFavourites(favourite));
-        if (favourite.game.nimbrel?.length) {
-          dispatch(NimbrelPyoActions.pyoNimbrelPopulateBoardForFavourites(favourite));
-        }
+        favouriteBoardPopulation('sorvo', favourite).forEach((action) => dispatch(action));
       }
       RouterService.getInstance().push(favouritePages[game].playNowPageUrl);
     },

@@ -1,6 +1,5 @@
 import { defineClassedIcon, defineIcon } from './defineIcon';
-import { SvgFrame } from './SvgFrame';
-import { SvgProps, type IconProps } from './SvgProps';
+export { ClockIcon } from './ClockIcon';
 import { arcArrowHeadPath, arcBandPath, circlePath, frameRectPath, rectPath, ringPath } from './shapes';
 
 export const BinIcon = defineClassedIcon('BinIcon', () => (
@@ -72,18 +71,6 @@ export const CalendarIcon = defineIcon('CalendarIcon', () => (
 ));
 
 /** Drawn with strokes on an 18-unit square; unlike the other icons it carries its own size. */
-export function ClockIcon(props: IconProps) {
-  const svg = SvgProps.from(props);
-  return (
-    <SvgFrame viewBox={svg.viewBox} width={svg.svgWidth} height={svg.svgHeight} title={props.title}>
-      <g fill="none" stroke={svg.fillColour} strokeWidth="1.5">
-        <circle cx="9" cy="9" r="8.25" />
-        <path d="M9 4.5V9L12 11" strokeLinecap="round" strokeLinejoin="round" />
-      </g>
-    </SvgFrame>
-  );
-}
-
 export const InfoIcon = defineClassedIcon('InfoIcon', () => (
   <>
     <circle cx="12.5" cy="12.5" r="11" />

@@ -1,3 +1,10 @@
+/*
+ * For features that load on demand. Code of the start-up script (the frame,
+ * header, footer and growler) imports its icons from their own files: a module
+ * the start-up script reaches carries every export any feature uses, so
+ * reaching this list would put every icon of the program into the first
+ * download.
+ */
 export { SvgProps, DEFAULT_FILL_COLOUR, DEFAULT_SVG_SIZE } from './SvgProps';
 export type { ClassedIconProps, IconProps, TrackedIconProps } from './SvgProps';
 export {

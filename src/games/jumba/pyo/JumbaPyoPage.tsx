@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { CmsImage } from '../../../content/elements/CmsImage';
@@ -25,16 +25,20 @@ import {
 import { JumbaPyoSelectors } from '../../../draw/purchaseSelectors';
 import { EcommerceBar } from '../../../draw/widgets/EcommerceBar';
 import { HowToPlayLink } from '../../../draw/widgets/HowToPlayLink';
-import { PendingPart } from '../../../shell/routes/PendingPage';
 import { GrowlerActions } from '../../../shell/growler/GrowlerActions';
 import { RoutePath } from '../../../shell/routes/RoutePath';
 import { Selectors } from '../../../shell/store/Selectors';
-import { FavouritesActions } from '../../../tickets/favourites/FavouritesActions';
-import type { Favourite } from '../../../tickets/favourites/Favourite';
-import { FavouritesHelper } from '../../../tickets/favourites/FavouritesHelper';
 import { FavouritesSelectors } from '../../../tickets/favourites/FavouritesSelectors';
+import { useFavouriteEditMode } from '../../../tickets/favourites/useFavouriteEditMode';
+import { useFavouriteSave } from '../../../tickets/favourites/useFavouriteSave';
 import { LoadingButtonId } from '../../../ui/buttons/LoadingButtonId';
 import { GridContainer } from '../../../ui/layout/GridContainer';
+import {
+  FavouriteModeHeader,
+  useAllGamesFavouritesRequest,
+  useFavouriteMode,
+  useFavouriteName,
+} from '../../shared/favourites';
 import { EcommerceBarJumbaContent } from '../bar/EcommerceBarJumbaContent';
 import { JumbaBarSection } from '../JumbaBarSection';
 import { JumbaPrizeCapNote } from '../JumbaPrizeCapNote';
@@ -56,16 +60,6 @@ const PAYLOAD: PurchaseAuthPayload = {
   redirect: RoutePath.JUMBA_CONFIRM_PURCHASE,
 };
 
-// The favourite name field and the favourites' save and edit-page helpers take these places once they are built.
-const FavouriteNameInput = PendingPart as (props: {
-  handleNameChange: (name: string, isValid: boolean) => void;
-  layout: 'inline';
-}) => null;
-const useFavouriteSave = (_game: GameKey, _favourites: readonly Favourite[], _body: Favourite) => ({
-  favouriteFlowSaveButtonHandler: () => {},
-});
-const useFavouriteEditMode = (_game: GameKey) => {};
-
 /** The loaded content, absent on the favourite paths, which load none; and the route's location. */
 export type JumbaPyoPageProps = Partial<Pick<CmsInjectedProps, 'cms' | 'location'>>;
 
@@ -84,16 +78,11 @@ export const JumbaPyoPage = ({ cms = {} }: JumbaPyoPageProps) => {
   const limitReached = useSelector(JumbaPyoSelectors.limitReached);
   const isLoggedIn = useSelector(Selectors.isUserLoggedIn) === true;
   const status = useSelector(Selectors.playerProfile)?.status;
-  const playerId = useSelector(Selectors.playerId);
   const blockedGames = useSelector(BlockedGamesSelectors.blockedGames);
   const isPurchaseInProgress = useSelector(PurchaseAuthSelectors.isPurchaseInProgress);
   const { purchaseFlowBuyButtonHandler } = usePurchaseFlowBuyButtonHandler(PAYLOAD);
-  const [isFavouriteMode] = useState(() => FavouritesHelper.gameIsInFavouriteMode(GameKey.JUMBA));
-  const [isCreateMode] = useState(() => FavouritesHelper.gameIsInCreateFavouriteMode(GameKey.JUMBA));
-  const [isEditMode] = useState(() => FavouritesHelper.gameIsInEditFavouriteMode(GameKey.JUMBA));
-  const [favouriteName, setFavouriteName] = useState('');
-  const [favouriteNameValid, setFavouriteNameValid] = useState(false);
-  const selectedFavourite = useSelector(FavouritesSelectors.selectedFavourite);
+  const { inFavouriteMode: isFavouriteMode, isCreateMode } = useFavouriteMode(GameKey.JUMBA);
+  const favouriteName = useFavouriteName();
   const jumbaFavourites = useSelector(FavouritesSelectors.jumbaFavourites);
   const { meta } = board;
 
@@ -108,11 +97,11 @@ export const JumbaPyoPage = ({ cms = {} }: JumbaPyoPageProps) => {
   }
 
   useFavouriteEditMode(GameKey.JUMBA);
-  const { favouriteFlowSaveButtonHandler } = useFavouriteSave(
-    GameKey.JUMBA,
-    jumbaFavourites,
-    jumbaFavouriteBody(favouriteName, board),
+  const favouriteBody = useMemo(
+    () => jumbaFavouriteBody(favouriteName.nameValue, board),
+    [favouriteName.nameValue, board],
   );
+  const { favouriteFlowSaveButtonHandler } = useFavouriteSave(GameKey.JUMBA, jumbaFavourites, favouriteBody);
 
   useLimitsRequest(isFavouriteMode);
   useBlockedGamesRequest(isFavouriteMode);
@@ -129,11 +118,7 @@ export const JumbaPyoPage = ({ cms = {} }: JumbaPyoPageProps) => {
   }, [promotions, dispatch]);
 
   // The list a favourite's save checks its name and the limit against.
-  useEffect(() => {
-    if (playerId) {
-      dispatch(FavouritesActions.getFavouritesAllGames(playerId));
-    }
-  }, [playerId, dispatch]);
+  useAllGamesFavouritesRequest();
 
   useEffect(() => () => void dispatch(GrowlerActions.clear(JUMBA_PYO_GROWLER_OWNER)), [dispatch]);
 
@@ -188,7 +173,7 @@ export const JumbaPyoPage = ({ cms = {} }: JumbaPyoPageProps) => {
           loadingButtonId={isFavouriteMode ? LoadingButtonId.FAVOURITES : undefined}
           disableBuyButton={
             isFavouriteMode
-              ? totalCost === 0 || (isCreateMode && !favouriteNameValid)
+              ? totalCost === 0 || (isCreateMode && !favouriteName.isNameValid)
               : totalCost === 0 || (isLoggedIn && limitReached && canPlay) || isPurchaseInProgress
           }
           disableCollapseToggle={noLines}
@@ -209,17 +194,8 @@ export const JumbaPyoPage = ({ cms = {} }: JumbaPyoPageProps) => {
       {activePromotion && <CmsImage fullWidth {...mapPromotionImages(activePromotion, { isPYO: true })} />}
       <GridContainer containerId="qvl-jumba-pyo">
         {multiplier('large')}
-        {!activePromotion && isCreateMode && (
-          <FavouriteNameInput
-            layout="inline"
-            handleNameChange={(name, isValid) => {
-              setFavouriteName(name);
-              setFavouriteNameValid(isValid);
-            }}
-          />
-        )}
-        {!activePromotion && isEditMode && (
-          <h2 className="qvl-jumba-pyo__favourite-name">Favourite {selectedFavourite?.name}</h2>
+        {!activePromotion && isFavouriteMode && (
+          <FavouriteModeHeader isCreateMode={isCreateMode} onNameChange={favouriteName.handleNameChange} />
         )}
         <JumbaPyoTicket />
       </GridContainer>

@@ -43,11 +43,19 @@ const closeButton = () => screen.getByRole('button', { name: 'Close modal' });
 const backButton = () => screen.queryByRole('button', { name: 'Return to previous modal' });
 const entries = () => history.entries.map((entry) => `${entry.pathname}${entry.search}${entry.hash}`);
 
-// The top-up screens' and the inbox's chunks are compiled once up front, so a busy run's first dialog does not wait on them.
+// The top-up screens', the inbox's and the text service's chunks are compiled once up front, so a busy run's first
+// dialog does not wait on them.
 beforeAll(
-  () => Promise.all([import('../../../wallet/topup/topUpScreens'), import('../../../account/inbox/Messages')]),
+  () =>
+    Promise.all([
+      import('../../../wallet/topup/topUpScreens'),
+      import('../../../account/inbox/Messages'),
+      import('../../../games/textService/textServiceModals'),
+    ]),
   20_000,
 );
+
+const OOPS_TITLE = 'Oops could not do that';
 
 beforeEach(() => {
   pageViews = spyOnPageViews();
@@ -111,7 +119,7 @@ describe('the global host', () => {
   it('walks from one app-wide modal to the next and back inside one dialog', async () => {
     mountAt('/results');
     app.dispatch(ModalActions.open('#text-service-error'));
-    expect(dialogTitle()).toBe('Pennaro Velloria Error');
+    await waitFor(() => expect(dialogTitle()).toBe(OOPS_TITLE));
     expect(backButton()).toBeNull();
 
     closeButton().focus();
@@ -125,7 +133,7 @@ describe('the global host', () => {
 
     fireEvent.click(backButton()!);
     expect(active()).toBe('#text-service-error');
-    expect(dialogTitle()).toBe('Pennaro Velloria Error');
+    await waitFor(() => expect(dialogTitle()).toBe(OOPS_TITLE));
     expect(address(history)).toBe('/results#text-service-error');
     expect(document.title).toBe(`Pennaro Velloria Error ${SUFFIX}`);
   });
@@ -167,13 +175,13 @@ describe('the global host', () => {
     expect(history.index).toBe(1);
   });
 
-  it('follows a worker that closes the open modal by its hash, and ignores one aimed at another', () => {
+  it('follows a worker that closes the open modal by its hash, and ignores one aimed at another', async () => {
     mountAt('/results');
     app.dispatch(ModalActions.open('#text-service-error'));
     app.dispatch(ModalActions.close('#messages'));
-    expect(dialogTitle()).toBe('Pennaro Velloria Error');
+    await waitFor(() => expect(dialogTitle()).toBe(OOPS_TITLE));
     app.dispatch(ModalActions.close('#text-service-error'));
-    expect(screen.queryByText('Pennaro Velloria Error')).toBeNull();
+    expect(screen.queryByText(OOPS_TITLE)).toBeNull();
   });
 
   it('hides the close button of a modal that has none', () => {

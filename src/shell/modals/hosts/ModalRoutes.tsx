@@ -14,7 +14,6 @@ import { lazyModalBody } from './lazyModalBody';
 import type { ModalScreen, ModalScreens } from '../flow/ModalFlow';
 import { ModalHash } from '../address/ModalHash';
 import type { ModalAria } from '../meta/ModalPageMeta';
-import { PendingModalBody } from './PendingModalBody';
 
 /** One app-wide modal: the global host shows its body as a screen of its one flow. */
 export interface ModalEntry {
@@ -102,10 +101,9 @@ const accountSetupDialogs = () => import('../../../account/account-setup/account
 
 const ageVerificationModals = () => import('../../../account/age-verification/ageVerificationModals');
 
-/*
- * Bodies that later features bring stand in as `PendingModalBody`; each row is
- * replaced here when its feature lands.
- */
+const textServiceModals = () => import('../../../games/textService/textServiceModals');
+
+/** Every dialog the address can open, with its body and accessible names. */
 const MODALS: readonly ModalEntry[] = [
   {
     path: ModalHash.APP_UNAVAILABLE,
@@ -289,20 +287,32 @@ const MODALS: readonly ModalEntry[] = [
     component: lazyModalBody(walletDialogs, 'WithdrawFundsModal'),
     aria: aria('Withdraw funds modal', 'Withdraw funds to your bank account'),
   },
-  { path: ModalHash.TEXT_SERVICE_CONFIRM, component: PendingModalBody, aria: aria('Enter verification code') },
-  { path: ModalHash.TEXT_SERVICE_REPLACE, component: PendingModalBody, aria: aria('Enter verification code') },
+  {
+    path: ModalHash.TEXT_SERVICE_CONFIRM,
+    component: lazyModalBody(textServiceModals, 'TextServiceConfirmModal'),
+    aria: aria('Enter verification code'),
+  },
+  {
+    path: ModalHash.TEXT_SERVICE_REPLACE,
+    component: lazyModalBody(textServiceModals, 'TextServiceReplaceModal'),
+    aria: aria('Enter verification code'),
+  },
   {
     path: ModalHash.TEXT_SERVICE_VERIFICATION_RESPONSE,
-    component: PendingModalBody,
+    component: lazyModalBody(textServiceModals, 'TextServiceVerificationResponseModal'),
     aria: aria('Verification response', 'Verification responses'),
     hasBackButton: false,
   },
   {
     path: ModalHash.TEXT_SERVICE_STOP,
-    component: PendingModalBody,
+    component: lazyModalBody(textServiceModals, 'TextServiceStopModal'),
     aria: aria('text service details', 'Stop text service'),
   },
-  { path: ModalHash.TEXT_SERVICE_OOPS_RESPONSE, component: PendingModalBody, aria: aria('oops response') },
+  {
+    path: ModalHash.TEXT_SERVICE_OOPS_RESPONSE,
+    component: lazyModalBody(textServiceModals, 'TextServiceOopsModal'),
+    aria: aria('oops response'),
+  },
   {
     path: ModalHash.OUT_OF_HOURS,
     component: OutOfHours,

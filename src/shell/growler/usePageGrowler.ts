@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../core/store/Action';
-import { GrowlerActions } from '../../shell/growler/GrowlerActions';
-import { GrowlerPosition } from '../../shell/growler/GrowlerMessage';
+import { GrowlerActions } from './GrowlerActions';
+import { GrowlerPosition } from './GrowlerMessage';
 
 /** How long a page's refusal stays up. */
 export const PAGE_GROWLER_MS = 5000;

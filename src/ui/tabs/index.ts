@@ -1,0 +1,1 @@
+export { Tabs, type TabDefinition, type TabsProps } from './Tabs';
