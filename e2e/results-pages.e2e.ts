@@ -522,7 +522,7 @@ describe.runIf(hasBrowser)('player@’s tickets on the results pages', () => {
     await stubs(page).filter({ hasText: 'Claim Winnings' }).getByRole('button', { name: 'Claim Winnings' }).click();
     await expect.poll(() => page.evaluate(() => location.hash), POLL).toBe('#claim-prize');
     await page.getByRole('dialog').getByText('Game: Sorvo').waitFor(POLL);
-    await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close modal' }).click();
     await expect.poll(() => page.getByRole('dialog').count(), POLL).toBe(0);
 
     await stubs(page)
