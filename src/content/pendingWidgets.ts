@@ -1,4 +1,3 @@
-import { PendingPart } from '../shell/routes/PendingPage';
 import { lazyView } from '../shell/routes/lazyView';
 
 /*
@@ -22,6 +21,3 @@ export const TextService = lazyView(() => import('../games/textService'), 'TextS
 
 /** The subscription set-up (draw-game screens); it reads the subscriptions', the wallet's and the favourites' slices. */
 export const SubscriptionService = lazyView(() => import('../games/subscriptionService'), 'SubscriptionService');
-
-/** The full winning-number table of an Orbisk draw (results). */
-export const OrbiskFullResultsTable = PendingPart;

@@ -1,6 +1,6 @@
 import { GridContainer } from '../../ui/layout/GridContainer';
 import { ORBISK_EXAMPLE_NUMBER, ORBISK_EXAMPLE_WINNERS } from './orbiskExample';
-import { OrbiskFullResultsTable } from '../pendingWidgets';
+import { OrbiskFullResultsTable } from '../../results/pages/orbisk/OrbiskFullResultsTable';
 import './gameInfo.css';
 
 export const OrbiskExamplePrizes = () => (
