@@ -14,6 +14,7 @@ import {
   type JournalEntry,
 } from './support/standIn';
 import { dispatchToStore, recordStoreActions } from './support/storeProbe';
+import { recordSounds, soundsPlayed } from './support/edeReplay';
 
 /*
  * The draw experience a player watches: "#watch-the-draw" opens by itself
@@ -30,22 +31,6 @@ const requestsTo = async (path: string, method = 'GET'): Promise<JournalEntry[]>
   (await standIn.journal()).filter((entry) => entry.method === method && entry.path === path);
 
 const dialog = (page: Page) => page.getByRole('dialog');
-
-/** Records the sounds the page plays through its audio elements. */
-const recordSounds = async (page: Page): Promise<void> => {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { __sounds: string[] }).__sounds = played;
-    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
-      played.push(this.src.replace(/^.*\//, ''));
-      return Promise.resolve();
-    };
-    HTMLMediaElement.prototype.pause = function pause() {};
-  });
-};
-
-const soundsPlayed = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
 
 /** The sounds played from the replay on: priming at START CHECKING plays both once. */
 const replaySounds = async (page: Page, primed: number) => (await soundsPlayed(page)).slice(primed);
@@ -229,13 +214,16 @@ describe.runIf(hasBrowser)('stepping through the draws', () => {
 
     await press('NEXT TICKET (3 / 3)');
     await dialog(page).getByText('NEXT DRAW (2 / 3)').waitFor(POLL);
+    // The Jumba draw replays: the first press skips it to its outcome.
+    await press('NEXT DRAW (2 / 3)');
     await dialog(page).getByRole('heading', { name: 'You have won $10 x 2 = $20' }).waitFor(POLL);
     await dialog(page).getByText('Your money has been paid into your account.').waitFor(POLL);
     await dialog(page).getByText('$6.00').waitFor(POLL);
 
     await press('NEXT DRAW (2 / 3)');
-    await dialog(page).getByRole('heading', { name: 'Not a winning ticket' }).waitFor(POLL);
     expect(await dialog(page).locator('.ede-footer button').allTextContents()).toEqual(['EXIT DRAW']);
+    await press('EXIT DRAW');
+    await dialog(page).getByRole('heading', { name: 'Not a winning ticket' }).waitFor(POLL);
 
     await press('EXIT DRAW');
     await dialog(page).getByText("You're a winner!").waitFor(POLL);

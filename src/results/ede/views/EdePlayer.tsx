@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { CmsRecord } from '../../../content/CmsContent';
 import type { Action } from '../../../core/store/Action';
+import type { CmsPromotion } from '../../../draw/promotions/CmsPromotion';
 import { useModalFlow } from '../../../shell/modals/flow/ModalFlowContext';
 import { useBodyScrollLock } from '../../../shell/modals/flow/useBodyScrollLock';
 import { EdeActions } from '../EdeActions';
@@ -10,8 +11,13 @@ import { EdeSelectors } from '../EdeSelectors';
 import { animationKindOf, drawWinningNumbersOf } from './edeReplay';
 import { EdeFooter } from './EdeFooter';
 import { EdeHeader } from './EdeHeader';
-import { EdeJumbaDraw, EdeOrbiskDraw, EdePromotionDraw } from './EdePlaceholderDraws';
+import { EdeJumbaDraw } from './EdeJumbaDraw';
+import { EdeOrbiskDraw } from './EdeOrbiskDraw';
+import { EdePromotionDraw } from './EdePromotionDraw';
 import { EdeSorvoFamilyDraw } from './EdeSorvoFamilyDraw';
+
+/** A content promotion list as the modal's content holds it; anything else is no list. */
+const promotionList = (content: unknown): CmsPromotion[] => (Array.isArray(content) ? (content as CmsPromotion[]) : []);
 
 export interface EdePlayerProps {
   cms?: CmsRecord;
@@ -101,7 +107,7 @@ export const EdePlayer = ({ cms }: EdePlayerProps) => {
         return (
           <EdePromotionDraw
             {...shared}
-            {...{ cmsPromotions: { jumba: cms?.jumbapromotions, sorvo: cms?.sorvopromotions } }}
+            cmsPromotions={{ jumba: promotionList(cms?.jumbapromotions), sorvo: promotionList(cms?.sorvopromotions) }}
           />
         );
       case 'orbisk':

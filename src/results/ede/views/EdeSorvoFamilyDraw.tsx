@@ -1,5 +1,4 @@
 import {
-  useCallback,
   useEffect,
   useRef,
   useState,
@@ -13,6 +12,7 @@ import { AnimatedBallIcon } from '../../../ui/animated/AnimatedBallIcon';
 import { NIMBREL_LOGO_IMAGE } from '../../nimbrelLogoImage';
 import type { DrawnBall, EdeDrawTicket } from '../EdeRecords';
 import { isEdeTicketWinner } from '../edeTickets';
+import { useBallDrawing } from './ballDrawing';
 import { EdeBallAnimation } from './EdeBallAnimation';
 import { ballColourOf } from './edeReplay';
 import { GAME_LOGO_IMAGES } from './edeImages';
@@ -20,10 +20,7 @@ import { EdeTicketOutcome } from './EdeTicketOutcome';
 import { EdeTicketPanel } from './EdeTicketPanel';
 import { usePencilSoundAfterSkip, usePencilSoundOnMatch } from './pencilSounds';
 
-/** How long the animated ball shows before its ball is drawn. */
-export const BALL_ANIMATION_MS = 2000;
-/** How long the last ball shows before the outcome replaces the animation. */
-export const OUTCOME_DELAY_MS = 750;
+export { BALL_ANIMATION_MS, OUTCOME_DELAY_MS } from './ballDrawing';
 
 export interface EdeBallProps {
   ball: DrawnBall;
@@ -173,16 +170,9 @@ export const EdeSorvoFamilyDraw = ({
   isMuted,
 }: EdeDrawAnimationProps) => {
   const [showGif, setShowGif] = useState(true);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const ending = useRef(false);
   const last = drawWinningNumbers.length - 1;
   const latest = useRef({ currentAnimatedBallIndex, isGameAnimationComplete, last });
   latest.current = { currentAnimatedBallIndex, isGameAnimationComplete, last };
-
-  const advance = useCallback(
-    () => setCurrentAnimatedBallIndex((index) => Math.min(index + 1, latest.current.last)),
-    [setCurrentAnimatedBallIndex],
-  );
 
   // A new entry: animate it unless its draw is already shown in full.
   useEffect(() => {
@@ -196,43 +186,18 @@ export const EdeSorvoFamilyDraw = ({
     }
   }, [currentDraw, toggleGameIsAnimating]);
 
-  // The last ball is in: the outcome follows.
-  useEffect(() => {
-    if (currentAnimatedBallIndex === last && last >= 0 && !isGameAnimationComplete && !endTimer.current) {
-      endTimer.current = setTimeout(() => {
-        endTimer.current = undefined;
-        ending.current = true;
-        toggleGameIsAnimating(false);
-      }, OUTCOME_DELAY_MS);
-    }
-  }, [currentAnimatedBallIndex, last, isGameAnimationComplete, toggleGameIsAnimating]);
-
-  // A render of its own first: the animation stops before the draw counts as complete, so the skip's pencil stays silent.
-  useEffect(() => {
-    if (ending.current && !gameIsAnimating) {
-      ending.current = false;
-      toggleIsGameAnimationComplete(true);
-    }
-  }, [gameIsAnimating, toggleIsGameAnimationComplete]);
-
-  useEffect(
-    () => () => {
-      clearTimeout(endTimer.current);
-    },
-    [],
-  );
-
-  // The animated ball shows for its time, then its ball is drawn.
-  useEffect(() => {
-    if (!showGif) {
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      setShowGif(false);
-      advance();
-    }, BALL_ANIMATION_MS);
-    return () => clearTimeout(timer);
-  }, [showGif, currentDraw, advance]);
+  const advance = useBallDrawing({
+    currentDraw,
+    ballCount: drawWinningNumbers.length,
+    currentAnimatedBallIndex,
+    setCurrentAnimatedBallIndex,
+    gameIsAnimating,
+    toggleGameIsAnimating,
+    isGameAnimationComplete,
+    toggleIsGameAnimationComplete,
+    showGif,
+    setShowGif,
+  });
 
   // Pausing draws the ball whose animation shows and holds; playing starts the next animation.
   const wasPlaying = useRef(isPlaying);

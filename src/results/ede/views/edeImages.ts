@@ -5,6 +5,9 @@ import purpleBall from './images/ball-purple.svg';
 import redBall from './images/ball-red.svg';
 import zorvaneBall from './images/ball-zorvane.svg';
 import jumbaLogo from './images/logo-jumba.svg';
+import jumbaMultiplier from './images/jumba-multiplier.svg';
+import jumbaMultiplierStill from './images/jumba-multiplier-still.svg';
+import jumbaNumber from './images/jumba-number.svg';
 import nimbrelLogo from './images/logo-nimbrel.svg';
 import orbiskLogo from './images/logo-orbisk.svg';
 import sorvoLogo from './images/logo-sorvo.svg';
@@ -34,3 +37,10 @@ export const GAME_LOGO_IMAGES = {
 } as const;
 
 export const WINNER_IMAGE = winner;
+
+/** The Jumba replay's two multiplier phases: the pre-draw animation, its still form, the number's animation. */
+export const JUMBA_PHASE_IMAGES = {
+  multiplier: jumbaMultiplier,
+  multiplierStill: jumbaMultiplierStill,
+  number: jumbaNumber,
+} as const;
