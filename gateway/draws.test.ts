@@ -157,7 +157,15 @@ describe('promotions', () => {
     expect(sorvo.map((entry) => [entry.promoTitle, entry.drawNumber, isRunning(entry, at)])).toEqual([
       ['Winter Bonus Draw', String(sorvoDraw), true],
       ['Autumn Bonus Draw', String(sorvoDraw - 2), false],
+      ['Harvest Hopper', expect.any(String), false],
+      ['Spring Spin', expect.any(String), false],
+      ['Old Gold', expect.any(String), false],
     ]);
+    const daysBack = (entry: Promotion) => (Date.parse(at) - Date.parse(entry.endDateTime)) / 86_400_000;
+    expect(sorvo.slice(2).map((entry) => Math.round(daysBack(entry) / 30))).toEqual([11, 1, 13]);
+    for (const entry of sorvo.slice(2)) {
+      expect(daysBack(entry)).toBeGreaterThan(0);
+    }
     expect(jumba.map((entry) => [entry.entryMechanicType, entry.drawNumber, isRunning(entry, at)])).toEqual([
       ['Dips only', String(jumbaDraw), true],
       ['PYO only', String(jumbaDraw + 1), true],
@@ -176,6 +184,13 @@ describe('promotions', () => {
       promotion: { prizes: { prize: expect.arrayContaining([expect.objectContaining({ title: 'Holiday for two' })]) } },
     });
     expect((await answer('PROMOTION_RESULT', { game: 'sorvo', draw: winter.drawNumber }, at)).status).toBe(404);
+    const byTitle = async (title: string) => {
+      const entry = (await promotionsAt('sorvopromotions', at)).find((promotion) => promotion.promoTitle === title);
+      return (await answer('PROMOTION_RESULT', { game: 'sorvo', draw: entry!.drawNumber }, at)).status;
+    };
+    expect([await byTitle('Spring Spin'), await byTitle('Harvest Hopper'), await byTitle('Old Gold')]).toEqual([
+      200, 404, 200,
+    ]);
     expect((await answer('PROMOTION_RESULT', { game: 'orbisk', draw: autumn.drawNumber }, at)).status).toBe(404);
   });
 

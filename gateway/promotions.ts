@@ -39,6 +39,27 @@ const PROMOTION_COLOURS = {
     dipsPageBackground: '#fbefe5',
     tAndCLinkMain: '#a34a12',
   },
+  spring: {
+    backgroundMain: '#2f7d32',
+    foregroundMain: '#ffffff',
+    backgroundSub: '#66b36a',
+    dipsPageBackground: '#eaf6eb',
+    tAndCLinkMain: '#2f7d32',
+  },
+  harvest: {
+    backgroundMain: '#8f6b1d',
+    foregroundMain: '#ffffff',
+    backgroundSub: '#c9a04f',
+    dipsPageBackground: '#faf3e3',
+    tAndCLinkMain: '#8f6b1d',
+  },
+  gold: {
+    backgroundMain: '#6b5a12',
+    foregroundMain: '#ffffff',
+    backgroundSub: '#b59a2f',
+    dipsPageBackground: '#f7f2dc',
+    tAndCLinkMain: '#6b5a12',
+  },
   jumba: {
     backgroundMain: '#6b1d8f',
     foregroundMain: '#ffffff',
@@ -48,11 +69,41 @@ const PROMOTION_COLOURS = {
   },
 };
 
-/** The flagship promotions: "Winter Bonus Draw" on the current draw, "Autumn Bonus Draw" two draws back. */
+/** The last flagship draw that closed at or before a moment. */
+const sorvoDrawClosedBy = (moment: Date): number => currentDrawNumber('sorvo', moment) - 1;
+
+const monthsBefore = (now: Date, months: number): Date => {
+  const moment = new Date(now);
+  moment.setUTCMonth(moment.getUTCMonth() - months);
+  return moment;
+};
+
+/** Promotion results are not published yet for this one. */
+export const UNPUBLISHED_PROMOTION = 'Harvest Hopper';
+
+/**
+ * The flagship promotions: "Winter Bonus Draw" on the current draw, "Autumn
+ * Bonus Draw" two draws back, and older ended ones on the draws closing about
+ * 35 days ("Spring Spin"), 11 months ("Harvest Hopper") and 13 months ("Old
+ * Gold") back, the last past the results pages' year.
+ */
 export function sorvoPromotions(now: Date) {
   const current = currentDrawNumber('sorvo', now);
   const endedDraw = current - 2;
   const endedAt = closeTimeOf('sorvo', endedDraw) ?? new Date(now.getTime() - 7 * DAY);
+  const older = (title: string, colours: (typeof PROMOTION_COLOURS)['spring'], closedBy: Date) => {
+    const drawNumber = sorvoDrawClosedBy(closedBy);
+    const closedAt = closeTimeOf('sorvo', drawNumber) ?? closedBy;
+    return {
+      promoTitle: title,
+      drawNumber: String(drawNumber),
+      startDateTime: iso(closedAt.getTime() - 14 * DAY),
+      endDateTime: iso(closedAt),
+      colors: colours,
+      ticket_header_image: imageGroup(title, colours.backgroundMain),
+      image: imageGroup(`${title} results`, colours.backgroundMain),
+    };
+  };
   return [
     {
       promoTitle: 'Winter Bonus Draw',
@@ -75,6 +126,9 @@ export function sorvoPromotions(now: Date) {
       dipPageImage: imageGroup('Autumn Bonus Draw', PROMOTION_COLOURS.autumn.backgroundMain),
       image: imageGroup('Autumn Bonus Draw results', PROMOTION_COLOURS.autumn.backgroundMain),
     },
+    older('Harvest Hopper', PROMOTION_COLOURS.harvest, monthsBefore(now, 11)),
+    older('Spring Spin', PROMOTION_COLOURS.spring, new Date(now.getTime() - 35 * DAY)),
+    older('Old Gold', PROMOTION_COLOURS.gold, monthsBefore(now, 13)),
   ];
 }
 
@@ -132,7 +186,7 @@ export function promotionResult(game: string, drawNumber: number, now: Date) {
   const ended = list.find(
     (promotion) => promotion.drawNumber === String(drawNumber) && Date.parse(promotion.endDateTime) < now.getTime(),
   );
-  if (!ended) return undefined;
+  if (!ended || ended.promoTitle === UNPUBLISHED_PROMOTION) return undefined;
   const prize = (title: string, count: number, offset: number) => ({
     title,
     winners: {

@@ -1,21 +1,15 @@
-import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 import { CmsPages } from '../../../content/CmsPages';
-import type { CmsPageContent } from '../../../content/CmsContent';
 import type { CmsInjectedProps } from '../../../content/withCms';
 import { ResultsFrame } from '../../../results/frame/ResultsFrame';
 import { JumbaResultsPage } from '../../../results/pages/JumbaResultsPage';
 import { OrbiskResultsPage } from '../../../results/pages/OrbiskResultsPage';
 import { SorvoResultsPage } from '../../../results/pages/SorvoResultsPage';
-import { PendingPage, PendingPart } from '../PendingPage';
+import { filterEndedPromotions } from '../../../results/promotions/promotionFilters';
+import { PromotionResultsPanel, PromotionsPageFrame } from '../../../results/promotions/PromotionResults';
+import type { CmsPromotion } from '../../../draw/promotions/CmsPromotion';
 
 type CmsProps = Pick<CmsInjectedProps, 'cms'>;
-
-// Stand-ins until the results feature brings its promotion frames and rules.
-const PromotionsPageFrame = (props: { cmsPageData: CmsPageContent; children?: ReactNode }) => (
-  <PendingPage>{props.children}</PendingPage>
-);
-const PromotionResultsPanel = PendingPart;
-const filterEndedPromotions = (_promotions: unknown): unknown[] => [];
 
 export const SorvoResultsView = ({ cms }: CmsProps) => (
   <ResultsFrame>
@@ -41,12 +35,17 @@ const promotionResultsPage = (listKey: CmsPages, game: 'sorvo' | 'jumba') => {
   const PromotionResults = ({ cms }: CmsProps) => {
     const promotions = cms[listKey];
     const page = cms[CmsPages.PAGES_PROMOTION_RESULTS];
+    // Worked out once per content: the panel asks again whenever its list changes.
+    const ended = useMemo(
+      () => filterEndedPromotions(Array.isArray(promotions) ? (promotions as CmsPromotion[]) : []),
+      [promotions],
+    );
     if (!promotions || !page) {
       return null;
     }
     return (
       <PromotionsPageFrame cmsPageData={page}>
-        <PromotionResultsPanel cmsPromotion={filterEndedPromotions(promotions)} game={game} />
+        <PromotionResultsPanel cmsPromotion={ended} game={game} />
       </PromotionsPageFrame>
     );
   };
