@@ -138,11 +138,13 @@ describe('placeholder pictures', () => {
   });
 });
 
-/** Every picture address in a content record: the image variants' `retina` and `non_retina`. */
-const picturesIn = (node: unknown, key?: string): string[] => {
+/** Every picture address in a content record: the image variants' `retina` and `non_retina`, but under `skip`. */
+const picturesIn = (node: unknown, key?: string, skip?: string): string[] => {
   if (typeof node === 'string') return key === 'retina' || key === 'non_retina' ? [node] : [];
   if (node === null || typeof node !== 'object') return [];
-  return Object.entries(node).flatMap(([name, value]) => picturesIn(value, Array.isArray(node) ? key : name));
+  return Object.entries(node).flatMap(([name, value]) =>
+    name === skip ? [] : picturesIn(value, Array.isArray(node) ? key : name, skip),
+  );
 };
 
 describe('the pictures of the content', () => {
@@ -150,7 +152,7 @@ describe('the pictures of the content', () => {
     '%s names pictures at the stand-in that answered, each of them served',
     async (key) => {
       const reply = await call(server.url, 'GET', `/api/content/${key}`);
-      const addresses = [...new Set(picturesIn(reply.body))];
+      const addresses = [...new Set(picturesIn(reply.body, undefined, 'ticket_header_image'))];
 
       expect(addresses.length).toBeGreaterThan(0);
       expect(addresses.filter((address) => !address.startsWith(`${server.url}/__standin/pictures/`))).toEqual([]);
@@ -166,4 +168,13 @@ describe('the pictures of the content', () => {
       }
     },
   );
+
+  it.each(['sorvopromotions', 'jumbapromotions'])('%s names its ticket pictures site-relative', async (key) => {
+    const reply = await call(server.url, 'GET', `/api/content/${key}`);
+    const tickets = (reply.body as { ticket_header_image?: unknown }[]).flatMap((entry) =>
+      picturesIn(entry.ticket_header_image),
+    );
+    expect(tickets.length).toBeGreaterThan(0);
+    expect(tickets.filter((address) => !address.startsWith('/__standin/pictures/'))).toEqual([]);
+  });
 });

@@ -122,15 +122,22 @@ export function sendPicture(req: IncomingMessage, res: ServerResponse, pathname:
 /**
  * The content with its pictures' addresses made absolute to the stand-in:
  * an app served from another origin (a development server) shows them too,
- * as it would a content system's file host. Everything else is left as it is.
+ * as it would a content system's file host. Everything else is left as it is,
+ * and so are the fields named site-relative.
  */
-export function withPictureOrigin<T>(content: T, origin: string | undefined): T {
+export function withPictureOrigin<T>(
+  content: T,
+  origin: string | undefined,
+  siteRelativeFields: ReadonlySet<string> = new Set(),
+): T {
   if (!origin) return content;
   const visit = (node: unknown): unknown => {
     if (typeof node === 'string') return node.startsWith(PICTURES_PREFIX) ? `${origin}${node}` : node;
     if (Array.isArray(node)) return node.map(visit);
     if (node !== null && typeof node === 'object') {
-      return Object.fromEntries(Object.entries(node).map(([name, value]) => [name, visit(value)]));
+      return Object.fromEntries(
+        Object.entries(node).map(([name, value]) => [name, siteRelativeFields.has(name) ? value : visit(value)]),
+      );
     }
     return node;
   };

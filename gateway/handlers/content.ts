@@ -15,6 +15,9 @@ const timedContent: Readonly<Record<string, (now: Date) => unknown>> = {
   instantzesto: instoreGamesContent,
 };
 
+// The ticket views take a promotion's ticket picture only from the site itself or over HTTPS.
+const PROMOTION_SITE_RELATIVE = new Set(['ticket_header_image']);
+
 /**
  * The record of a content key: worked out from the clock for the promotion
  * lists and the in-store games, else as seeded; its pictures addressed at the
@@ -24,7 +27,8 @@ export const contentRecord = (key: string, context: HandlerContext): unknown => 
   const record = Object.hasOwn(timedContent, key)
     ? timedContent[key](context.state.now())
     : context.state.content.get(key);
-  return withPictureOrigin(record, originOfHost(context.headers.host));
+  const keep = Object.hasOwn(promotionContent, key) ? PROMOTION_SITE_RELATIVE : undefined;
+  return withPictureOrigin(record, originOfHost(context.headers.host), keep);
 };
 
 /** Content by the exact key below "/api/content/"; a key the service does not hold is a 404. */
