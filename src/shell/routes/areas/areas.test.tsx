@@ -103,9 +103,18 @@ describe('the promotion results pages', () => {
     expect(rendered.container.innerHTML).toBe('');
   });
 
-  it('show the promotions frame with both', () => {
-    const cms = { [CmsPages.JUMBA_PROMOTIONS]: {}, [CmsPages.PAGES_PROMOTION_RESULTS]: {} };
-    const rendered = renderWithApp(<JumbaPromotionResultsPage cms={cms} />, { at: '/promotions/jumba' });
-    expect(rendered.container.innerHTML).not.toBe('');
+  it('show the promotions frame with both, when the page has components', () => {
+    const cms = {
+      [CmsPages.JUMBA_PROMOTIONS]: [],
+      [CmsPages.PAGES_PROMOTION_RESULTS]: { attributes: { components: [] } },
+    };
+    const rendered = renderWithApp(<JumbaPromotionResultsPage cms={cms as never} />, { at: '/promotions/jumba' });
+    expect(rendered.container.querySelector('#promotions-page')).not.toBeNull();
+  });
+
+  it('show nothing for a page without components', () => {
+    const cms = { [CmsPages.JUMBA_PROMOTIONS]: [], [CmsPages.PAGES_PROMOTION_RESULTS]: {} };
+    const rendered = renderWithApp(<JumbaPromotionResultsPage cms={cms as never} />, { at: '/promotions/jumba' });
+    expect(rendered.container.innerHTML).toBe('');
   });
 });
