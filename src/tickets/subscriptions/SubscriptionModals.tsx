@@ -1,3 +1,4 @@
+import { DETAIL_DATE } from '../views/TicketDetailsTable';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -290,7 +291,7 @@ export const SubscriptionDetailModal = ({ selectedTicket, favouriteBoards = [], 
           </tr>
           <tr>
             <th>End date:</th>
-            <td>{endDateText(record, 'DD MMM YYYY')}</td>
+            <td>{endDateText(record, DETAIL_DATE)}</td>
           </tr>
           <tr>
             <th>Subscription duration:</th>

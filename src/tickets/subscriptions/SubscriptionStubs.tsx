@@ -1,3 +1,4 @@
+import { DETAIL_DATE } from '../views/TicketDetailsTable';
 import { useSelector } from 'react-redux';
 import { isFavouriteSource, type SubscriptionRecord } from '../../draw/subscriptions/SubscriptionRecord';
 import { SubscriptionHelper } from '../../draw/subscriptions/SubscriptionHelper';
@@ -98,7 +99,7 @@ export const SubscriptionTicketStub = ({ subTicket, openSubModal, openFindOutMor
       <SubscriptionStubBody
         game={subTicket.game}
         wagerAmount={priceText(subTicket)}
-        endDate={endDateText(subTicket, 'DD MMM YYYY')}
+        endDate={endDateText(subTicket, DETAIL_DATE)}
         subscriptionPeriod={subTicket.duration}
         draws={subTicket.draws ?? []}
         isActive

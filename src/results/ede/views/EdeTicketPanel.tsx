@@ -13,7 +13,7 @@ import { GameLogos } from '../../../tickets/views/GameLogos';
 import { TicketDetailsTable } from '../../../tickets/views/TicketDetailsTable';
 import { TicketColour, TicketFilter } from '../../../tickets/views/TicketFilter';
 import { DrawHappeningHeader, NonWinningTicketHeader, WinningTicketHeader } from '../../../tickets/views/TicketHeaders';
-import { drawHeaderDate } from '../../../tickets/views/ticketTexts';
+import { drawHeaderDate, ticketDateText } from '../../../tickets/views/ticketTexts';
 import { GameTicketStub } from '../../../tickets/views/TicketStub';
 import type { EdeBoard, EdeDrawTicket, EdeTicket } from '../EdeRecords';
 import {
@@ -75,12 +75,6 @@ export interface EdeTicketExpandProps {
   winAmount?: number;
   bonusTickets?: number;
 }
-
-const dateText = (start: string | null | undefined, last: string | null | undefined): string =>
-  [start, last]
-    .filter((date): date is string => Boolean(date))
-    .map((date) => dayjs(date).format('DD MMM YYYY'))
-    .join(' - ');
 
 /** The ticket as an opened-up ticket, its boards marking what has been drawn so far. */
 export const EdeTicketExpand = ({
@@ -148,7 +142,7 @@ export const EdeTicketExpand = ({
       </div>
       <TicketDetailsTable
         game={shown}
-        date={dateText(start, lastDrawDate)}
+        date={ticketDateText(start, lastDrawDate)}
         drawNumber={drawNumbers}
         price={`$${utilityHelper.formatCurrency(utilityHelper.convertToNumber(wagerAmount))}`}
         ticketNumber={ticketNumber}
