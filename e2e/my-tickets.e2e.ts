@@ -23,6 +23,7 @@ import { actionsOfType, recordStoreActions } from './support/storeProbe';
 const PLAYER = { email: 'player@example.com', id: '1000000001' };
 const NOCARD = { email: 'nocard@example.com', id: '1000000003' };
 const DRAW = { email: 'draw@example.com', id: '1000000002' };
+const MANY = { email: 'many@example.com', id: '1000000012' };
 
 const DAY = 'YYYY-MM-DD';
 const T = dayjs().format(DAY);
@@ -241,6 +242,26 @@ describe.runIf(hasBrowser)('My Tickets', () => {
     for (const text of ['Major Prize', '$2.00 Won', 'Not a winner', '$5 Lucky Sevens']) {
       await table.getByText(text, { exact: true }).first().waitFor(POLL);
     }
+  });
+
+  it('draws 500 active and 1000 completed rows only as far as the player scrolls the strip and the page', async () => {
+    await openMyTickets(page, MANY.email);
+    await listed(page, MANY.id);
+    await page.getByText('Active tickets (500)').waitFor(POLL);
+    const stubs = page.locator('.qvl-active-tickets-carousel__item');
+    const rows = page.locator('.qvl-completed-row');
+    await settle(page);
+    const [stubsAtFirst, rowsAtFirst] = [await stubs.count(), await rows.count()];
+    expect(stubsAtFirst).toBeGreaterThanOrEqual(4);
+    expect(stubsAtFirst).toBeLessThan(20);
+    expect(rowsAtFirst).toBeGreaterThanOrEqual(20);
+    expect(rowsAtFirst).toBeLessThan(200);
+
+    await stubs.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => stubs.count(), POLL).toBeGreaterThan(stubsAtFirst);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count(), POLL).toBeGreaterThan(rowsAtFirst);
+    expect(await page.locator('.qvl-completed-table__day').first().innerText()).toMatch(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
   });
 
   it('shows a player of the draw games only their list, without the tab bar', async () => {

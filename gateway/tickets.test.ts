@@ -8,6 +8,7 @@ import type { InstantTransactionRecord, TicketRecord } from './tickets';
 const PLAYER = '1000000001';
 const DRAW = '1000000002';
 const NOCARD = '1000000003';
+const MANY = '1000000012';
 const DAY = 86_400_000;
 
 let server: RunningServer;
@@ -141,6 +142,37 @@ describe('the seeded tickets', () => {
     ]);
     expect(await ticketsOf(server.state.sessions.create(NOCARD).token, range, NOCARD)).toEqual([]);
   });
+});
+
+describe('the tickets the stand-in makes up', () => {
+  it.each(['2026-03-11T06:59:59Z', '2026-03-14T18:30:00Z', '2026-12-31T23:30:00Z'])(
+    'give many@ at %s 500 active tickets, each with its latest draw played and one to come, and 500 completed ones of the last three weeks',
+    async (now) => {
+      await resetAt(now);
+      const token = server.state.sessions.create(MANY).token;
+      const tickets = await ticketsOf(token, `start=${day(-22)}&end=${day(0)}`, MANY);
+      const active = tickets.filter((ticket) => ticket.status === 'active');
+      const completed = tickets.filter((ticket) => ticket.status === 'completed');
+      expect([active.length, completed.length]).toEqual([500, 500]);
+      for (const ticket of active) {
+        expect(ticket.draws.map((draw) => draw.drawStatus)).toEqual(['complete', 'open']);
+      }
+      expect(new Set(tickets.map((ticket) => ticket.ticketNumber)).size).toBe(1000);
+      expect(new Set(tickets.map((ticket) => ticket.game))).toEqual(new Set(['sorvo', 'nimbrel', 'jumba', 'orbisk']));
+      for (const ticket of tickets) {
+        expect(ticket.ticketNumber).toMatch(/^48000012\d{8}$/);
+        expect(String(ticket.wagerAmount)).toMatch(/^[1-9]\d*(\.\d{1,2})?$/);
+        expect(ticket.wager.boards.length).toBeGreaterThan(0);
+      }
+      expect(
+        tickets.filter((ticket) => ticket.draws.some((draw) => draw.wagerStatus === 'win')).length,
+      ).toBeGreaterThan(0);
+      // The same tickets after another reset.
+      await call(server.url, 'POST', '/__standin/reset');
+      const again = await ticketsOf(server.state.sessions.create(MANY).token, `start=${day(-22)}&end=${day(0)}`, MANY);
+      expect(again).toEqual(tickets);
+    },
+  );
 });
 
 describe('the ticket list', () => {

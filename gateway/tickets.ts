@@ -1,5 +1,6 @@
 import { drawResult, hasPublishedResult } from './drawResults';
 import { closeTimeOf, currentDrawNumber, firstDrawNumber, type DrawGame } from './drawSchedule';
+import { generatedTickets, MOST_GENERATED, type GeneratedTicketCounts } from './generatedTickets';
 
 /*
  * The players' draw tickets and instant plays. The seed places each ticket's
@@ -67,7 +68,7 @@ interface SeedDraw {
 /** Boards as seeded: written out, or a count the stand-in fills with numbers of its own. */
 type SeedBoards = TicketBoardRecord[] | { count: number; zorvane?: boolean };
 
-interface SeedTicket extends Omit<TicketRecord, 'draws' | 'purchaseDate' | 'status' | 'wager' | 'domain'> {
+export interface SeedTicket extends Omit<TicketRecord, 'draws' | 'purchaseDate' | 'status' | 'wager' | 'domain'> {
   status?: string;
   domain?: string;
   wager: Omit<TicketRecord['wager'], 'boards'> & { boards: SeedBoards };
@@ -84,6 +85,8 @@ interface SeedInstant extends Omit<InstantTransactionRecord, 'transactionDate'> 
 
 export interface PlayerTicketSeed {
   tickets?: SeedTicket[];
+  /** Tickets the stand-in makes up, after the written ones. */
+  generated?: GeneratedTicketCounts;
   instantTransactions?: SeedInstant[];
 }
 
@@ -244,6 +247,15 @@ export function parseTicketSeeds(value: unknown): TicketSeeds {
         throw new Error(`A ticket of player ${playerId} in the tickets seed lacks a ticketNumber or draws`);
       }
     }
+    if (seed.generated !== undefined) {
+      const { active, completed } = seed.generated;
+      const isCount = (count: unknown) => Number.isInteger(count) && (count as number) >= 0;
+      if (!isCount(active) || !isCount(completed) || active + completed > MOST_GENERATED) {
+        throw new Error(
+          `The generated tickets of player ${playerId} need whole counts of active and completed tickets, ${MOST_GENERATED} at most together`,
+        );
+      }
+    }
   }
   return players as TicketSeeds;
 }
@@ -256,9 +268,10 @@ export function checkTicketChanges(changes: Record<string, unknown>): string | u
   return wrong ? `${wrong} must be a list` : undefined;
 }
 
-/** The tickets and instant plays by player id, placed at the gateway's clock on every reset. */
+/** The tickets and instant plays by player id, placed at the gateway's clock of the latest reset. */
 export class TicketStore {
   private byPlayer = new Map<string, PlayerTickets>();
+  private placedAt = new Date(0);
 
   constructor(
     private readonly seeds: TicketSeeds,
@@ -268,25 +281,29 @@ export class TicketStore {
   }
 
   reset(): void {
-    const now = this.clock();
-    this.byPlayer = new Map(
-      Object.entries(this.seeds).map(([playerId, seed]) => [
-        playerId,
-        {
-          tickets: (seed.tickets ?? []).map((ticket) => placeTicket(ticket, now)),
-          instantTransactions: (seed.instantTransactions ?? []).map(({ daysAgo, time, ...play }) => ({
-            ...structuredClone(play),
-            transactionDate: playedAt(now, daysAgo, time),
-          })),
-        },
-      ]),
-    );
+    this.placedAt = this.clock();
+    this.byPlayer = new Map();
+  }
+
+  /** A player's seeded tickets are placed when first asked for, at the clock of the last reset. */
+  private placed(playerId: string): PlayerTickets {
+    const seed = Object.hasOwn(this.seeds, playerId) ? this.seeds[playerId]! : {};
+    const now = this.placedAt;
+    return {
+      tickets: [...(seed.tickets ?? []), ...(seed.generated ? generatedTickets(playerId, seed.generated) : [])].map(
+        (ticket) => placeTicket(ticket, now),
+      ),
+      instantTransactions: (seed.instantTransactions ?? []).map(({ daysAgo, time, ...play }) => ({
+        ...structuredClone(play),
+        transactionDate: playedAt(now, daysAgo, time),
+      })),
+    };
   }
 
   private of(playerId: string): PlayerTickets {
     let kept = this.byPlayer.get(playerId);
     if (!kept) {
-      kept = { tickets: [], instantTransactions: [] };
+      kept = this.placed(playerId);
       this.byPlayer.set(playerId, kept);
     }
     return kept;

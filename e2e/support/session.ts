@@ -1,15 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseUrl } from './browser';
+import { DEMO_PASSWORD } from './returningPlayer';
 import { POLL, routed } from './standIn';
 
-const seed = JSON.parse(readFileSync(new URL('../../gateway/seed/players.json', import.meta.url), 'utf8')) as {
-  players: { email: string; password: string }[];
-};
-
-/** The demo players' password, as the stand-in's seed holds it. */
-export const DEMO_PASSWORD = seed.players[0].password;
+export { DEMO_PASSWORD };
 
 export const TIMED_OUT = 'Sorry, your session has timed out. Please login again.';
 export const LOGGED_OUT = 'Uh oh! You have been logged out, Please login again.';

@@ -3,6 +3,8 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import type { LifecycleEventName, PluginName, ShellCall, ShellControl } from '../../platform/ShellControl';
 import { baseUrl, launchBrowser } from './browser';
 
+export { asReturningPlayer } from './returningPlayer';
+
 /** One request the stand-in answered, as its journal keeps it. */
 export interface JournalEntry {
   method: string;
@@ -90,19 +92,6 @@ export const settle = (page: Page) =>
   page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
-
-/**
- * The phone has started the app before: no intro or what's-new carousel
- * stands between the start and the routed screens. Call before the page loads.
- */
-export const asReturningPlayer = async (page: Page): Promise<void> => {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('IsFirstTimeUser') === null) {
-      localStorage.setItem('IsFirstTimeUser', 'false');
-      localStorage.setItem('UpdateScreenVersion', '1');
-    }
-  });
-};
 
 /** Fires one of the simulated shell's life-cycle events on the page. */
 export const fireShellEvent = (page: Page, event: LifecycleEventName) =>

@@ -8,41 +8,23 @@
  *   --pairs N   how many pairs of loads (8 unless given, at least 6)
  *   --record    write the start-up parts as the figures later growth is told against
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { devices, type Browser } from 'playwright-core';
-import { startServer } from '../../gateway/server';
-import { launchChromium } from '../../e2e/support/chromium';
+import type { Browser } from 'playwright-core';
+import { CPU_SLOW_DOWN, loadAverage, median, ms, PHONE, phonePage, runBenchmark, viteBuild } from '../benchSupport';
 import { gzipSize, kb, startupScripts, totalGzip } from './startupScripts';
 import { describeStartup, readRecordedParts, recordParts, startupParts } from './startupReport';
 
-const CPU_SLOW_DOWN = 4;
-const PHONE = devices['Moto G4'];
 /** The largest paint counts as settled once the page has been quiet this long. */
 const QUIET_MS = 1000;
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
 
 const { values: options } = parseArgs({
   options: { pairs: { type: 'string', default: '8' }, record: { type: 'boolean', default: false } },
 });
 const pairs = Math.max(6, Number(options.pairs) || 8);
 
-const build = (args: string[]) => {
-  const outcome = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
-    cwd: root,
-    stdio: 'inherit',
-    // The source maps name the parts of each chunk.
-    env: { ...process.env, NODE_ENV: 'production', SOURCE_MAPS: 'true' },
-  });
-  if (outcome.status !== 0) {
-    throw new Error(`vite build ${args.join(' ')} failed`);
-  }
-};
+// The source maps name the parts of each chunk.
+const build = (args: string[]) => viteBuild(args, { SOURCE_MAPS: 'true' });
 
 interface Load {
   lcp: number;
@@ -74,12 +56,9 @@ const observePaints = () => {
 };
 
 async function load(browser: Browser, url: string, ready: string): Promise<Load> {
-  const context = await browser.newContext({ ...PHONE });
+  const { context, page } = await phonePage(browser);
   try {
-    const page = await context.newPage();
     await page.addInitScript(observePaints);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOW_DOWN });
     await page.goto(url, { waitUntil: 'load' });
     await page.locator(ready).first().waitFor({ state: 'attached', timeout: 30_000 });
     await page.waitForLoadState('networkidle');
@@ -104,15 +83,6 @@ async function load(browser: Browser, url: string, ready: string): Promise<Load>
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
-const ms = (value: number) => `${Math.round(value)} ms`;
-const load1 = () => loadavg()[0]!.toFixed(1);
-
 async function scriptsGzip(urls: string[]): Promise<{ url: string; gzipBytes: number }[]> {
   return Promise.all(
     urls.map(async (url) => {
@@ -122,22 +92,17 @@ async function scriptsGzip(urls: string[]): Promise<{ url: string; gzipBytes: nu
   );
 }
 
-async function main(): Promise<void> {
-  const out = mkdtempSync(path.join(tmpdir(), 'pennaro-bench-'));
-  const server = { close: async () => {} };
-  let browser: Browser | undefined;
-  try {
+runBenchmark(
+  (out) => {
     build(['--outDir', out, '--emptyOutDir']);
     build(['--config', 'scripts/startup/empty-react/vite.config.ts', '--outDir', path.join(out, 'empty-react')]);
-    const running = await startServer({ host: '127.0.0.1', port: 0, staticDir: out });
-    server.close = () => running.close();
-    browser = await launchChromium();
-
+  },
+  async ({ out, url, browser }) => {
     const pages = [
-      { name: 'empty React page', url: `${running.url}/empty-react/`, ready: 'h1', runs: [] as Load[] },
-      { name: 'home page', url: `${running.url}/`, ready: '#quarvel-website', runs: [] as Load[] },
+      { name: 'empty React page', url: `${url}/empty-react/`, ready: 'h1', runs: [] as Load[] },
+      { name: 'home page', url: `${url}/`, ready: '#quarvel-website', runs: [] as Load[] },
     ];
-    const loadBefore = load1();
+    const loadBefore = loadAverage();
     // A first pair warms the server and the browser; it is not counted.
     for (const page of pages) await load(browser, page.url, page.ready);
     for (let pair = 0; pair < pairs; pair += 1) {
@@ -147,7 +112,7 @@ async function main(): Promise<void> {
     const [empty, home] = pages as [(typeof pages)[0], (typeof pages)[0]];
 
     console.log(
-      `\nStart-up benchmark: ${pairs} pairs, ${CPU_SLOW_DOWN}× CPU slow-down, ${PHONE.viewport.width}×${PHONE.viewport.height} phone screen, load average ${loadBefore} → ${load1()}`,
+      `\nStart-up benchmark: ${pairs} pairs, ${CPU_SLOW_DOWN}× CPU slow-down, ${PHONE.viewport.width}×${PHONE.viewport.height} phone screen, load average ${loadBefore} → ${loadAverage()}`,
     );
     for (const page of pages) {
       const lcps = page.runs.map((run) => run.lcp);
@@ -161,7 +126,7 @@ async function main(): Promise<void> {
 
     const first = home.runs[0]!;
     const beforePaint = first.scripts.filter((script) => script.startTime < first.fcp).map((script) => script.url);
-    const config = `${running.url}/config.js`;
+    const config = `${url}/config.js`;
     const measured = await scriptsGzip(beforePaint.includes(config) ? beforePaint : [config, ...beforePaint]);
     console.log(
       `\nHome page, scripts fetched before its first paint: ${kb(measured.reduce((sum, s) => sum + s.gzipBytes, 0))} KB gzip`,
@@ -184,14 +149,5 @@ async function main(): Promise<void> {
       recordParts(parts);
       console.log('\nRecorded these parts in scripts/startup/startup-parts.json.');
     }
-  } finally {
-    await browser?.close();
-    await server.close();
-    rmSync(out, { recursive: true, force: true });
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../core/store/Action';
@@ -12,6 +12,7 @@ import { TicketGame, TicketType } from '../tickets/TicketConstants';
 import { TicketHelper, type DayGroup, type TicketRow } from '../tickets/TicketHelper';
 import type { WithTickets } from '../tickets/TicketsReducer';
 import { GameLogos } from '../views/GameLogos';
+import { useGrowingList } from '../../ui/scroll/useGrowingList';
 import { MyTicketsActions } from './MyTicketsActions';
 import { MyTicketsSelectors, type WithMyTickets } from './MyTicketsSelectors';
 import { CompletedTicketModal } from './CompletedTicketModal';
@@ -31,18 +32,35 @@ export const drawRowResult = (row: Pick<TicketRow, 'ticketType' | 'wagerStatus'>
   return row.wagerStatus === 'bonus' ? 'Bonus' : 'Not a winner';
 };
 
+/** The day groups cut after their first `count` rows, each group that keeps a row with its day. */
+export const firstRows = <T,>(groups: readonly DayGroup<T>[], count: number): DayGroup<T>[] => {
+  const kept: DayGroup<T>[] = [];
+  let left = count;
+  for (const group of groups) {
+    if (left <= 0) break;
+    kept.push(group.tickets.length <= left ? group : { ...group, tickets: group.tickets.slice(0, left) });
+    left -= group.tickets.length;
+  }
+  return kept;
+};
+
+/** Rows enough to fill a tall screen; more are drawn as the page scrolls towards them. */
+const ROWS_AT_ONCE = 20;
+
 export interface CompletedDrawTicketRowProps {
   ticket: TicketRow;
   openModalWithTicketData: () => void;
   openClaimPrizeFormModal: () => void;
+  rowRef?: Ref<HTMLTableRowElement>;
 }
 
 export const CompletedDrawTicketRow = ({
   ticket,
   openModalWithTicketData,
   openClaimPrizeFormModal,
+  rowRef,
 }: CompletedDrawTicketRowProps) => (
-  <tr className="qvl-completed-row">
+  <tr ref={rowRef} className="qvl-completed-row">
     <td className="qvl-completed-row__logo">
       <GameLogos games={[ticket.gameLogo.toLowerCase()]} />
     </td>
@@ -91,6 +109,10 @@ export const CompletedDrawTicketsTable = ({ results }: CompletedDrawTicketsTable
   const claim = useModalHash({ modalHash: ModalHash.CLAIM_PRIZE_FORM_MODAL });
   const [asked, setAsked] = useState<Asked>(null);
   const [claimInfo, setClaimInfo] = useState<ClaimTicketInfo>(NO_CLAIM);
+  const rowCount = results.reduce((count, group) => count + group.tickets.length, 0);
+  const { shown, lastRef } = useGrowingList(rowCount, { first: ROWS_AT_ONCE, step: ROWS_AT_ONCE });
+  const shownGroups = firstRows(results, shown);
+  const lastRow = shownGroups.at(-1)?.tickets.at(-1);
 
   const openTicket = (row: TicketRow) => {
     if (row.domain !== ESI_DOMAIN || row.esiTicketAlreadyRequestedForThisTicket) {
@@ -144,13 +166,14 @@ export const CompletedDrawTicketsTable = ({ results }: CompletedDrawTicketsTable
             </tr>
           </thead>
           <tbody>
-            {results.map((group) => [
+            {shownGroups.map((group) => [
               <tr key={group.drawDate} className="qvl-completed-table__day">
                 <td colSpan={4}>{group.drawDate}</td>
               </tr>,
               ...group.tickets.map((row) => (
                 <CompletedDrawTicketRow
                   key={`${row.ticketNumber}-${row.drawNumber}`}
+                  rowRef={row === lastRow ? lastRef : undefined}
                   ticket={row}
                   openModalWithTicketData={() => openTicket(row)}
                   openClaimPrizeFormModal={() => openClaim(row)}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { drawRowResult } from './CompletedDrawTickets';
+import { drawRowResult, firstRows } from './CompletedDrawTickets';
 import { instantRowResult } from './CompletedInstantTickets';
 import { GameTab, GameTabs } from './GameTabs';
 
@@ -24,6 +24,36 @@ describe('the completed rows’ result words', () => {
     [{ amount: 0, isMajorPrize: false, isClaimRequired: false }, 'Not a winner'],
   ])('an instant play that won %j reads %s', (win, words) => {
     expect(instantRowResult(win)).toBe(words);
+  });
+});
+
+describe('the first rows of the day groups', () => {
+  const groups = [
+    { drawDate: 'Dec 28, 2026', tickets: ['a', 'b'] },
+    { drawDate: 'Dec 27, 2026', tickets: ['c', 'd', 'e'] },
+    { drawDate: 'Dec 26, 2026', tickets: ['f'] },
+  ];
+  it.each([
+    [0, []],
+    [1, [['Dec 28, 2026', 'a']]],
+    [2, [['Dec 28, 2026', 'a', 'b']]],
+    [
+      3,
+      [
+        ['Dec 28, 2026', 'a', 'b'],
+        ['Dec 27, 2026', 'c'],
+      ],
+    ],
+    [
+      9,
+      [
+        ['Dec 28, 2026', 'a', 'b'],
+        ['Dec 27, 2026', 'c', 'd', 'e'],
+        ['Dec 26, 2026', 'f'],
+      ],
+    ],
+  ])('cut after %i rows keep each day that keeps a row', (count, kept) => {
+    expect(firstRows(groups, count).map((group) => [group.drawDate, ...group.tickets])).toEqual(kept);
   });
 });
 

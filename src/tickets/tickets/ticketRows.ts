@@ -31,10 +31,20 @@ export const assignGameLogo = (ticket: DrawTicket): string =>
   (ticket.wager?.boards ?? []).some((board) => (board?.zorvane ?? 0) > 0) ? GameKey.ZORVANE : ticket.game;
 
 /** In the order their first members come; members keep their order. */
+/** `read` of each distinct text once: a player's many tickets share a few dates. */
+const readOnce = <R>(read: (text: string) => R): ((text: string) => R) => {
+  const known = new Map<string, R>();
+  return (text) => {
+    if (!known.has(text)) known.set(text, read(text));
+    return known.get(text)!;
+  };
+};
+
 const groupByDay = <T>(items: readonly T[], dateOf: (item: T) => string): DayGroup<T>[] => {
   const groups = new Map<string, T[]>();
+  const labelOf = readOnce((date) => dayjs(date).format(DAY_LABEL));
   for (const item of items) {
-    const label = dayjs(dateOf(item)).format(DAY_LABEL);
+    const label = labelOf(dateOf(item));
     const group = groups.get(label);
     if (group) {
       group.push(item);
@@ -80,18 +90,20 @@ export const drawTickets = (
   end?: DateBound,
 ): DayGroup<TicketRow>[] => {
   const rows: TicketRow[] = [];
+  const inRange = readOnce((drawDate) => doesDrawDateMeetAfterThisDateFilterCriteria(start, end, drawDate));
   for (const ticket of ticketsSlice(state)?.drawTickets ?? []) {
     for (const draw of ticket.draws ?? []) {
       if (
         drawStatuses.includes(draw.drawStatus) &&
         doesGameMeetFilterCriteria(filterGame, ticket.game) &&
-        doesDrawDateMeetAfterThisDateFilterCriteria(start, end, draw.drawDate)
+        inRange(draw.drawDate)
       ) {
         rows.push({ ...ticket, ...draw, gameLogo: assignGameLogo(ticket) });
       }
     }
   }
-  rows.sort((a, b) => sortByDate(a.drawDate, b.drawDate));
+  const timeOf = readOnce((drawDate) => dayjs(drawDate).valueOf());
+  rows.sort((a, b) => timeOf(b.drawDate) - timeOf(a.drawDate));
   const order = rowOrder(isResults, filterGame);
   return groupByDay(rows, (row) => row.drawDate).map(({ tickets, drawDate }) => ({
     tickets: order(tickets),

@@ -10,6 +10,7 @@ import { PlayerTicketsActions } from '../tickets/PlayerTicketsActions';
 import { TicketType } from '../tickets/TicketConstants';
 import { TicketHelper } from '../tickets/TicketHelper';
 import { TicketsSelectors } from '../tickets/TicketsSelectors';
+import { useGrowingList } from '../../ui/scroll/useGrowingList';
 import { ActiveTicketModal } from './ActiveTicketModal';
 import { ActiveTicketStub } from './ActiveTicketStub';
 import './active-tickets.css';
@@ -19,18 +20,30 @@ export interface ActiveTicketsCarouselProps {
   callBack: (ticket: DrawTicket, event: MouseEvent<HTMLButtonElement>) => void;
 }
 
+/** Stubs enough to fill a wide screen's strip; more are drawn as the strip scrolls towards them. */
+const STUBS_AT_ONCE = 4;
+
 /** The active tickets' stubs in a strip that scrolls across; a promotion's stub shows its promotion. */
 export const ActiveTicketsCarousel = ({ activeTickets, callBack }: ActiveTicketsCarouselProps) => {
   const promotions = useSelector((state: WithCmsPromotions) => TicketsSelectors.cmsPromotionsSelector(state));
+  const { shown, lastRef } = useGrowingList(activeTickets.length, {
+    first: STUBS_AT_ONCE,
+    step: STUBS_AT_ONCE,
+    across: true,
+  });
   return (
     <ul className="qvl-active-tickets-carousel">
-      {activeTickets.map((ticket) => {
+      {activeTickets.slice(0, shown).map((ticket, index) => {
         const promotion =
           ticket.ticketType === TicketType.PROMOTION
             ? TicketHelper.getPromoTicketData(promotions, ticket.game, ticket.draws?.[0]?.drawNumber)
             : undefined;
         return (
-          <li key={ticket.ticketNumber} className="qvl-active-tickets-carousel__item">
+          <li
+            key={ticket.ticketNumber}
+            ref={index === shown - 1 ? lastRef : undefined}
+            className="qvl-active-tickets-carousel__item"
+          >
             <ActiveTicketStub
               ticket={ticket}
               promoBgUrl={promotion?.image}

@@ -5,7 +5,8 @@ export const SCROLL_STEP_INTERVAL_MS = 5;
 /** On iOS the page scrolls inside this area rather than the window. */
 export const SITE_SCROLL_AREA_CLASS = 'qvl-site-scroll-area';
 
-const pageScrollArea = (): HTMLElement | null =>
+/** What the page scrolls in when not the window: the site's scroll area on iOS. */
+export const pageScrollArea = (): HTMLElement | null =>
   deviceContext.isIOS() ? document.querySelector<HTMLElement>(`.${SITE_SCROLL_AREA_CLASS}`) : null;
 
 const scrollPageTo = (top: number): void => {
