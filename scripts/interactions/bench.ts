@@ -6,10 +6,10 @@
  * - "/sorvo/pyo": twenty number presses on the pad and an AUTO FILL, each
  *   timed to its next paint with the browser's event timing;
  * - My Tickets for many@ (500 active and 500 completed tickets): the time
- *   from the tap on the header's My Tickets link to the first tickets drawn,
- *   the same from the start of a page load of "/my-tickets", and the taps
- *   that switch the completed list to the instant plays and back to the draw
- *   games.
+ *   from the tap on the header's My Tickets link to the first tickets drawn
+ *   (the first time in the visit, and again after going home), the same
+ *   from the start of a page load of "/my-tickets", and the taps that switch
+ *   the completed list to the instant plays and back to the draw games.
  *
  * It prints the figures against their goals and never fails on a time; it
  * fails when the build fails or a page does not draw what it waits for.
@@ -138,7 +138,29 @@ const drawnAt = async (page: Page) => {
 
 const gameTab = (page: Page, name: string) => page.getByRole('tab', { name });
 
-/** many@ opens My Tickets from the header of the home page, then switches the completed list there and back. */
+/** Taps the link and gives the time from the tap to the first stub and the first row drawn. */
+async function openedBy(page: Page, link: Locator) {
+  await page.evaluate(() => {
+    const drawn = (window as unknown as Window).__drawn;
+    for (const name of Object.keys(drawn)) delete drawn[name];
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        drawn.tap = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+  });
+  await link.click();
+  const drawn = await drawnAt(page);
+  return { stub: drawn.stub! - drawn.tap!, row: drawn.row! - drawn.tap! };
+}
+
+/**
+ * many@ opens My Tickets from the header of the home page, switches the
+ * completed list to the instant plays and back, then goes home by the
+ * header's logo and opens My Tickets again, its code and content now loaded.
+ */
 async function myTicketsFromHeader(browser: Browser, origin: string) {
   const { context, page } = await phonePage(browser);
   try {
@@ -150,31 +172,18 @@ async function myTicketsFromHeader(browser: Browser, origin: string) {
     const link = page.locator('#nav-menu-main-tickets-link');
     await link.waitFor(WAIT);
     await settled(page);
-    await page.evaluate(() =>
-      document.addEventListener(
-        'pointerdown',
-        (event) => {
-          (window as unknown as Window).__drawn.tap = event.timeStamp;
-        },
-        { capture: true, once: true },
-      ),
-    );
-    await link.click();
-    const drawn = await drawnAt(page);
+    const first = await openedBy(page, link);
     const rows = await page.locator(DRAWN.row).count();
     const stubs = await page.locator(DRAWN.stub).count();
     await settled(page);
     const toInstant = await tap(page, gameTab(page, 'Instant Zesto Online'));
     const toDraws = await tap(page, gameTab(page, 'Draw Games'));
     await page.locator(DRAWN.row).first().waitFor(WAIT);
-    return {
-      stub: drawn.stub! - drawn.tap!,
-      row: drawn.row! - drawn.tap!,
-      stubs,
-      rows,
-      toInstant,
-      toDraws,
-    };
+    await page.locator('.qvl-header__logo').click();
+    await page.locator(DRAWN.stub).waitFor({ state: 'detached', ...WAIT });
+    await settled(page);
+    const again = await openedBy(page, link);
+    return { first, again, stubs, rows, toInstant, toDraws };
   } finally {
     await context.close();
   }
@@ -256,8 +265,10 @@ runBenchmark(
     const { stubs, rows } = opened[0]!;
     console.log(`\nMy Tickets of many@ (${stubs} active stubs and ${rows} completed rows drawn at first):`);
     const times = [
-      ['tap on the header link → first stub', opened.map((run) => run.stub), 'goal: under 500'],
-      ['tap on the header link → first row', opened.map((run) => run.row), 'goal: under 500'],
+      ['tap on the header link → first stub', opened.map((run) => run.first.stub), 'goal: under 500'],
+      ['tap on the header link → first row', opened.map((run) => run.first.row), 'goal: under 500'],
+      ['the same, opened again → first stub', opened.map((run) => run.again.stub), 'code and content loaded'],
+      ['the same, opened again → first row', opened.map((run) => run.again.row), 'code and content loaded'],
       ['page load → first stub', loaded.map((run) => run.stub), 'from the navigation start'],
       ['page load → first row', loaded.map((run) => run.row), 'from the navigation start'],
     ] as const;

@@ -18,6 +18,9 @@ const isAbsent = (value: unknown): value is null | undefined | '' =>
  * follow the given locale, or the runtime's default when none is given.
  */
 export class UtilityHelper {
+  /** Amounts are formatted on every render of a price: a formatter is made once for each number of decimals. */
+  private readonly currencyFormats = new Map<number, Intl.NumberFormat>();
+
   constructor(private readonly locale?: string) {}
 
   isNumber(value: unknown): boolean {
@@ -156,10 +159,15 @@ export class UtilityHelper {
       return '';
     }
     const minimum = Math.min(Math.max(Math.floor(minimumDecimals) || 0, 0), MAX_FRACTION_DIGITS);
-    return amount.toLocaleString(this.locale, {
-      minimumFractionDigits: minimum,
-      maximumFractionDigits: Math.max(minimum, 3),
-    });
+    let format = this.currencyFormats.get(minimum);
+    if (!format) {
+      format = new Intl.NumberFormat(this.locale, {
+        minimumFractionDigits: minimum,
+        maximumFractionDigits: Math.max(minimum, 3),
+      });
+      this.currencyFormats.set(minimum, format);
+    }
+    return format.format(amount);
   }
 
   replaceLastLetter(text: string, letter: string): string {

@@ -1,3 +1,4 @@
+import { memo, useCallback, useRef } from 'react';
 import { clsx } from 'clsx';
 import { GameKey } from '../../core/model';
 import { NimbrelLogo, SorvoLogo } from '../../shell/header/GameLogos';
@@ -32,6 +33,35 @@ const padClassOf = (gameType: string): string => {
 
 export const JUMBA_PICK_STEP = 'Step 3: Pick your numbers';
 
+interface NumberBoxProps {
+  padClass: string;
+  number: number;
+  isSelected: boolean;
+  disabled: boolean;
+  onChange: (number: number) => void;
+}
+
+/** One box: a press redraws only the boxes whose state it changes. */
+const NumberBox = memo(function NumberBox({ padClass, number, isSelected, disabled, onChange }: NumberBoxProps) {
+  const id = `${padClass}-numberpad-${number}`;
+  return (
+    <div className={clsx(`${padClass}__number`, isSelected && `${padClass}__number--selected`)}>
+      <input
+        id={id}
+        type="checkbox"
+        className={`${padClass}__input`}
+        value={number}
+        checked={isSelected}
+        disabled={disabled}
+        onChange={() => onChange(number)}
+      />
+      <label htmlFor={id} className={`${padClass}__label`}>
+        {number}
+      </label>
+    </div>
+  );
+});
+
 /**
  * The numbered boxes of a pick-your-own page. The board decides what a change
  * means; the pad only reports which box changed. It does not stop a number
@@ -52,12 +82,16 @@ export function NumberPad({
   // A vacancy is no entry: "one short" means one more number completes the line.
   const entries = selectedNumbers.filter((entry): entry is number => typeof entry === 'number');
 
-  const change = (number: number) => {
-    if (entries.length === maxNumber - 1 && onNumberSelected != null && onMaxNumbersSelected) {
-      onMaxNumbersSelected();
+  // The boxes keep one handler, which reads the pad's latest properties.
+  const latest = useRef({ entries, maxNumber, onNumberSelected, onMaxNumbersSelected });
+  latest.current = { entries, maxNumber, onNumberSelected, onMaxNumbersSelected };
+  const change = useCallback((number: number) => {
+    const now = latest.current;
+    if (now.entries.length === now.maxNumber - 1 && now.onNumberSelected != null && now.onMaxNumbersSelected) {
+      now.onMaxNumbersSelected();
     }
-    onNumberSelected?.(number);
-  };
+    now.onNumberSelected?.(number);
+  }, []);
 
   const numbers = Array.from({ length: Math.max(0, keypadSize) }, (_, index) => index + 1);
   return (
@@ -76,25 +110,18 @@ export function NumberPad({
         )}
         <div className={`${padClass}__numbers`}>
           {numbers.map((number) => {
-            const id = `${padClass}-numberpad-${number}`;
             const isSelected = entries.includes(number);
             // A complete ticket's focused line can still give a number back; Jumba stops every box.
             const disabled = showMask || (isDisabled && (isJumba || !isSelected));
             return (
-              <div key={number} className={clsx(`${padClass}__number`, isSelected && `${padClass}__number--selected`)}>
-                <input
-                  id={id}
-                  type="checkbox"
-                  className={`${padClass}__input`}
-                  value={number}
-                  checked={isSelected}
-                  disabled={disabled}
-                  onChange={() => change(number)}
-                />
-                <label htmlFor={id} className={`${padClass}__label`}>
-                  {number}
-                </label>
-              </div>
+              <NumberBox
+                key={number}
+                padClass={padClass}
+                number={number}
+                isSelected={isSelected}
+                disabled={disabled}
+                onChange={change}
+              />
             );
           })}
         </div>
