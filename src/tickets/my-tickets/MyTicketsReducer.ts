@@ -46,20 +46,28 @@ const setDrawsStart = (state: MyTicketsState, day: string): MyTicketsState => {
 export class MyTicketsReducer {
   static reducer(state: MyTicketsState | undefined, action: Action): MyTicketsState {
     const current = state ?? initialMyTicketsState();
-    const day = isDay(action.payload) ? action.payload : null;
+    // Read only by the date actions: every other action of the store passes through here too.
+    const day = () => (isDay(action.payload) ? action.payload : null);
     switch (action.type) {
       case MyTicketsActions.SELECT_DRAW_GAME:
         return { ...current, previousGame: current.game, game: gameOf(action.payload) };
-      case MyTicketsActions.SET_DRAWS_START_DATE:
-        return day ? setDrawsStart(current, day) : current;
-      case MyTicketsActions.SET_DRAWS_END_DATE:
-        return day ? { ...current, drawsEndDate: day } : current;
-      case MyTicketsActions.SET_INSTANTS_START_DATE: {
-        const earliest = yearAgo();
-        return day ? { ...current, instantsStartDate: day < earliest ? earliest : day } : current;
+      case MyTicketsActions.SET_DRAWS_START_DATE: {
+        const start = day();
+        return start ? setDrawsStart(current, start) : current;
       }
-      case MyTicketsActions.SET_INSTANTS_END_DATE:
-        return day ? { ...current, instantsEndDate: day } : current;
+      case MyTicketsActions.SET_DRAWS_END_DATE: {
+        const end = day();
+        return end ? { ...current, drawsEndDate: end } : current;
+      }
+      case MyTicketsActions.SET_INSTANTS_START_DATE: {
+        const start = day();
+        const earliest = yearAgo();
+        return start ? { ...current, instantsStartDate: start < earliest ? earliest : start } : current;
+      }
+      case MyTicketsActions.SET_INSTANTS_END_DATE: {
+        const end = day();
+        return end ? { ...current, instantsEndDate: end } : current;
+      }
       case MyTicketsActions.SET_HAS_REQUESTED_EDE:
         return { ...current, hasGetEdeCompleted: action.payload === true };
       case MyTicketsActions.RESET_DRAW_DATES: {

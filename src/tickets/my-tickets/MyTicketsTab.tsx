@@ -48,23 +48,28 @@ export const MyTicketsTab = ({
   const allGames = useSelector((state: State) => Selectors.isUserActiveAllGames(state));
   const drawsLoading = useSelector((state: State) => TicketHelper.drawTicketsAreLoading(state));
   const instantsLoading = useSelector((state: State) => TicketHelper.instantTicketsAreLoading(state));
-  const slice = useSelector((state: State) => state.player?.tickets);
+  // The rows are worked out again only when their own list changes, not when a loading flag beside it does.
+  const drawTickets = useSelector((state: State) => state.player?.tickets?.drawTickets);
+  const instantTickets = useSelector((state: State) => state.player?.tickets?.instantZestoTickets);
   const { drawsStartDate, drawsEndDate, game } = filters;
   const completedRows = useMemo(
     () =>
       TicketHelper.drawTickets(
-        { player: { tickets: slice } } as WithTickets,
+        { player: { tickets: { drawTickets } } } as WithTickets,
         game,
         COMPLETE,
         false,
         drawsStartDate,
         drawsEndDate,
       ),
-    [slice, game, drawsStartDate, drawsEndDate],
+    [drawTickets, game, drawsStartDate, drawsEndDate],
   );
   const instantRows = useMemo(
-    () => TicketHelper.completedInstantTickets({ player: { tickets: slice } } as WithTickets),
-    [slice],
+    () =>
+      TicketHelper.completedInstantTickets({
+        player: { tickets: { instantZestoTickets: instantTickets } },
+      } as WithTickets),
+    [instantTickets],
   );
   // The "ESI" tickets asked for during this visit: a failed one is not asked for again until the next visit.
   const askedEsi = useRef(new Set<string>());
