@@ -254,7 +254,7 @@ describe.runIf(hasBrowser)('My Tickets', () => {
     const [stubsAtFirst, rowsAtFirst] = [await stubs.count(), await rows.count()];
     expect(stubsAtFirst).toBeGreaterThanOrEqual(4);
     expect(stubsAtFirst).toBeLessThan(20);
-    expect(rowsAtFirst).toBeGreaterThanOrEqual(20);
+    expect(rowsAtFirst).toBeGreaterThanOrEqual(10);
     expect(rowsAtFirst).toBeLessThan(200);
 
     await stubs.last().scrollIntoViewIfNeeded();

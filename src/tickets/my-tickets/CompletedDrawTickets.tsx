@@ -44,8 +44,8 @@ export const firstRows = <T,>(groups: readonly DayGroup<T>[], count: number): Da
   return kept;
 };
 
-/** Rows enough to fill a tall screen; more are drawn as the page scrolls towards them. */
-const ROWS_AT_ONCE = 20;
+/** About a phone screen of rows: more are drawn as the page scrolls towards them. */
+const ROWS_AT_ONCE = 10;
 
 export interface CompletedDrawTicketRowProps {
   ticket: TicketRow;
