@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { GameKey } from '../../core/model';
@@ -27,9 +27,10 @@ export interface NimbrelPyoSectionProps {
 /**
  * The Nimbrel board of the Sorvo and Nimbrel pages: its pad and its lines.
  * When it closes it drops the lines left empty, unless it was showing a
- * favourite's lines.
+ * favourite's lines. A page that holds it redraws it only for its own
+ * properties' sake.
  */
-export const ConnectedNimbrelPyoSection = ({
+export const ConnectedNimbrelPyoSection = memo(function ConnectedNimbrelPyoSection({
   maskText,
   showMask = false,
   prizeNimbrel,
@@ -37,7 +38,7 @@ export const ConnectedNimbrelPyoSection = ({
   hasDivider = true,
   hideTitleAndDesc = false,
   favouriteNameChangeCallback,
-}: NimbrelPyoSectionProps) => {
+}: NimbrelPyoSectionProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const lines = useSelector(PyoSelectors.nimbrelPyoTicketLines);
   const selectedFavourite = useSelectedFavourite();
@@ -102,4 +103,4 @@ export const ConnectedNimbrelPyoSection = ({
       {board}
     </NimbrelSection>
   );
-};
+});

@@ -55,6 +55,14 @@ const GROWLER_OWNER = 'sorvo-pyo';
 // Non-breaking blanks keep "and Nimbrel" on the line of the game's other names.
 const SORVO_FAMILY_NAME = 'Sorvo, Zorvane\u00a0and\u00a0Nimbrel';
 
+// Made once, so the Nimbrel board is not redrawn by every Sorvo pick.
+const NIMBREL_MASK_TEXT = (
+  <p>
+    To begin, add at least 4 lines to your Sorvo ticket. If you just want to play Nimbrel{' '}
+    <Link to={RoutePath.NIMBREL_PYO}>click here</Link>
+  </p>
+);
+
 /**
  * A Sorvo ticket picked line by line, with Zorvane balls and Nimbrel lines:
  * bought through the purchase gate, or saved as a favourite on the
@@ -217,12 +225,7 @@ export const SorvoPyo = () => {
         hasDivider={false}
         hideTitleAndDesc
         showMask={tooFewLines}
-        maskText={
-          <p>
-            To begin, add at least 4 lines to your Sorvo ticket. If you just want to play Nimbrel{' '}
-            <Link to={RoutePath.NIMBREL_PYO}>click here</Link>
-          </p>
-        }
+        maskText={NIMBREL_MASK_TEXT}
       />
       <HowToPlayLink game={SORVO_FAMILY_NAME} url={RoutePath.SORVO_HOW_TO_PLAY} />
     </div>
