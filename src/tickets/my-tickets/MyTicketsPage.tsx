@@ -10,15 +10,21 @@ import { PromotionEntryType, type CmsPromotion, type JumbaPromotion } from '../.
 import { findActivePromotion } from '../../draw/promotions/promotionRules';
 import { RoutePath } from '../../shell/routes/RoutePath';
 import { GridContainer } from '../../ui/layout/GridContainer';
+import { onDemand } from '../../ui/layout/onDemand';
 import { FavouritesTab } from './FavouritesTab';
 import { MyTicketsTab } from './MyTicketsTab';
-import { SubscriptionsTab } from '../subscriptions/SubscriptionsTab';
 import { TabMenuContent, TabMenuRouter } from './TabMenuRouter';
 import './my-tickets.css';
 
 export interface MyTicketsPageProps {
   cms?: CmsRecord;
 }
+
+// The subscriptions' stubs and dialogs (their payment and top-up forms) load when that tab is first shown,
+// so that opening My Tickets waits for none of them.
+const SubscriptionsTab = onDemand(() =>
+  import('../subscriptions/SubscriptionsTab').then((subscriptions) => subscriptions.SubscriptionsTab),
+);
 
 const listOf = <T,>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
 
