@@ -134,6 +134,40 @@ describe('withCms', () => {
     expect(await screen.findByText('["pages/home"] at /home given false')).toBeTruthy();
   });
 
+  it.each([
+    ['arrived', 'pages/home', true],
+    ['failed', 'no-such-page', false],
+  ])(
+    'draws content started ahead that has %s on the first render only when it came: %s',
+    async (_case, key, drawnAtOnce) => {
+      contentService({ 'pages/home': page('/') });
+      ContentService.getInstance().warmUp(key);
+      await waitFor(() => expect(requested).toEqual([key]));
+      // The reply is in once the read that was started ahead has settled.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const Wrapped = withCms(Shown, [key]);
+      inRouter(createMemoryHistory(), <Wrapped />);
+
+      expect(screen.queryByRole('heading', { level: 4, name: 'Loading' }) === null).toBe(drawnAtOnce);
+      await screen.findByText(drawnAtOnce ? /^\["pages\/home"\] at \// : /^\[\] at \//);
+      // The view's own read took the reply started ahead: the gateway was asked once.
+      expect(requested).toEqual([key]);
+    },
+  );
+
+  it('waits for content started ahead that is still on its way, and reads it once', async () => {
+    let answer = () => {};
+    contentService({ 'pages/home': page('/') }, { 'pages/home': new Promise<void>((resolve) => (answer = resolve)) });
+    ContentService.getInstance().warmUp('pages/home');
+    const Wrapped = withCms(Shown, ['pages/home']);
+    inRouter(createMemoryHistory(), <Wrapped />);
+
+    expect(screen.getByRole('heading', { level: 4, name: 'Loading' })).toBeTruthy();
+    act(() => answer());
+    expect(await screen.findByText(/^\["pages\/home"\] at \//)).toBeTruthy();
+    expect(requested).toEqual(['pages/home']);
+  });
+
   it('lets a prop given to the wrapper win over the content', async () => {
     contentService({ 'pages/home': page('/') });
     const Wrapped = withCms<{ cms: Record<string, never> }>(Shown, ['pages/home']);
