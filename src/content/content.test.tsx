@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { createMemoryHistory, type History } from 'history';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -10,6 +11,7 @@ import { makeTestApp } from '../shell/testing/renderWithApp';
 import { resetSingletons } from '../shell/testing/resetSingletons';
 import { useCmsBlock } from '../ui/modal-content/CmsBlockContext';
 import { CmsArticlePage } from './CmsArticlePage';
+import { CmsComponentList, FIRST_PASS_COMPONENTS } from './CmsComponentList';
 import type { CmsComponentRecord, CmsPageContent } from './CmsContent';
 import { ContentService } from './ContentService';
 import { isMoreThanOneBlock, withCms, type CmsInjectedProps } from './withCms';
@@ -186,6 +188,28 @@ describe('withCms', () => {
     ['a record without attributes', {}, true],
   ])('counts a first key with %s as more than one block: %s', (_case, content, expected) => {
     expect(isMoreThanOneBlock(content as CmsPageContent | undefined)).toBe(expected);
+  });
+});
+
+describe('CmsComponentList', () => {
+  it("draws the first screen's components in a first pass and the rest in the pass right after", () => {
+    const heroes = Array.from({ length: 6 }, (_, index) => ({
+      id: index + 1,
+      type: 'cms_1',
+      value: { cms_1_text: [{ text: [`Hero ${index + 1}`], text_style: 'p' }] },
+    }));
+    const drawn: number[] = [];
+    inRouter(
+      createMemoryHistory(),
+      <Profiler id="list" onRender={() => drawn.push(document.querySelectorAll('.qvl-cms-one').length)}>
+        <CmsComponentList components={heroes} />
+      </Profiler>,
+    );
+
+    expect(drawn).toEqual([FIRST_PASS_COMPONENTS, 6]);
+    expect(screen.getAllByText(/^Hero \d$/).map((text) => text.textContent)).toEqual(
+      heroes.map((hero) => `Hero ${hero.id}`),
+    );
   });
 });
 

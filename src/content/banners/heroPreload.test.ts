@@ -57,9 +57,8 @@ describe('preloading pictures', () => {
     document.head.innerHTML = '';
   });
 
-  it('adds one high-priority preload per picture and width, and none twice', () => {
+  it('adds one high-priority preload per picture and width', () => {
     const pictures = firstHeroPictures(pageOf(hero({ cms_1_foreground_image: FOREGROUND })));
-    preloadPictures(document, pictures);
     preloadPictures(document, pictures);
 
     const links = Array.from(document.head.querySelectorAll('link'));

@@ -1,6 +1,6 @@
 import type { CmsPageContent } from '../CmsContent';
 import type { CmsWireHero, CmsWireImage, CmsWireImageVariant } from '../CmsWireValues';
-import { CmsComponentType, CmsDisplayOn, CmsDisplayTo } from '../cmsVocabulary';
+import { CmsComponentType, CmsDisplayOn, CmsDisplayTo } from '../cmsComponentKinds';
 import { imageSources } from '../elements/imageSources';
 
 /** A picture to fetch before the page that shows it draws. */
@@ -66,27 +66,17 @@ export const firstHeroPictures = (content: CmsPageContent | undefined): Preloade
   return [...foreground, ...background];
 };
 
-/** Asks the browser for the pictures now, at high priority, each once per page. */
+/** Asks the browser for the pictures now, at high priority: for the page a start opens on, once. */
 export const preloadPictures = (doc: Document, pictures: readonly PreloadedPicture[]): void => {
-  const present = new Set(
-    Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'), (link) =>
-      [link.getAttribute('href'), link.media].join(' '),
-    ),
-  );
-  for (const picture of pictures) {
-    const key = [picture.href, picture.media].join(' ');
-    if (present.has(key)) {
-      continue;
-    }
-    present.add(key);
+  for (const { href, srcSet, media } of pictures) {
     const link = doc.createElement('link');
     link.rel = 'preload';
     link.setAttribute('as', 'image');
-    link.setAttribute('href', picture.href);
-    if (picture.srcSet) {
-      link.setAttribute('imagesrcset', picture.srcSet);
+    link.setAttribute('href', href);
+    if (srcSet) {
+      link.setAttribute('imagesrcset', srcSet);
     }
-    link.media = picture.media;
+    link.media = media;
     link.setAttribute('fetchpriority', 'high');
     doc.head.appendChild(link);
   }
