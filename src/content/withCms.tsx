@@ -42,9 +42,7 @@ export const withCms = <P extends object>(View: ComponentType<P & CmsInjectedPro
   const preload = (): Promise<unknown> => (canPreload(View) ? View.preload() : Promise.resolve());
   const WithCms = (props: P) => {
     const location = useLocation();
-    const [cms, setCms] = useState<CmsRecord | undefined>(() =>
-      ContentService.getInstance().arrivedCmsContents(keys),
-    );
+    const [cms, setCms] = useState<CmsRecord | undefined>(() => ContentService.getInstance().arrivedCmsContents(keys));
 
     useEffect(() => {
       let shown = true;
