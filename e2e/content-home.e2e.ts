@@ -71,6 +71,34 @@ describe.runIf(hasBrowser)('the home page', () => {
   });
 
   it.each([
+    ['a phone', 1, { width: 390, height: 800 }, '/__standin/pictures/300x150/c8102e.png'],
+    ['a sharp phone', 2, { width: 390, height: 800 }, '/__standin/pictures/600x300/c8102e.png'],
+  ])(
+    "preloads the main hero's picture on %s, and asks for it only once",
+    async (_screen, deviceScaleFactor, viewport, picture) => {
+      const context = await page.context().browser()!.newContext({ viewport, deviceScaleFactor });
+      try {
+        const phone = await context.newPage();
+        const asked: string[] = [];
+        phone.on('request', (request) => asked.push(new URL(request.url()).pathname));
+        await openHome(phone);
+        const image = phone.locator('.qvl-cms-one__fg-img img:visible').first();
+        await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.complete), POLL).toBe(true);
+
+        expect(new URL(await image.evaluate((element: HTMLImageElement) => element.currentSrc)).pathname).toBe(picture);
+        expect(asked.filter((path) => path === picture)).toEqual([picture]);
+        const preloads = await phone.$$eval('link[rel="preload"][as="image"]', (links: HTMLLinkElement[]) =>
+          links.filter((link) => matchMedia(link.media).matches).map((link) => new URL(link.href).pathname),
+        );
+        // The preload names the hero's picture with its candidates, of which the browser took the one the page shows.
+        expect(preloads).toContain('/__standin/pictures/600x300/c8102e.png');
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it.each([
     ['on a desktop', '/', { width: 1280, height: 800 }],
     ["on a phone's width", '/', { width: 390, height: 800 }],
     ['in the app', '/?shell=android', { width: 390, height: 800 }],

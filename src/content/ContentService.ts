@@ -68,12 +68,32 @@ export class ContentService {
     return reply.data ?? {};
   }
 
-  /** Starts reading a key that a view is about to ask for; the view's own read takes the reply. */
-  warmUp(key: string): void {
+  /**
+   * Starts reading a key that a view is about to ask for; the view's own read
+   * takes the reply. What it returns settles with the read and never fails.
+   */
+  warmUp(key: string): Promise<void> {
     const path = contentRequestPath(ContentService.path, key);
-    if (path !== undefined) {
-      httpConnect.warmUp(path);
+    return path === undefined ? Promise.resolve() : httpConnect.warmUp(path);
+  }
+
+  /**
+   * The content of keys started ahead whose replies have all arrived and been
+   * accepted, at once and without a read: what a view can draw on its first
+   * render. Nothing when any of them is still on its way, failed or was never
+   * started ahead; the view's own read then decides as usual.
+   */
+  arrivedCmsContents(keys: readonly string[]): CmsRecord | undefined {
+    const record: CmsRecord = {};
+    for (const key of keys) {
+      const path = contentRequestPath(ContentService.path, key);
+      const reply = path === undefined ? undefined : httpConnect.arrivedWarmRead<CmsPageContent>(path);
+      if (!reply || !ServiceApiError.isApiRequestSuccessful(reply)) {
+        return undefined;
+      }
+      record[key] = reply.data ?? {};
     }
+    return record;
   }
 
   /** All keys at once; a key that fails is left out, and the whole never fails. */

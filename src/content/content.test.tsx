@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { createMemoryHistory, type History } from 'history';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -10,6 +11,7 @@ import { makeTestApp } from '../shell/testing/renderWithApp';
 import { resetSingletons } from '../shell/testing/resetSingletons';
 import { useCmsBlock } from '../ui/modal-content/CmsBlockContext';
 import { CmsArticlePage } from './CmsArticlePage';
+import { CmsComponentList, FIRST_PASS_COMPONENTS } from './CmsComponentList';
 import type { CmsComponentRecord, CmsPageContent } from './CmsContent';
 import { ContentService } from './ContentService';
 import { isMoreThanOneBlock, withCms, type CmsInjectedProps } from './withCms';
@@ -134,6 +136,40 @@ describe('withCms', () => {
     expect(await screen.findByText('["pages/home"] at /home given false')).toBeTruthy();
   });
 
+  it.each([
+    ['arrived', 'pages/home', true],
+    ['failed', 'no-such-page', false],
+  ])(
+    'draws content started ahead that has %s on the first render only when it came: %s',
+    async (_case, key, drawnAtOnce) => {
+      contentService({ 'pages/home': page('/') });
+      ContentService.getInstance().warmUp(key);
+      await waitFor(() => expect(requested).toEqual([key]));
+      // The reply is in once the read that was started ahead has settled.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const Wrapped = withCms(Shown, [key]);
+      inRouter(createMemoryHistory(), <Wrapped />);
+
+      expect(screen.queryByRole('heading', { level: 4, name: 'Loading' }) === null).toBe(drawnAtOnce);
+      await screen.findByText(drawnAtOnce ? /^\["pages\/home"\] at \// : /^\[\] at \//);
+      // The view's own read took the reply started ahead: the gateway was asked once.
+      expect(requested).toEqual([key]);
+    },
+  );
+
+  it('waits for content started ahead that is still on its way, and reads it once', async () => {
+    let answer = () => {};
+    contentService({ 'pages/home': page('/') }, { 'pages/home': new Promise<void>((resolve) => (answer = resolve)) });
+    ContentService.getInstance().warmUp('pages/home');
+    const Wrapped = withCms(Shown, ['pages/home']);
+    inRouter(createMemoryHistory(), <Wrapped />);
+
+    expect(screen.getByRole('heading', { level: 4, name: 'Loading' })).toBeTruthy();
+    act(() => answer());
+    expect(await screen.findByText(/^\["pages\/home"\] at \//)).toBeTruthy();
+    expect(requested).toEqual(['pages/home']);
+  });
+
   it('lets a prop given to the wrapper win over the content', async () => {
     contentService({ 'pages/home': page('/') });
     const Wrapped = withCms<{ cms: Record<string, never> }>(Shown, ['pages/home']);
@@ -152,6 +188,28 @@ describe('withCms', () => {
     ['a record without attributes', {}, true],
   ])('counts a first key with %s as more than one block: %s', (_case, content, expected) => {
     expect(isMoreThanOneBlock(content as CmsPageContent | undefined)).toBe(expected);
+  });
+});
+
+describe('CmsComponentList', () => {
+  it("draws the first screen's components in a first pass and the rest in the pass right after", () => {
+    const heroes = Array.from({ length: 6 }, (_, index) => ({
+      id: index + 1,
+      type: 'cms_1',
+      value: { cms_1_text: [{ text: [`Hero ${index + 1}`], text_style: 'p' }] },
+    }));
+    const drawn: number[] = [];
+    inRouter(
+      createMemoryHistory(),
+      <Profiler id="list" onRender={() => drawn.push(document.querySelectorAll('.qvl-cms-one').length)}>
+        <CmsComponentList components={heroes} />
+      </Profiler>,
+    );
+
+    expect(drawn).toEqual([FIRST_PASS_COMPONENTS, 6]);
+    expect(screen.getAllByText(/^Hero \d$/).map((text) => text.textContent)).toEqual(
+      heroes.map((hero) => `Hero ${hero.id}`),
+    );
   });
 });
 

@@ -34,13 +34,15 @@ export interface ContentView {
 /**
  * Fetches the keys once per appearance of the view, then shows it with the
  * content; a view that loads on demand fetches its code meanwhile, not after.
- * Props given to the wrapper win over `cms` and `location`.
+ * Content started ahead that has already arrived shows on the first render,
+ * with no loading block in between: the first page of a start draws in one
+ * pass. Props given to the wrapper win over `cms` and `location`.
  */
 export const withCms = <P extends object>(View: ComponentType<P & CmsInjectedProps>, keys: readonly string[]) => {
   const preload = (): Promise<unknown> => (canPreload(View) ? View.preload() : Promise.resolve());
   const WithCms = (props: P) => {
     const location = useLocation();
-    const [cms, setCms] = useState<CmsRecord | undefined>(undefined);
+    const [cms, setCms] = useState<CmsRecord | undefined>(() => ContentService.getInstance().arrivedCmsContents(keys));
 
     useEffect(() => {
       let shown = true;
@@ -48,8 +50,9 @@ export const withCms = <P extends object>(View: ComponentType<P & CmsInjectedPro
       void ContentService.getInstance()
         .fetchCmsContents(keys)
         .then((loaded) => {
+          // The read takes what the first render showed: the same content, kept as it is.
           if (shown) {
-            setCms(loaded);
+            setCms((current) => current ?? loaded);
           }
         });
       return () => {

@@ -33,11 +33,16 @@ const toMatchRegex = (template: string): RegExp => {
 
 export class ApiResource {
   readonly resource: Readonly<ApiResourceRow> & { readonly method: HttpMethod };
-  readonly matchRegex: RegExp;
+  private pattern: RegExp | undefined;
 
   constructor(row: ApiResourceRow) {
     this.resource = { ...row, method: row.method ?? HttpMethod.ALL };
-    this.matchRegex = toMatchRegex(row.path);
+  }
+
+  /** Made on first use: the start builds the whole table, but matches only the few resources it calls. */
+  get matchRegex(): RegExp {
+    this.pattern ??= toMatchRegex(this.resource.path);
+    return this.pattern;
   }
 
   get name(): ApiResourceName {
@@ -53,7 +58,7 @@ export class ApiResource {
   }
 
   match(path: string, method: HttpMethod): boolean {
-    return this.matchRegex.test(path) && (this.method === method || this.method === HttpMethod.ALL);
+    return (this.method === method || this.method === HttpMethod.ALL) && this.matchRegex.test(path);
   }
 
   /** The template filled with URL-encoded values; raises when a placeholder is left. */

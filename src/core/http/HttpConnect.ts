@@ -21,7 +21,11 @@ export const WARM_READ_KEPT_MS = 10000;
 
 interface WarmRead {
   reply: Promise<ApiResponse<unknown>>;
+  /** Settles with the read, whatever its outcome. */
+  settled: Promise<void>;
   settledAt?: number;
+  /** The reply once it has arrived; nothing while it is on its way or after a failure. */
+  arrived?: ApiResponse<unknown>;
 }
 
 export type RequestHeaders = Record<string, string>;
@@ -80,19 +84,41 @@ export class HttpConnect {
    * it has run: the requests a start waits for go out while the program is
    * still loading. The first `get` of the same path and query then takes its
    * outcome, reply or failure, instead of sending again; a settled one that no
-   * read takes within `WARM_READ_KEPT_MS` is dropped.
+   * read takes within `WARM_READ_KEPT_MS` is dropped. What it returns settles
+   * with the read and never fails.
    */
-  warmUp(path: string, params?: QueryParameters): void {
+  warmUp(path: string, params?: QueryParameters): Promise<void> {
     const key = CacheManager.keyFor(path, params);
-    if (this.warmReads.has(key)) {
-      return;
+    const started = this.warmReads.get(key);
+    if (started) {
+      return started.settled;
     }
-    const warm: WarmRead = { reply: this.read(path, params) };
-    const settle = () => {
-      warm.settledAt = Date.now();
+    const reply = this.read(path, params);
+    const warm: WarmRead = {
+      reply,
+      settled: reply.then(
+        (arrived) => {
+          warm.arrived = arrived;
+          warm.settledAt = Date.now();
+        },
+        () => {
+          warm.settledAt = Date.now();
+        },
+      ),
     };
-    warm.reply.then(settle, settle);
     this.warmReads.set(key, warm);
+    return warm.settled;
+  }
+
+  /**
+   * The reply of a read started ahead that has already arrived, without
+   * taking it: a view can draw with it at once, and its own read still takes
+   * it. Nothing while the read is on its way, after it failed or once taken.
+   */
+  arrivedWarmRead<T = unknown>(path: string, params?: QueryParameters): ApiResponse<T> | undefined {
+    const warm = this.warmReads.get(CacheManager.keyFor(path, params));
+    const isStale = warm?.settledAt !== undefined && Date.now() - warm.settledAt > WARM_READ_KEPT_MS;
+    return isStale ? undefined : (warm?.arrived as ApiResponse<T> | undefined);
   }
 
   private takeWarmRead(path: string, params?: QueryParameters): Promise<ApiResponse<unknown>> | undefined {

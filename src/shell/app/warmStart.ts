@@ -14,7 +14,7 @@ import { startsHere } from './ownFrame';
  * way, so each still goes to the gateway once per start.
  */
 if (startsHere) {
-  httpConnect.warmUp(apiResources.getPath(ApiResourceName.SYSTEM_SETTINGS));
+  void httpConnect.warmUp(apiResources.getPath(ApiResourceName.SYSTEM_SETTINGS));
   void ServerClock.getInstance().getClockDrift();
   warmRoute(window.location.pathname);
 }

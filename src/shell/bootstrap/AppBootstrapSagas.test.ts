@@ -12,6 +12,7 @@ import type { SystemSettings } from '../settings/SystemSettings';
 import { SystemSettingsActions } from '../settings/SystemSettingsActions';
 import { SystemSettingsSagas, SYSTEM_SETTINGS_SAGA_FORK } from '../settings/SystemSettingsSagas';
 import type { Action } from '../../core/store/Action';
+import { firstPage, FIRST_PAGE_WAIT_MS } from '../routes/firstPage';
 import { AppActions } from './AppActions';
 import { APP_BOOTSTRAP_SAGA_FORK, AppBootstrapSagas, BOOTSTRAP_FAILED_MESSAGE } from './AppBootstrapSagas';
 import { AppReducer, type AppState } from './AppReducer';
@@ -51,6 +52,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  firstPage.waitFor([]);
   resetSingletons();
 });
 
@@ -86,6 +88,45 @@ describe('performAppBootstrap', () => {
     ]);
     expect(dispatched[2].payload).toBeUndefined();
     expect(app.isBootstrapped).toBe(true);
+  });
+
+  it.each([
+    ['arrives', (settle: { resolve: () => void }) => settle.resolve()],
+    ['fails', (settle: { reject: () => void }) => settle.reject()],
+  ])(
+    'waits after the settings for the first page, and goes on once its code or content %s',
+    async (_outcome, settleIt) => {
+      const settle = { resolve: () => {}, reject: () => {} };
+      firstPage.waitFor([
+        Promise.resolve(),
+        new Promise<void>((resolve, reject) => Object.assign(settle, { resolve, reject: () => reject(new Error('no')) })),
+      ]);
+      const done = bootstrap();
+      await vi.waitFor(() => expect(steps).toEqual(['profile', 'settings']));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const { app } = await Promise.race([done, Promise.resolve({ app: { isBootstrapped: 'waiting' } })]);
+      expect(app.isBootstrapped).toBe('waiting');
+
+      settleIt(settle);
+
+      expect((await done).app.isBootstrapped).toBe(true);
+      expect((await done).dispatched.map((action) => action.type)).toContain('BOOTSTRAP_APPLICATION_SUCCESS');
+    },
+  );
+
+  it('stops waiting for a first page that has not come after a moment, and routes without it', async () => {
+    vi.useFakeTimers();
+    try {
+      firstPage.waitFor([new Promise(() => {})]);
+      const done = bootstrap();
+      await vi.advanceTimersByTimeAsync(FIRST_PAGE_WAIT_MS - 1);
+      const early = await Promise.race([done, Promise.resolve(undefined)]);
+      expect(early).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await done).app.isBootstrapped).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

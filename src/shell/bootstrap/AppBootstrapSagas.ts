@@ -1,4 +1,4 @@
-import { call, put, putResolve, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, putResolve, race, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { AuthSaga } from '../../account/session/AuthSaga';
 import { DeviceService } from '../../core/device/DeviceService';
@@ -6,6 +6,7 @@ import { ErrorActionService } from '../../core/errors/ErrorActionService';
 import { ErrorDisplayType } from '../../core/errors/ErrorDisplayType';
 import { ServiceError } from '../../core/errors/ServiceError';
 import { GeoLocationActions } from '../../core/geolocation/GeoLocationActions';
+import { firstPage, FIRST_PAGE_WAIT_MS } from '../routes/firstPage';
 import { Selectors } from '../store/Selectors';
 import { SystemSettingsActions } from '../settings/SystemSettingsActions';
 import { SystemSettingsSagas } from '../settings/SystemSettingsSagas';
@@ -31,12 +32,17 @@ const resumeFailure = (error: unknown) => ({
 });
 
 export class AppBootstrapSagas {
-  /** Ends with the app bootstrapped whatever failed on the way, so the loading text always gives way. */
+  /**
+   * Ends with the app bootstrapped whatever failed on the way, so the loading
+   * text always gives way. After the settings it waits a moment for the first
+   * page's code and content, asked for at start, so the page draws with the frame.
+   */
   static *performAppBootstrap(): SagaIterator<void> {
     try {
       yield call(AuthSaga.performLoadingProfile);
       yield call(SystemSettingsSagas.performSystemSettingsRequest);
       yield put(GeoLocationActions.requestGeoLocation());
+      yield race([call(firstPage.ready), delay(FIRST_PAGE_WAIT_MS)]);
       yield putResolve(AppActions.bootstrapApplicationSuccess({ isBootstrapped: true }));
     } catch {
       yield putResolve(

@@ -1,7 +1,8 @@
 import { supportPhoneNumber } from '../../core/errors';
 import { GridContainer } from '../layout/GridContainer';
 import { HomeLink } from './HomeLink';
-import lotteryBalls from './lottery-balls.svg';
+// A file of its own, not inlined: the start-up script carries this page, and the picture is only fetched when it shows.
+import lotteryBalls from './lottery-balls.svg?no-inline';
 import './error-pages.css';
 
 const supportLine = `If this issue continues, contact Pennaro Customer Support on ${supportPhoneNumber}`;
