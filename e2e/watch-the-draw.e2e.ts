@@ -14,7 +14,7 @@ import {
   type JournalEntry,
 } from './support/standIn';
 import { dispatchToStore, recordStoreActions } from './support/storeProbe';
-import { recordSounds, soundsPlayed } from './support/edeReplay';
+import { pressHeader, recordSounds, soundsPlayed } from './support/edeReplay';
 
 /*
  * The draw experience a player watches: "#watch-the-draw" opens by itself
@@ -260,12 +260,12 @@ describe.runIf(hasBrowser)('stepping through the draws', () => {
     await greeted(page);
     await startReplay(page);
     await page.clock.runFor(1000);
-    await press('Pause');
+    await pressHeader(page, 'Pause');
     await expect.poll(() => ball(page, 0).getAttribute('data-drawn'), POLL).toBe('true');
     await page.clock.runFor(6000);
     expect(await ball(page, 1).getAttribute('data-drawn')).toBe('false');
 
-    await press('Play');
+    await pressHeader(page, 'Play');
     await page.clock.runFor(1999);
     expect(await ball(page, 1).getAttribute('data-drawn')).toBe('false');
     await page.clock.runFor(1 + FRAME_MS);

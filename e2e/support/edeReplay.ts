@@ -68,5 +68,18 @@ export const advance = async (page: Page, ms: number, step = 100): Promise<void>
   }
 };
 
-export const pressHeader = (page: Page, name: string) =>
-  dialog(page).getByRole('button', { name, exact: true }).click();
+/** The header controls that turn into their opposite once pressed. */
+const TURNS_INTO: Record<string, string> = { Pause: 'Play', Play: 'Pause' };
+
+/**
+ * Presses a header control. Pause and Play return once the control has turned
+ * into its opposite: the replay's timers are set when that happens, and a fake
+ * clock moved before then would run past a busy machine's replay.
+ */
+export const pressHeader = async (page: Page, name: string): Promise<void> => {
+  await dialog(page).getByRole('button', { name, exact: true }).click();
+  const opposite = TURNS_INTO[name];
+  if (opposite) {
+    await dialog(page).getByRole('button', { name: opposite, exact: true }).waitFor(POLL);
+  }
+};
