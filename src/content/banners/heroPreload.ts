@@ -1,7 +1,8 @@
 import type { CmsPageContent } from '../CmsContent';
 import type { CmsWireHero, CmsWireImage, CmsWireImageVariant } from '../CmsWireValues';
 import { CmsComponentType, CmsDisplayOn, CmsDisplayTo } from '../cmsComponentKinds';
-import { imageSources } from '../elements/imageSources';
+import type { CmsImageSource } from '../elements/CmsElementProps';
+import { backgroundAddress, imageSources } from '../elements/imageSources';
 
 /** A picture to fetch before the page that shows it draws. */
 export interface PreloadedPicture {
@@ -17,23 +18,23 @@ const MOBILE = '(max-width: 767.98px)';
 const TABLET = '(min-width: 768px) and (max-width: 1023.98px)';
 const DESKTOP = '(min-width: 1024px)';
 
-const withAddress = (variant: CmsWireImageVariant | null | undefined) =>
-  variant && (variant.retina || variant.non_retina)
-    ? { retina: variant.retina || undefined, nonRetina: variant.non_retina || undefined }
-    : undefined;
+const sourceOf = (variant: CmsWireImageVariant | null | undefined): CmsImageSource | undefined =>
+  variant ? { retina: variant.retina, nonRetina: variant.non_retina } : undefined;
 
-/** The three variants as the content's picture view picks them: each falls back to the next smaller one. */
+/**
+ * Each screen size's variant as the content's picture view and background
+ * pick it (the next smaller one where a size has none), through the same
+ * `imageSources`; nothing for a picture without a phone variant.
+ */
 const variantsOf = (image: CmsWireImage | null | undefined) => {
-  const mobile = withAddress(image?.mobile);
-  if (!mobile) {
+  const [mobile, tablet, desktop] = [sourceOf(image?.mobile), sourceOf(image?.tablet), sourceOf(image?.desktop)];
+  if (backgroundAddress(mobile) === undefined) {
     return [];
   }
-  const tablet = withAddress(image?.tablet) ?? mobile;
-  const desktop = withAddress(image?.desktop) ?? tablet;
   return [
-    { source: mobile, media: MOBILE },
-    { source: tablet, media: TABLET },
-    { source: desktop, media: DESKTOP },
+    { sources: [undefined, undefined, mobile] as const, media: MOBILE },
+    { sources: [undefined, tablet, mobile] as const, media: TABLET },
+    { sources: [desktop, tablet, mobile] as const, media: DESKTOP },
   ];
 };
 
@@ -55,12 +56,12 @@ export const firstHeroPictures = (content: CmsPageContent | undefined): Preloade
   if (!hero || typeof hero !== 'object' || !isForEverybody(hero, first?.display_to)) {
     return [];
   }
-  const foreground = variantsOf(hero.cms_1_foreground_image).map(({ source, media }) => {
-    const { src, srcSet } = imageSources.constructImgSource(source.retina, source.nonRetina);
+  const foreground = variantsOf(hero.cms_1_foreground_image).map(({ sources, media }) => {
+    const { src, srcSet } = imageSources.getImgSourcesForDevices(...sources)!;
     return { href: src, srcSet: srcSet === src ? undefined : srcSet, media };
   });
-  const background = variantsOf(hero.cms_1_background_image).map(({ source, media }) => ({
-    href: (source.retina || source.nonRetina)!,
+  const background = variantsOf(hero.cms_1_background_image).map(({ sources: [desktop, tablet, mobile], media }) => ({
+    href: backgroundAddress(desktop) ?? backgroundAddress(tablet) ?? backgroundAddress(mobile)!,
     media,
   }));
   return [...foreground, ...background];

@@ -117,8 +117,7 @@ export class HttpConnect {
    */
   arrivedWarmRead<T = unknown>(path: string, params?: QueryParameters): ApiResponse<T> | undefined {
     const warm = this.warmReads.get(CacheManager.keyFor(path, params));
-    const isStale = warm?.settledAt !== undefined && Date.now() - warm.settledAt > WARM_READ_KEPT_MS;
-    return isStale ? undefined : (warm?.arrived as ApiResponse<T> | undefined);
+    return warm && !HttpConnect.isStale(warm) ? (warm.arrived as ApiResponse<T> | undefined) : undefined;
   }
 
   private takeWarmRead(path: string, params?: QueryParameters): Promise<ApiResponse<unknown>> | undefined {
@@ -128,8 +127,12 @@ export class HttpConnect {
       return undefined;
     }
     this.warmReads.delete(key);
-    const isStale = warm.settledAt !== undefined && Date.now() - warm.settledAt > WARM_READ_KEPT_MS;
-    return isStale ? undefined : warm.reply;
+    return HttpConnect.isStale(warm) ? undefined : warm.reply;
+  }
+
+  /** A settled warm read that nobody took in time: the next read goes out again. */
+  private static isStale(warm: WarmRead): boolean {
+    return warm.settledAt !== undefined && Date.now() - warm.settledAt > WARM_READ_KEPT_MS;
   }
 
   private read<T>(path: string, params?: QueryParameters): Promise<ApiResponse<T>> {
