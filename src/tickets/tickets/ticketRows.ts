@@ -30,7 +30,6 @@ type DateBound = string | Date | null | undefined;
 export const assignGameLogo = (ticket: DrawTicket): string =>
   (ticket.wager?.boards ?? []).some((board) => (board?.zorvane ?? 0) > 0) ? GameKey.ZORVANE : ticket.game;
 
-/** In the order their first members come; members keep their order. */
 /** `read` of each distinct text once: a player's many tickets share a few dates. */
 const readOnce = <R>(read: (text: string) => R): ((text: string) => R) => {
   const known = new Map<string, R>();
@@ -40,6 +39,7 @@ const readOnce = <R>(read: (text: string) => R): ((text: string) => R) => {
   };
 };
 
+/** In the order their first members come; members keep their order. */
 const groupByDay = <T>(items: readonly T[], dateOf: (item: T) => string): DayGroup<T>[] => {
   const groups = new Map<string, T[]>();
   const labelOf = readOnce((date) => dayjs(date).format(DAY_LABEL));
