@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { MemoryHistory } from 'history';
@@ -96,6 +97,27 @@ describe('AppFrame on the web', () => {
     expect(screen.queryByText('You’ve won a major prize!')).toBeNull();
     patch({ claims: { claims: [claim('C1', 'claimed'), claim('C2', 'claim')] } });
     expect(screen.getByText('You’ve won a major prize!')).toBeTruthy();
+  });
+
+  it('draws the header and the page first, and the side menus, off the screen until opened, in the pass right after', () => {
+    const drawn: [boolean, boolean][] = [];
+    renderWithApp(
+      <Profiler
+        id="frame"
+        onRender={() =>
+          drawn.push([document.querySelector('.qvl-header') !== null, document.getElementById('left-menu') !== null])
+        }
+      >
+        <AppFrame isNativeShell={false}>
+          <p>routed page</p>
+        </AppFrame>
+      </Profiler>,
+    );
+    expect(drawn.slice(0, 2)).toEqual([
+      [true, false],
+      [true, true],
+    ]);
+    expect(document.getElementById('right-menu')).not.toBeNull();
   });
 
   it('marks the content area while a menu or a modal is open', () => {

@@ -1,4 +1,4 @@
-import { createRef, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createRef, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useServerNow } from '../../core/clock/useServerNow';
 import { deviceContext } from '../../core/instances';
@@ -148,6 +148,9 @@ export const AppFrame = ({ isNativeShell, children }: AppFrameProps) => {
   }, [isNativeShell, rightMenuRefs]);
 
   const anyMenuOpen = frame.leftMenuOpen || frame.rightMenuOpen || frame.gameMenuOpen;
+  // The side menus are off the screen until opened: they draw in the pass right after the first
+  // screen, which then does not wait for them.
+  const sideMenusDrawn = useDeferredValue(true, false) || frame.leftMenuOpen || frame.rightMenuOpen;
   const isIOSShell = isNativeShell && deviceContext.isPlatformIOS();
   const claimPrize = frame.claims?.some((claim) => claim.status === 'claim') === true;
 
@@ -181,22 +184,26 @@ export const AppFrame = ({ isNativeShell, children }: AppFrameProps) => {
             Skip to content
           </a>
           <div className="off-canvas-wrapper">
-            <LeftMenu
-              ref={leftMenuRefs}
-              systemTimeYear={systemTimeYear}
-              leftMenuOpen={frame.leftMenuOpen}
-              toggleLeftMenu={closeSideMenuBackToButton}
-              isNativeShell={isNativeShell}
-              dispatch={frame.dispatch}
-            />
-            <RightMenu
-              refs={rightMenuRefs}
-              rightMenuOpen={frame.rightMenuOpen}
-              toggleRightMenu={closeSideMenuBackToButton}
-              isNativeShell={isNativeShell}
-              wallet={frame.wallet}
-              claimPrize={claimPrize}
-            />
+            {sideMenusDrawn && (
+              <>
+                <LeftMenu
+                  ref={leftMenuRefs}
+                  systemTimeYear={systemTimeYear}
+                  leftMenuOpen={frame.leftMenuOpen}
+                  toggleLeftMenu={closeSideMenuBackToButton}
+                  isNativeShell={isNativeShell}
+                  dispatch={frame.dispatch}
+                />
+                <RightMenu
+                  refs={rightMenuRefs}
+                  rightMenuOpen={frame.rightMenuOpen}
+                  toggleRightMenu={closeSideMenuBackToButton}
+                  isNativeShell={isNativeShell}
+                  wallet={frame.wallet}
+                  claimPrize={claimPrize}
+                />
+              </>
+            )}
           </div>
           <Header
             ref={headerRefs}
