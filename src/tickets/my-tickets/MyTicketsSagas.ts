@@ -1,9 +1,11 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, fork, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { EnhancedDrawExpSagas } from '../../results/ede/EnhancedDrawExpSagas';
+import { Selectors } from '../../shell/store/Selectors';
 import { PlayerTicketsActions } from '../tickets/PlayerTicketsActions';
 import type { DrawTicketsQuery } from '../tickets/DrawTicket';
+import { TicketsService } from '../tickets/TicketsService';
 import { MyTicketsActions } from './MyTicketsActions';
 import { initialMyTicketsState, type MyTicketsState } from './MyTicketsReducer';
 import { MyTicketsSelectors } from './MyTicketsSelectors';
@@ -14,12 +16,27 @@ function* filters(): SagaIterator<MyTicketsState> {
   return state ?? initialMyTicketsState();
 }
 
+/** The completed range, reaching back by the game's look-back so that tickets bought before it come too. */
+const drawTicketsQuery = ({ drawsStartDate, drawsEndDate, game }: MyTicketsState): DrawTicketsQuery => ({
+  start: requestStart(drawsStartDate, game),
+  end: drawsEndDate,
+  game,
+});
+
+/** Reads the tickets the lists will ask for, once the draw experience's own read has gone out ahead of it. */
+function* warmDrawTickets(): SagaIterator<void> {
+  yield delay(0);
+  const playerId: string | undefined = yield select(Selectors.playerId);
+  if (playerId) {
+    const state: MyTicketsState = yield call(filters);
+    yield call(TicketsService.warmCompletedDrawTickets, { playerId, ...drawTicketsQuery(state) });
+  }
+}
+
 export class MyTicketsSagas {
-  /** The completed range, reaching back by the game's look-back so that tickets bought before it come too. */
   static *fetchDrawTicketsSaga(): SagaIterator<void> {
-    const { drawsStartDate, drawsEndDate, game }: MyTicketsState = yield call(filters);
-    const query: DrawTicketsQuery = { start: requestStart(drawsStartDate, game), end: drawsEndDate, game };
-    yield put(PlayerTicketsActions.ticketsRequest(query));
+    const state: MyTicketsState = yield call(filters);
+    yield put(PlayerTicketsActions.ticketsRequest(drawTicketsQuery(state)));
   }
 
   static *fetchPreviousDrawTicketsSaga(): SagaIterator<void> {
@@ -44,8 +61,13 @@ export class MyTicketsSagas {
     }
   }
 
-  /** The draw experience first, without its pause; the lists may load once it is over, failed or not. */
+  /**
+   * The draw experience first, without its pause; the lists may load once it
+   * is over, failed or not. The tickets they then ask for are read beside it,
+   * so that their read finds the reply on its way instead of waiting its turn.
+   */
   static *ticketsEdeRequestSaga(): SagaIterator<void> {
+    yield fork(warmDrawTickets);
     try {
       yield call(EnhancedDrawExpSagas.performGetDrawRequest, false);
     } catch {

@@ -1,9 +1,10 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '../../core/store/Action';
 import { EnhancedDrawExpSagas } from '../../results/ede/EnhancedDrawExpSagas';
+import { TicketsService } from '../tickets/TicketsService';
 import { MyTicketsActions as A, type MyTicketsGame } from './MyTicketsActions';
 import { MyTicketsReducer, type MyTicketsState } from './MyTicketsReducer';
 import { MY_TICKETS_SAGAS_FORK } from './MyTicketsSagas';
@@ -31,13 +32,13 @@ const reduce = (actions: Action[], from?: MyTicketsState): MyTicketsState =>
   MyTicketsReducer.reducer(undefined, { type: '' });
 
 /** A store of the slice with its workers, recording what is dispatched. */
-const storeWith = (slice?: Partial<MyTicketsState>) => {
+const storeWith = (slice?: Partial<MyTicketsState>, player: object = {}) => {
   const seen: Action[] = [];
   const saga = createSagaMiddleware();
   const initial = { ...MyTicketsReducer.reducer(undefined, { type: '' }), ...slice };
   const store = legacy_createStore(
     combineReducers({ myTickets: MyTicketsReducer.reducer, player: (state: unknown = {}) => state }),
-    { myTickets: initial, player: {} },
+    { myTickets: initial, player },
     applyMiddleware(
       () => (next) => (action) => {
         seen.push(action as Action);
@@ -203,6 +204,30 @@ describe('the My Tickets workers', () => {
     store.dispatch(A.ticketsEdeRequest());
     expect(spy).toHaveBeenCalledWith(false);
     expect(store.getState().myTickets.hasGetEdeCompleted).toBe(true);
+    stop();
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ['a player', '1000000012', 1],
+    ['no player', undefined, 0],
+  ])('with %s, read the tickets the lists will ask for while the check still runs', async (_name, playerId, reads) => {
+    vi.spyOn(EnhancedDrawExpSagas, 'performGetDrawRequest').mockImplementation(function* () {
+      yield take('NEVER');
+    });
+    const warm = vi.spyOn(TicketsService, 'warmCompletedDrawTickets').mockImplementation(() => {});
+    const { store, seen, stop } = storeWith(
+      { game: 'jumba', drawsStartDate: '2026-04-15' },
+      { auth: { profile: { playerId } } },
+    );
+    store.dispatch(A.ticketsEdeRequest());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.getState().myTickets.hasGetEdeCompleted).toBe(false);
+    expect(warm).toHaveBeenCalledTimes(reads);
+    // The read sent ahead is the one the lists then make.
+    store.dispatch(A.fetchDrawTickets());
+    for (const [request] of warm.mock.calls) {
+      expect(request).toEqual({ playerId, ...(requestsOf(seen)[0]!.payload as object) });
+    }
     stop();
   });
 });
