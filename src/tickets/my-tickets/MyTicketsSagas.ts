@@ -1,4 +1,4 @@
-import { call, delay, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { EnhancedDrawExpSagas } from '../../results/ede/EnhancedDrawExpSagas';
@@ -23,9 +23,8 @@ const drawTicketsQuery = ({ drawsStartDate, drawsEndDate, game }: MyTicketsState
   game,
 });
 
-/** Reads the tickets the lists will ask for, once the draw experience's own read has gone out ahead of it. */
+/** Sends the read of the tickets the lists will ask for with the filters as they stand. */
 function* warmDrawTickets(): SagaIterator<void> {
-  yield delay(0);
   const playerId: string | undefined = yield select(Selectors.playerId);
   if (playerId) {
     const state: MyTicketsState = yield call(filters);
@@ -63,16 +62,17 @@ export class MyTicketsSagas {
 
   /**
    * The draw experience first, without its pause; the lists may load once it
-   * is over, failed or not. The tickets they then ask for are read beside it,
-   * so that their read finds the reply on its way instead of waiting its turn.
+   * is over, failed or not. The tickets they then ask for are read as soon as
+   * it is over, while the lists first draw, so that the lists' own read finds
+   * the reply on its way.
    */
   static *ticketsEdeRequestSaga(): SagaIterator<void> {
-    yield fork(warmDrawTickets);
     try {
       yield call(EnhancedDrawExpSagas.performGetDrawRequest, false);
     } catch {
       // The fetch reports its own failures; the lists load all the same.
     }
+    yield call(warmDrawTickets);
     yield put(MyTicketsActions.setHasRequestedEDE(true));
   }
 }
