@@ -62,9 +62,9 @@ export class MyTicketsSagas {
 
   /**
    * The draw experience first, without its pause; the lists may load once it
-   * is over, failed or not. The tickets they then ask for are read as soon as
-   * it is over, while the lists first draw, so that the lists' own read finds
-   * the reply on its way.
+   * is over, failed or not. The tickets they then ask for are read at once,
+   * while the lists first draw, so that the lists' own read finds the reply
+   * on its way.
    */
   static *ticketsEdeRequestSaga(): SagaIterator<void> {
     try {
@@ -72,8 +72,12 @@ export class MyTicketsSagas {
     } catch {
       // The fetch reports its own failures; the lists load all the same.
     }
-    yield call(warmDrawTickets);
     yield put(MyTicketsActions.setHasRequestedEDE(true));
+    // Before the lists draw; while another fetch of the draw experience still runs, they wait for it and ask then.
+    const ready: boolean = yield select(MyTicketsSelectors.isReady);
+    if (ready) {
+      yield call(warmDrawTickets);
+    }
   }
 }
 

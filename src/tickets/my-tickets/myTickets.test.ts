@@ -207,37 +207,30 @@ describe('the My Tickets workers', () => {
     stop();
   });
 
-  it.each<[string, string | undefined, number]>([
-    ['a player', '1000000012', 1],
-    ['no player', undefined, 0],
-  ])(
-    'with %s, read the tickets the lists will ask for once the check is over, before it says so',
-    (_name, playerId, reads) => {
-      vi.spyOn(EnhancedDrawExpSagas, 'performGetDrawRequest').mockImplementation(function* () {
-        yield take('EDE_OVER');
-      });
-      const { store, seen, stop } = storeWith(
-        { game: 'jumba', drawsStartDate: '2026-04-15' },
-        { auth: { profile: { playerId } } },
-      );
-      const warm = vi.spyOn(TicketsService, 'warmCompletedDrawTickets').mockImplementation(() => {
-        seen.push({ type: 'warmed' });
-      });
-      store.dispatch(A.ticketsEdeRequest());
-      expect(warm).not.toHaveBeenCalled();
+  it.each<[string, string | undefined, boolean, number]>([
+    ['a player', '1000000012', false, 1],
+    ['no player', undefined, false, 0],
+    ['a player while another fetch of the draw experience runs', '1000000012', true, 0],
+  ])('with %s, read the tickets the lists will ask for once the check is over', (_name, playerId, loading, reads) => {
+    vi.spyOn(EnhancedDrawExpSagas, 'performGetDrawRequest').mockImplementation(function* () {
+      yield take('EDE_OVER');
+    });
+    const { store, seen, stop } = storeWith(
+      { game: 'jumba', drawsStartDate: '2026-04-15' },
+      { auth: { profile: { playerId } }, ede: { loading } },
+    );
+    const warm = vi.spyOn(TicketsService, 'warmCompletedDrawTickets').mockImplementation(() => {});
+    store.dispatch(A.ticketsEdeRequest());
+    expect(warm).not.toHaveBeenCalled();
 
-      store.dispatch({ type: 'EDE_OVER' });
-      expect(warm).toHaveBeenCalledTimes(reads);
-      const order = seen
-        .map((action) => action.type)
-        .filter((type) => ['warmed', A.SET_HAS_REQUESTED_EDE].includes(type));
-      expect(order).toEqual([...(reads ? ['warmed'] : []), A.SET_HAS_REQUESTED_EDE]);
-      // The read sent ahead is the one the lists then make.
-      store.dispatch(A.fetchDrawTickets());
-      for (const [request] of warm.mock.calls) {
-        expect(request).toEqual({ playerId, ...(requestsOf(seen)[0]!.payload as object) });
-      }
-      stop();
-    },
-  );
+    store.dispatch({ type: 'EDE_OVER' });
+    expect(store.getState().myTickets.hasGetEdeCompleted).toBe(true);
+    expect(warm).toHaveBeenCalledTimes(reads);
+    // The read sent ahead is the one the lists then make.
+    store.dispatch(A.fetchDrawTickets());
+    for (const [request] of warm.mock.calls) {
+      expect(request).toEqual({ playerId, ...(requestsOf(seen)[0]!.payload as object) });
+    }
+    stop();
+  });
 });
