@@ -140,6 +140,8 @@ const gameTab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 /** Taps the link and gives the time from the tap to the first stub and the first row drawn. */
 async function openedBy(page: Page, link: Locator) {
+  // Playwright sets up its page-side helper on the first wait for a function: before the tap, so it is not timed.
+  await page.waitForFunction(() => true);
   await page.evaluate(() => {
     const drawn = (window as unknown as Window).__drawn;
     for (const name of Object.keys(drawn)) delete drawn[name];

@@ -6,6 +6,7 @@ import { LazyGlobalModal, LazyTopUpModalHost } from '../modals/hosts/lazyHosts';
 import { HistoryService } from '../router/HistoryService';
 import { SITE_WRAPPER_ID } from '../frame/frameIds';
 import { routeSwitch } from '../routes/routeSwitch';
+import { CodeAheadForPlayer } from '../routes/codeAhead';
 
 export interface RoutedAppProps {
   isNativeShell: boolean;
@@ -33,6 +34,7 @@ export const RoutedApp = ({ isNativeShell }: RoutedAppProps) => {
       <LazyGlobalModal />
       <LazyTopUpModalHost />
       <EnhancedDrawExperienceModal />
+      <CodeAheadForPlayer />
     </Router>
   );
 };

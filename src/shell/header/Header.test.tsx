@@ -7,7 +7,13 @@ import type { Action } from '../../core/store/Action';
 import { type AppFixture, renderWithApp } from '../testing/renderWithApp';
 import { loggedIn } from '../testing/fixtures';
 import { resetSingletons } from '../testing/resetSingletons';
+import { fetchCodeOf } from '../routes/warmRoute';
 import { Header, type HeaderProps, type HeaderRefs } from './Header';
+
+vi.mock('../routes/warmRoute', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../routes/warmRoute')>()),
+  fetchCodeOf: vi.fn(() => Promise.resolve()),
+}));
 
 const LOGIN_ID = 'nav-menu-account\u2013link';
 
@@ -122,6 +128,19 @@ describe('Header for a player', () => {
     expect(byId('nav-menu-account-link')?.textContent).toContain('$25.00');
     expect(byId('nav-menu-main-signup-link')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
+  });
+
+  it.each([
+    ['a pointer comes over it', fireEvent.pointerEnter],
+    ['a finger comes down on it', fireEvent.pointerDown],
+    ['it takes the focus', fireEvent.focus],
+  ])('asks for the code of My Tickets when %s', (_name, fire) => {
+    vi.mocked(fetchCodeOf).mockClear();
+    renderHeader({ isLoggedIn: true }, loggedIn());
+    settle();
+    expect(fetchCodeOf).not.toHaveBeenCalled();
+    fire(byId('nav-menu-main-tickets-link')!);
+    expect(fetchCodeOf).toHaveBeenCalledExactlyOnceWith('/my-tickets');
   });
 
   it('in the app holds only the account button on the right, and no Results link', () => {

@@ -5,6 +5,7 @@ import { clsx } from 'clsx';
 import { ModalHash } from '../modals/address/ModalHash';
 import { ModalNavigator } from '../modals/state/ModalNavigator';
 import { RoutePath } from '../routes/RoutePath';
+import { fetchCodeOf } from '../routes/warmRoute';
 import { SystemSettingsSelectors, type WithSystemSettingsSlice } from '../settings/SystemSettingsSelectors';
 import { HEADER_GREYED_COLOUR, HEADER_ICON_COLOUR } from './headerColours';
 
@@ -15,6 +16,9 @@ export interface HeaderTicketsItemProps {
 }
 
 const SIGN_UP_ID = 'nav-menu-main-signup-link';
+
+// A finger or pointer on the link, or the focus, starts the page's code in case the idle fetch has not yet.
+const fetchMyTicketsCode = () => void fetchCodeOf(RoutePath.MY_TICKETS);
 
 /** My Tickets for a player on the web; Sign Up for a visitor, or the unavailable notice while the program is off. */
 export const HeaderTicketsItem = ({ isLoggedIn, isNativeShell, closeAllMenus }: HeaderTicketsItemProps) => {
@@ -37,7 +41,12 @@ export const HeaderTicketsItem = ({ isLoggedIn, isNativeShell, closeAllMenus }: 
         className="qvl-header__link"
         activeClassName="qvl-header__link--active"
         onClick={closeAllMenus}
-        onFocus={closeAllMenus}
+        onFocus={() => {
+          fetchMyTicketsCode();
+          closeAllMenus();
+        }}
+        onPointerEnter={fetchMyTicketsCode}
+        onPointerDown={fetchMyTicketsCode}
       >
         <span className="qvl-header__icon">
           <TicketsIcon fillColour={HEADER_ICON_COLOUR} />

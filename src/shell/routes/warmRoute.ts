@@ -5,6 +5,19 @@ import type { ContentView } from '../../content/withCms';
 import { firstPage } from './firstPage';
 import { RouteTable } from './RouteTable';
 
+/** The view the route switch would show at the address. */
+const viewAt = (pathname: string) =>
+  RouteTable.ROUTES.find((route) =>
+    matchPath(pathname, { path: route.path as string | string[], exact: route.exact === true }),
+  )?.component as Partial<ContentView> | undefined;
+
+/** Fetches the code of the page at the address, not its content: for a page the player is likely to open next. */
+export const fetchCodeOf = (pathname: string): Promise<unknown> => {
+  const code = viewAt(pathname)?.preload?.() ?? Promise.resolve();
+  code.catch(() => {});
+  return code;
+};
+
 /**
  * Starts what the page at the address will wait for, its content and its
  * code, while the bootstrap still runs: the entry the route switch would
@@ -13,10 +26,7 @@ import { RouteTable } from './RouteTable';
  * the page's first hero are asked for once its content is in.
  */
 export const warmRoute = (pathname: string): void => {
-  const entry = RouteTable.ROUTES.find((route) =>
-    matchPath(pathname, { path: route.path as string | string[], exact: route.exact === true }),
-  );
-  const view = entry?.component as Partial<ContentView> | undefined;
+  const view = viewAt(pathname);
   const keys = view?.contentKeys ?? [];
   const content = keys.map((key) => ContentService.getInstance().warmUp(key));
   // The first hero's pictures are fetched as soon as the content names them, not once the page has drawn.
@@ -24,7 +34,5 @@ export const warmRoute = (pathname: string): void => {
     const page = ContentService.getInstance().arrivedCmsContents(keys.slice(0, 1))?.[keys[0]!];
     preloadPictures(document, firstHeroPictures(page));
   });
-  const code = view?.preload?.() ?? Promise.resolve();
-  code.catch(() => {});
-  firstPage.waitFor([...content, code]);
+  firstPage.waitFor([...content, fetchCodeOf(pathname)]);
 };

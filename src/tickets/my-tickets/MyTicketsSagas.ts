@@ -2,8 +2,10 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { WatcherList } from '../../core/store/WatcherList';
 import { EnhancedDrawExpSagas } from '../../results/ede/EnhancedDrawExpSagas';
+import { Selectors } from '../../shell/store/Selectors';
 import { PlayerTicketsActions } from '../tickets/PlayerTicketsActions';
 import type { DrawTicketsQuery } from '../tickets/DrawTicket';
+import { TicketsService } from '../tickets/TicketsService';
 import { MyTicketsActions } from './MyTicketsActions';
 import { initialMyTicketsState, type MyTicketsState } from './MyTicketsReducer';
 import { MyTicketsSelectors } from './MyTicketsSelectors';
@@ -14,12 +16,26 @@ function* filters(): SagaIterator<MyTicketsState> {
   return state ?? initialMyTicketsState();
 }
 
+/** The completed range, reaching back by the game's look-back so that tickets bought before it come too. */
+const drawTicketsQuery = ({ drawsStartDate, drawsEndDate, game }: MyTicketsState): DrawTicketsQuery => ({
+  start: requestStart(drawsStartDate, game),
+  end: drawsEndDate,
+  game,
+});
+
+/** Sends the read of the tickets the lists will ask for with the filters as they stand. */
+function* warmDrawTickets(): SagaIterator<void> {
+  const playerId: string | undefined = yield select(Selectors.playerId);
+  if (playerId) {
+    const state: MyTicketsState = yield call(filters);
+    yield call(TicketsService.warmCompletedDrawTickets, { playerId, ...drawTicketsQuery(state) });
+  }
+}
+
 export class MyTicketsSagas {
-  /** The completed range, reaching back by the game's look-back so that tickets bought before it come too. */
   static *fetchDrawTicketsSaga(): SagaIterator<void> {
-    const { drawsStartDate, drawsEndDate, game }: MyTicketsState = yield call(filters);
-    const query: DrawTicketsQuery = { start: requestStart(drawsStartDate, game), end: drawsEndDate, game };
-    yield put(PlayerTicketsActions.ticketsRequest(query));
+    const state: MyTicketsState = yield call(filters);
+    yield put(PlayerTicketsActions.ticketsRequest(drawTicketsQuery(state)));
   }
 
   static *fetchPreviousDrawTicketsSaga(): SagaIterator<void> {
@@ -44,7 +60,12 @@ export class MyTicketsSagas {
     }
   }
 
-  /** The draw experience first, without its pause; the lists may load once it is over, failed or not. */
+  /**
+   * The draw experience first, without its pause; the lists may load once it
+   * is over, failed or not. The tickets they then ask for are read at once,
+   * while the lists first draw, so that the lists' own read finds the reply
+   * on its way.
+   */
   static *ticketsEdeRequestSaga(): SagaIterator<void> {
     try {
       yield call(EnhancedDrawExpSagas.performGetDrawRequest, false);
@@ -52,6 +73,11 @@ export class MyTicketsSagas {
       // The fetch reports its own failures; the lists load all the same.
     }
     yield put(MyTicketsActions.setHasRequestedEDE(true));
+    // Before the lists draw; while another fetch of the draw experience still runs, they wait for it and ask then.
+    const ready: boolean = yield select(MyTicketsSelectors.isReady);
+    if (ready) {
+      yield call(warmDrawTickets);
+    }
   }
 }
 

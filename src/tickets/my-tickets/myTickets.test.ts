@@ -1,9 +1,10 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '../../core/store/Action';
 import { EnhancedDrawExpSagas } from '../../results/ede/EnhancedDrawExpSagas';
+import { TicketsService } from '../tickets/TicketsService';
 import { MyTicketsActions as A, type MyTicketsGame } from './MyTicketsActions';
 import { MyTicketsReducer, type MyTicketsState } from './MyTicketsReducer';
 import { MY_TICKETS_SAGAS_FORK } from './MyTicketsSagas';
@@ -31,13 +32,13 @@ const reduce = (actions: Action[], from?: MyTicketsState): MyTicketsState =>
   MyTicketsReducer.reducer(undefined, { type: '' });
 
 /** A store of the slice with its workers, recording what is dispatched. */
-const storeWith = (slice?: Partial<MyTicketsState>) => {
+const storeWith = (slice?: Partial<MyTicketsState>, player: object = {}) => {
   const seen: Action[] = [];
   const saga = createSagaMiddleware();
   const initial = { ...MyTicketsReducer.reducer(undefined, { type: '' }), ...slice };
   const store = legacy_createStore(
     combineReducers({ myTickets: MyTicketsReducer.reducer, player: (state: unknown = {}) => state }),
-    { myTickets: initial, player: {} },
+    { myTickets: initial, player },
     applyMiddleware(
       () => (next) => (action) => {
         seen.push(action as Action);
@@ -203,6 +204,33 @@ describe('the My Tickets workers', () => {
     store.dispatch(A.ticketsEdeRequest());
     expect(spy).toHaveBeenCalledWith(false);
     expect(store.getState().myTickets.hasGetEdeCompleted).toBe(true);
+    stop();
+  });
+
+  it.each<[string, string | undefined, boolean, number]>([
+    ['a player', '1000000012', false, 1],
+    ['no player', undefined, false, 0],
+    ['a player while another fetch of the draw experience runs', '1000000012', true, 0],
+  ])('with %s, read the tickets the lists will ask for once the check is over', (_name, playerId, loading, reads) => {
+    vi.spyOn(EnhancedDrawExpSagas, 'performGetDrawRequest').mockImplementation(function* () {
+      yield take('EDE_OVER');
+    });
+    const { store, seen, stop } = storeWith(
+      { game: 'jumba', drawsStartDate: '2026-04-15' },
+      { auth: { profile: { playerId } }, ede: { loading } },
+    );
+    const warm = vi.spyOn(TicketsService, 'warmCompletedDrawTickets').mockImplementation(() => {});
+    store.dispatch(A.ticketsEdeRequest());
+    expect(warm).not.toHaveBeenCalled();
+
+    store.dispatch({ type: 'EDE_OVER' });
+    expect(store.getState().myTickets.hasGetEdeCompleted).toBe(true);
+    expect(warm).toHaveBeenCalledTimes(reads);
+    // The read sent ahead is the one the lists then make.
+    store.dispatch(A.fetchDrawTickets());
+    for (const [request] of warm.mock.calls) {
+      expect(request).toEqual({ playerId, ...(requestsOf(seen)[0]!.payload as object) });
+    }
     stop();
   });
 });

@@ -29,11 +29,19 @@ const queryOf = ({ playerId: _inPath, ...fields }: DrawTicketsRequest): Record<s
     Object.entries(fields).filter(([, value]) => value !== undefined && value !== null && value !== ''),
   );
 
+const drawTicketsPath = ({ playerId }: DrawTicketsRequest): string =>
+  apiResources.getPath(ApiResourceName.ALL_DRAW_TRANSACTIONS, { playerId });
+
 /** The player's draw tickets, instant plays and single tickets; the response cache keeps none of them. */
 export class TicketsService {
   static async fetchCompletedDrawTickets(request: DrawTicketsRequest): Promise<DrawTicketsReply | undefined> {
-    const path = apiResources.getPath(ApiResourceName.ALL_DRAW_TRANSACTIONS, { playerId: request.playerId });
+    const path = drawTicketsPath(request);
     return accepted(await httpConnect.get<DrawTicketsReply>(path, queryOf(request)), DRAW_TICKETS_FAILURE, path);
+  }
+
+  /** Sends the read `fetchCompletedDrawTickets` will make of the same request, which then takes its outcome. */
+  static warmCompletedDrawTickets(request: DrawTicketsRequest): void {
+    void httpConnect.warmUp(drawTicketsPath(request), queryOf(request));
   }
 
   static async fetchCompletedInstantZestoTransactions(

@@ -19,6 +19,7 @@ import { quietErrorPolicy } from '../../wallet/testSupport';
 import type { DrawTicket } from './DrawTicket';
 import { PlayerTicketsActions as Actions } from './PlayerTicketsActions';
 import { TICKETS_SAGAS_FORK } from './TicketsSagas';
+import { TicketsService } from './TicketsService';
 
 /*
  * The tickets slice, its workers and the gateway client against the running
@@ -145,6 +146,16 @@ describe('the ticket list from the stand-in', () => {
 
     await loadList({ start: day(-30), end: day(0), game: 'sorvo' });
     expect(new Set(tickets().drawTickets.map((entry) => entry.game))).toEqual(new Set(['sorvo', 'nimbrel']));
+  });
+
+  it('takes the read sent ahead of it for the same range: the gateway is asked once', async () => {
+    TicketsService.warmCompletedDrawTickets({ playerId: PLAYER, start: day(-30), end: day(0) });
+    await loadList();
+
+    expect((await journal()).map(({ path, query }) => [path, query])).toEqual([
+      [`/api/players/${PLAYER}/tickets`, { start: day(-30), end: day(0) }],
+    ]);
+    expect(ticket(FREE).correlationID).toBe(FREE);
   });
 
   it('keeps the list through a failure shown as a growler, and through an answer without a list', async () => {
