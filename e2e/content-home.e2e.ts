@@ -11,6 +11,8 @@ const openHome = async (page: Page, path = '/') => {
   await openPath(page, path);
   await routed(page);
   await page.locator(MAIN_HERO).waitFor();
+  // The components below the first screen draw in the pass after it: the home page's last section says it is whole.
+  await page.locator('.qvl-two-up .qvl-tile-two-up').first().waitFor();
 };
 
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), DISMISSED);
