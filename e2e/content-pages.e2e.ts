@@ -146,7 +146,9 @@ describe.runIf(hasBrowser)('content pages', () => {
     expect(await rows.count()).toBe(10);
     expect(await rows.nth(9).locator('td').nth(3).textContent()).toContain('$250,000');
     expect(await rows.nth(0).locator('td').allTextContents()).toEqual(['1', '1', '1 in 4.0', '$2']);
-    expect(await page.locator('.qvl-how-to-win-table-with-logos__body-row--sorvo').count()).toBe(7);
+    const sorvoRows = page.locator('.qvl-how-to-win-table-with-logos__body-row--sorvo');
+    await sorvoRows.first().waitFor();
+    expect(await sorvoRows.count()).toBe(7);
   });
 
   it('shows the privacy policy in its modal, whose app links navigate', async () => {
