@@ -84,6 +84,9 @@ const orbiskPyoLimit = overLimitSelectors(orbiskPyoTotalCost);
 export class PyoSelectors {
   static readonly pyo = (state: WithPyo) => state.pyo;
 
+  /** The Sorvo board, for a view that needs no more of the boards than it. */
+  static readonly sorvo = sorvo;
+
   /** The most and fewest lines of a Sorvo ticket, or null while the configuration has none. */
   static readonly maxSorvoLines = maxSorvoLines;
   static readonly minSorvoLines = minSorvoLines;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { GameKey } from '../../core/model';
@@ -12,7 +12,7 @@ import { TicketContainer } from '../../draw/widgets/TicketContainer';
 import { FavouriteModeHeader, useFavouriteMode, useSelectedFavourite } from '../shared/favourites';
 import { NimbrelKeypadForm } from './NimbrelKeypadForm';
 import { NimbrelSection } from './NimbrelSection';
-import { boardTicketLines } from '../shared/boardTicketLines';
+import { boardTicketLines, type LineOperations } from '../shared/boardTicketLines';
 
 export interface NimbrelPyoSectionProps {
   maskText?: ReactNode;
@@ -59,27 +59,29 @@ export const ConnectedNimbrelPyoSection = memo(function ConnectedNimbrelPyoSecti
     [dispatch, showingFavourite],
   );
 
-  const unlessMasked = useCallback(
-    (operation: (letter: string) => void) => (letter: string) => {
+  // The same operations between draws, so a change to one line redraws that line alone.
+  const operations = useMemo<LineOperations>(() => {
+    const unlessMasked = (operation: (letter: string) => void) => (letter: string) => {
       if (!showMask) {
         operation(letter);
       }
-    },
-    [showMask],
-  );
-  const autoFill = unlessMasked((letter) => {
-    dispatch(NimbrelPyoActions.PyoNimbrelAutoFillLine(letter));
-    resetNimbrel();
-  });
-  const focus = unlessMasked((letter) => dispatch(NimbrelPyoActions.PyoNimbrelFocusLine(letter)));
-  const refresh = unlessMasked((letter) => dispatch(NimbrelPyoActions.PyoNimbrelRefreshLine(letter)));
-  const remove = unlessMasked((letter) => dispatch(NimbrelPyoActions.PyoNimbrelDeleteLine(letter)));
+    };
+    return {
+      autoFill: unlessMasked((letter) => {
+        dispatch(NimbrelPyoActions.PyoNimbrelAutoFillLine(letter));
+        resetNimbrel();
+      }),
+      focus: unlessMasked((letter) => dispatch(NimbrelPyoActions.PyoNimbrelFocusLine(letter))),
+      refresh: unlessMasked((letter) => dispatch(NimbrelPyoActions.PyoNimbrelRefreshLine(letter))),
+      remove: unlessMasked((letter) => dispatch(NimbrelPyoActions.PyoNimbrelDeleteLine(letter))),
+    };
+  }, [dispatch, resetNimbrel, showMask]);
 
   const board = (
     <KeypadTicketWrapper id="keypad-ticket-wrapper-nimbrel" showMask={showMask} maskText={maskText}>
       <NimbrelKeypadForm showMask={showMask} />
       <TicketContainer gameType={GameKey.NIMBREL} nimbrelValue={prizeNimbrel} jackpotHidden={jackpotHidden}>
-        {boardTicketLines(GameKey.NIMBREL, lines, { autoFill, remove, focus, refresh })}
+        {boardTicketLines(GameKey.NIMBREL, lines, operations)}
       </TicketContainer>
     </KeypadTicketWrapper>
   );

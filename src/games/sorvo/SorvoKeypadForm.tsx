@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type FormEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type FormEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { GameKey } from '../../core/model';
@@ -12,10 +12,14 @@ import { BuyNowLink } from '../../draw/widgets/BuyNowLink';
 
 const NO_NUMBERS: readonly number[] = [];
 
-/** The Sorvo number pad and the Zorvane pad, both working on the focused line. */
-export const ConnectedSorvoKeypadForm = ({ favouriteMode }: { favouriteMode: boolean }) => {
+/** The Sorvo number pad and the Zorvane pad, both working on the focused line; the page's own changes do not redraw them. */
+export const ConnectedSorvoKeypadForm = memo(function ConnectedSorvoKeypadForm({
+  favouriteMode,
+}: {
+  favouriteMode: boolean;
+}) {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const board = useSelector(PyoSelectors.pyo)?.sorvo;
+  const board = useSelector(PyoSelectors.sorvo);
   const zorvaneToggleInputRef = useRef<HTMLInputElement>(null);
   const focused = board?.ticketLines.find((line) => line.isFocused);
   const isTicketComplete = board?.meta.isTicketComplete === true;
@@ -33,7 +37,18 @@ export const ConnectedSorvoKeypadForm = ({ favouriteMode }: { favouriteMode: boo
     (number: number) => dispatch(SorvoPyoActions.PyoSorvoNumberSelect(number)),
     [dispatch],
   );
-  const onMaxNumbersSelected = useCallback(() => zorvaneToggleInputRef.current?.focus(), []);
+  // The switch takes the focus as the line fills, once the line's new state is in the page: focusing it
+  // before would lay the page out once for the focus and again for the change.
+  const focusSwitchOnCommit = useRef(false);
+  const onMaxNumbersSelected = useCallback(() => {
+    focusSwitchOnCommit.current = true;
+  }, []);
+  useLayoutEffect(() => {
+    if (focusSwitchOnCommit.current) {
+      focusSwitchOnCommit.current = false;
+      zorvaneToggleInputRef.current?.focus();
+    }
+  });
   const onToggleChange = useCallback(
     (enabled: boolean) => {
       dispatch(SorvoPyoActions.PyoSyncZorvaneFlag(!enabled));
@@ -82,4 +97,4 @@ export const ConnectedSorvoKeypadForm = ({ favouriteMode }: { favouriteMode: boo
       </div>
     </form>
   );
-};
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Link } from 'react-router-dom';
 import type { Dispatch } from 'redux';
@@ -19,7 +19,6 @@ import { SorvoPyoActions } from '../../draw/sorvo/pyo/SorvoPyoActions';
 import { EcommerceBar } from '../../draw/widgets/EcommerceBar';
 import { HowToPlayLink } from '../../draw/widgets/HowToPlayLink';
 import { KeypadTicketWrapper } from '../../draw/widgets/KeypadTicketWrapper';
-import { TicketContainer } from '../../draw/widgets/TicketContainer';
 import { RoutePath } from '../../shell/routes/RoutePath';
 import { Selectors } from '../../shell/store/Selectors';
 import { useFavouriteEditMode } from '../../tickets/favourites/useFavouriteEditMode';
@@ -41,7 +40,7 @@ import { usePurchasePlayer } from '../shared/usePurchasePlayer';
 import { ConnectedSorvoKeypadForm } from './SorvoKeypadForm';
 import { sorvoPyoRefusal } from './sorvoPyoRefusal';
 import { useSorvoFavouriteSave } from './useSorvoFavouriteSave';
-import { boardTicketLines } from '../shared/boardTicketLines';
+import { SorvoTicket } from './SorvoTicket';
 import '../games.css';
 
 const SORVO_PYO_PURCHASE: PurchaseAuthPayload = {
@@ -51,6 +50,8 @@ const SORVO_PYO_PURCHASE: PurchaseAuthPayload = {
 };
 
 const GROWLER_OWNER = 'sorvo-pyo';
+
+const boardMaxLines = (state: WithPyo) => PyoSelectors.sorvo(state)?.meta.maxSorvoLines;
 
 // Non-breaking blanks keep "and Nimbrel" on the line of the game's other names.
 const SORVO_FAMILY_NAME = 'Sorvo, Zorvane\u00a0and\u00a0Nimbrel';
@@ -73,13 +74,16 @@ export const SorvoPyo = () => {
   const store = useStore<WithPyo>();
   const { inFavouriteMode, isCreateMode } = useFavouriteMode(GameKey.SORVO);
   const configuration = useSelector(Selectors.sorvoConfiguration);
-  const board = useSelector(PyoSelectors.pyo)?.sorvo;
-  const lineCountSorvo = useSelector(PyoSelectors.lineCountSorvo);
-  const lineCountZorvane = useSelector(PyoSelectors.lineCountZorvane);
-  const lineCountNimbrel = useSelector(PyoSelectors.lineCountNimbrel);
+  // Not the board itself: a press that leaves the counts and the total as they were redraws only the pad and the ticket.
+  const boardMax = useSelector(boardMaxLines);
+  // A press's next paint is its own line's: the bar's total and counts, and the Nimbrel board's mask, follow
+  // in the frame after. A purchase reads the board itself, never these.
+  const lineCountSorvo = useDeferredValue(useSelector(PyoSelectors.lineCountSorvo));
+  const lineCountZorvane = useDeferredValue(useSelector(PyoSelectors.lineCountZorvane));
+  const lineCountNimbrel = useDeferredValue(useSelector(PyoSelectors.lineCountNimbrel));
   const minSorvoLines = useSelector(PyoSelectors.minSorvoLines);
   const maxSorvoLines = useSelector(PyoSelectors.maxSorvoLines);
-  const totalCost = useSelector(PyoSelectors.sorvoZorvaneNimbrelTotalCost);
+  const totalCost = useDeferredValue(useSelector(PyoSelectors.sorvoZorvaneNimbrelTotalCost));
   const limitReached = useSelector(PyoSelectors.sorvoPyoLimitReached);
   const limitExceededAmount = useSelector(PyoSelectors.sorvoPyolimitExceededAmount);
   const prizeNimbrel = useSelector(Selectors.pyoNimbrelPrize);
@@ -102,7 +106,6 @@ export const SorvoPyo = () => {
   useAllGamesFavouritesRequest(inFavouriteMode);
 
   // Set before the first pick, and again after anything puts the board back to its start.
-  const boardMax = board?.meta.maxSorvoLines;
   useEffect(() => {
     if (maxSorvoLines !== null && maxSorvoLines !== boardMax) {
       dispatch(SorvoPyoActions.PyoUpdateMeta({ maxSorvoLines }));
@@ -158,24 +161,40 @@ export const SorvoPyo = () => {
     : nameMissing || totalCost === 0 || tooFewLines || limitHoldsBuy || isPurchaseInProgress;
   const verb = inFavouriteMode ? 'save' : 'buy';
 
-  const instruction = tooFewLines ? (
-    <p className="qvl-ecommerce-bar__instruction">
-      {`Complete at least ${minSorvoLines ?? 0} lines of Sorvo.`}{' '}
-      <Link to={RoutePath.SORVO_HOW_TO_PLAY}>Need help?</Link>
-    </p>
-  ) : lineCountNimbrel > 0 ? (
-    <p className="qvl-ecommerce-bar__instruction">{`${deviceContext.clickOrTap(true)} '${verb}' to continue`}</p>
-  ) : (
-    <p className="qvl-ecommerce-bar__instruction">
-      <button
-        type="button"
-        className="qvl-ecommerce-bar__add-nimbrel"
-        onClick={() => scrollRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}
-      >
-        Add Nimbrel
-      </button>{' '}
-      {`to be in to win $${utilityHelper.formatNumberWithComma(prizeNimbrel)}!`}
-    </p>
+  const hasNimbrelLines = lineCountNimbrel > 0;
+  // Kept between draws, so the memoised bar is redrawn only when what it shows changes.
+  const instruction = useMemo(
+    () =>
+      tooFewLines ? (
+        <p className="qvl-ecommerce-bar__instruction">
+          {`Complete at least ${minSorvoLines ?? 0} lines of Sorvo.`}{' '}
+          <Link to={RoutePath.SORVO_HOW_TO_PLAY}>Need help?</Link>
+        </p>
+      ) : hasNimbrelLines ? (
+        <p className="qvl-ecommerce-bar__instruction">{`${deviceContext.clickOrTap(true)} '${verb}' to continue`}</p>
+      ) : (
+        <p className="qvl-ecommerce-bar__instruction">
+          <button
+            type="button"
+            className="qvl-ecommerce-bar__add-nimbrel"
+            onClick={() => scrollRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}
+          >
+            Add Nimbrel
+          </button>{' '}
+          {`to be in to win $${utilityHelper.formatNumberWithComma(prizeNimbrel)}!`}
+        </p>
+      ),
+    [tooFewLines, minSorvoLines, hasNimbrelLines, verb, prizeNimbrel],
+  );
+  const summary = useMemo(
+    () => (
+      <EcommerceBarSorvoContent
+        lineCountSorvo={lineCountSorvo}
+        lineCountZorvane={lineCountZorvane}
+        lineCountNimbrel={lineCountNimbrel}
+      />
+    ),
+    [lineCountSorvo, lineCountZorvane, lineCountNimbrel],
   );
 
   const sorvoPrize = firstPrize(configuration?.prizes.sorvo);
@@ -192,30 +211,18 @@ export const SorvoPyo = () => {
         loadingButtonId={inFavouriteMode ? LoadingButtonId.FAVOURITES : undefined}
         instructionText={instruction}
       >
-        <EcommerceBarSorvoContent
-          lineCountSorvo={lineCountSorvo}
-          lineCountZorvane={lineCountZorvane}
-          lineCountNimbrel={lineCountNimbrel}
-        />
+        {summary}
       </EcommerceBar>
       {inFavouriteMode && (
         <FavouriteModeHeader isCreateMode={isCreateMode} onNameChange={favouriteName.handleNameChange} />
       )}
       <KeypadTicketWrapper id="keypad-ticket-wrapper-sorvo">
         <ConnectedSorvoKeypadForm favouriteMode={inFavouriteMode} />
-        <TicketContainer
-          gameType={GameKey.SORVO}
+        <SorvoTicket
           sorvoValue={sorvoPrize?.value}
           zorvaneValue={firstPrize(configuration?.prizes.zorvane)?.value}
           jackpotHidden={jackpotHidden}
-        >
-          {boardTicketLines(GameKey.SORVO, board?.ticketLines ?? [], {
-            autoFill: (letter) => dispatch(SorvoPyoActions.PyoSorvoAutoFillLine(letter)),
-            remove: (letter) => dispatch(SorvoPyoActions.PyoSorvoDeleteLine(letter)),
-            focus: (letter) => dispatch(SorvoPyoActions.PyoSorvoFocusLine(letter)),
-            refresh: (letter) => dispatch(SorvoPyoActions.PyoSorvoRefreshLine(letter)),
-          })}
-        </TicketContainer>
+        />
       </KeypadTicketWrapper>
       <div className="qvl-pyo-anchor" ref={scrollRef} aria-hidden="true" />
       {!jackpotHidden && <NimbrelJackpotSash jackpotData={firstPrize(configuration?.prizes.nimbrel)} />}
