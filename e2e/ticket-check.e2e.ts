@@ -98,7 +98,8 @@ describe.runIf(hasBrowser)('checking a paper ticket on the web', () => {
     await checkButton(page).click();
     const request = await sent;
     await page.getByRole('heading', { name: 'Here goes!' }).waitFor(POLL);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    // A little ahead: the page's clock goes on between the reading and the pause, longer on a busy machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
     await request.response();
 
     expect(new URL(request.url()).pathname).toBe(`/api/tickets/${SORVO_WIN}`);
