@@ -222,7 +222,7 @@ describe('the My Tickets workers', () => {
     // Whether the lists could already draw when the read went: their draw would hold its request back.
     const readyAtRead: boolean[] = [];
     const warm = vi.spyOn(TicketsService, 'warmCompletedDrawTickets').mockImplementation(() => {
-      readyAtRead.push(MyTicketsSelectors.isReady(store.getState()));
+      readyAtRead.push(store.getState().myTickets.hasGetEdeCompleted === true);
     });
     store.dispatch(A.ticketsEdeRequest());
     expect(warm).not.toHaveBeenCalled();
