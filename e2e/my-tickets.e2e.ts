@@ -96,18 +96,13 @@ describe.runIf(hasBrowser)('My Tickets', () => {
 
   it('keeps the waiting text while the first tickets are on their way, then draws the lists once with their rows', async () => {
     await standIn.override({ method: 'GET', path: ticketsPath(MANY.id), delayMs: 1500 });
-    // Whether the lists were ever drawn without a row (empty, or with the completed list still loading), and
-    // whether the search form came in the same pass as the first rows rather than after them.
+    // Whether the lists were ever drawn without a row: empty, or with the completed list still loading.
     await page.addInitScript(() => {
-      const seen = { bare: false, formWithRows: undefined as boolean | undefined };
+      const seen = { bare: false };
       (window as unknown as { __lists: typeof seen }).__lists = seen;
       new MutationObserver(() => {
-        const rows = document.querySelector('.qvl-completed-row');
-        if (document.querySelector('.qvl-my-tickets__tab') && !rows) {
+        if (document.querySelector('.qvl-my-tickets__tab') && !document.querySelector('.qvl-completed-row')) {
           seen.bare = true;
-        }
-        if (rows && seen.formWithRows === undefined) {
-          seen.formWithRows = Boolean(document.querySelector('.qvl-completed-search'));
         }
       }).observe(document, { childList: true, subtree: true });
     });
@@ -118,11 +113,7 @@ describe.runIf(hasBrowser)('My Tickets', () => {
 
     await page.locator('.qvl-completed-row').first().waitFor(POLL);
     expect(await waiting(page).count()).toBe(0);
-    await view(page).waitFor(POLL);
-    expect(await page.evaluate(() => (window as unknown as { __lists: object }).__lists)).toEqual({
-      bare: false,
-      formWithRows: false,
-    });
+    expect(await page.evaluate(() => (window as unknown as { __lists: { bare: boolean } }).__lists.bare)).toBe(false);
   });
 
   it('loads the tickets without a growler when the draw experience fails', async () => {

@@ -110,22 +110,6 @@ export const MyTicketsTab = ({
     setListsShown(true);
   }
 
-  // The search forms (their date pickers) are drawn in the frame after the lists' first, which the rows need not wait for.
-  const [formsShown, setFormsShown] = useState(false);
-  useEffect(() => {
-    if (!listsShown) {
-      return undefined;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setFormsShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [listsShown]);
-
   useEffect(() => {
     if (ready) {
       dispatch(MyTicketsActions.fetchDrawTickets());
@@ -149,33 +133,29 @@ export const MyTicketsTab = ({
       <h2 className="qvl-my-tickets__completed-title">Completed tickets</h2>
       <GameTabs defaultTab="draw-games">
         <GameTab title="Draw Games" id="draw-games">
-          {formsShown && (
-            <CompletedTicketsSearchForm
-              isDrawGames
-              selectedGame={game}
-              startDate={drawsStartDate}
-              endDate={drawsEndDate}
-              isSubmitting={drawsLoading}
-              onSelectedGameChange={(chosen) => dispatch(MyTicketsActions.selectDrawGame(chosen))}
-              onStartDateChange={(date) => dispatch(MyTicketsActions.setDrawStartDate(date))}
-              onEndDateChange={(date) => dispatch(MyTicketsActions.setDrawEndDate(date))}
-              onSubmit={() => dispatch(MyTicketsActions.fetchDrawTickets())}
-            />
-          )}
+          <CompletedTicketsSearchForm
+            isDrawGames
+            selectedGame={game}
+            startDate={drawsStartDate}
+            endDate={drawsEndDate}
+            isSubmitting={drawsLoading}
+            onSelectedGameChange={(chosen) => dispatch(MyTicketsActions.selectDrawGame(chosen))}
+            onStartDateChange={(date) => dispatch(MyTicketsActions.setDrawStartDate(date))}
+            onEndDateChange={(date) => dispatch(MyTicketsActions.setDrawEndDate(date))}
+            onSubmit={() => dispatch(MyTicketsActions.fetchDrawTickets())}
+          />
           <CompletedDrawTicketsTable results={completedRows} />
         </GameTab>
         {allGames && (
           <GameTab title="Instant Zesto Online" id="instant-zesto">
-            {formsShown && (
-              <CompletedTicketsSearchForm
-                startDate={filters.instantsStartDate}
-                endDate={filters.instantsEndDate}
-                isSubmitting={instantsLoading}
-                onStartDateChange={(date) => dispatch(MyTicketsActions.setInstantsStartDate(date))}
-                onEndDateChange={(date) => dispatch(MyTicketsActions.setInstantsEndDate(date))}
-                onSubmit={() => dispatch(MyTicketsActions.fetchInstantsTickets())}
-              />
-            )}
+            <CompletedTicketsSearchForm
+              startDate={filters.instantsStartDate}
+              endDate={filters.instantsEndDate}
+              isSubmitting={instantsLoading}
+              onStartDateChange={(date) => dispatch(MyTicketsActions.setInstantsStartDate(date))}
+              onEndDateChange={(date) => dispatch(MyTicketsActions.setInstantsEndDate(date))}
+              onSubmit={() => dispatch(MyTicketsActions.fetchInstantsTickets())}
+            />
             <CompletedInstantTicketsTable results={instantRows} />
           </GameTab>
         )}
