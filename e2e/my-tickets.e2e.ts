@@ -94,28 +94,6 @@ describe.runIf(hasBrowser)('My Tickets', () => {
     expect(await waiting(page).count()).toBe(0);
   });
 
-  it('keeps the waiting text while the first tickets are on their way, then draws the lists once with their rows', async () => {
-    await standIn.override({ method: 'GET', path: ticketsPath(MANY.id), delayMs: 1500 });
-    // Whether the lists were ever drawn without a row: empty, or with the completed list still loading.
-    await page.addInitScript(() => {
-      const seen = { bare: false };
-      (window as unknown as { __lists: typeof seen }).__lists = seen;
-      new MutationObserver(() => {
-        if (document.querySelector('.qvl-my-tickets__tab') && !document.querySelector('.qvl-completed-row')) {
-          seen.bare = true;
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await openMyTickets(page, MANY.email);
-    await expect.poll(async () => (await requestsTo(ticketsPath(MANY.id))).length, POLL).toBe(1);
-    await waiting(page).waitFor(POLL);
-    expect(await completedHeading(page).count()).toBe(0);
-
-    await page.locator('.qvl-completed-row').first().waitFor(POLL);
-    expect(await waiting(page).count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { __lists: { bare: boolean } }).__lists.bare)).toBe(false);
-  });
-
   it('loads the tickets without a growler when the draw experience fails', async () => {
     await standIn.override({ method: 'GET', path: edePath(PLAYER.id), status: 500, times: 5 });
     await openMyTickets(page, PLAYER.email);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../core/store/Action';
@@ -101,23 +101,13 @@ export const MyTicketsTab = ({
     };
   }, [dispatch]);
 
-  // Until this visit's first read of the tickets is over, a player with none held yet keeps the waiting text:
-  // the lists then draw once, with their rows, rather than empty first and again when the reply comes.
-  const [asked, setAsked] = useState(false);
-  const [listsShown, setListsShown] = useState(false);
-  const firstRead = !listsShown && (drawTickets ?? []).length === 0 && (!asked || drawsLoading);
-  if (ready && !firstRead && !listsShown) {
-    setListsShown(true);
-  }
-
   useEffect(() => {
     if (ready) {
       dispatch(MyTicketsActions.fetchDrawTickets());
-      setAsked(true);
     }
   }, [dispatch, ready]);
 
-  if (!ready || firstRead) {
+  if (!ready) {
     return (
       <div className="qvl-my-tickets__waiting">
         <Spinner colour={SpinnerColour.PURPLE} width={60} />
