@@ -1,6 +1,7 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { WatcherList } from '../../core/store/WatcherList';
+import { EdeSelectors } from '../../results/ede/EdeSelectors';
 import { EnhancedDrawExpSagas } from '../../results/ede/EnhancedDrawExpSagas';
 import { Selectors } from '../../shell/store/Selectors';
 import { PlayerTicketsActions } from '../tickets/PlayerTicketsActions';
@@ -23,12 +24,18 @@ const drawTicketsQuery = ({ drawsStartDate, drawsEndDate, game }: MyTicketsState
   game,
 });
 
-/** Sends the read of the tickets the lists will ask for with the filters as they stand. */
+/**
+ * Sends the read of the tickets the lists will ask for with the filters as
+ * they stand, and lets it leave: its request goes out a few promise steps
+ * later, and the lists' first draw, which starts in the step after the check
+ * ends, would otherwise hold it back until that draw is over.
+ */
 function* warmDrawTickets(): SagaIterator<void> {
   const playerId: string | undefined = yield select(Selectors.playerId);
   if (playerId) {
     const state: MyTicketsState = yield call(filters);
     yield call(TicketsService.warmCompletedDrawTickets, { playerId, ...drawTicketsQuery(state) });
+    yield delay(0);
   }
 }
 
@@ -62,9 +69,9 @@ export class MyTicketsSagas {
 
   /**
    * The draw experience first, without its pause; the lists may load once it
-   * is over, failed or not. The tickets they then ask for are read at once,
-   * while the lists first draw, so that the lists' own read finds the reply
-   * on its way.
+   * is over, failed or not. The tickets they then ask for are read before
+   * the lists first draw, so that the lists' own read finds the reply on its
+   * way.
    */
   static *ticketsEdeRequestSaga(): SagaIterator<void> {
     try {
@@ -72,12 +79,12 @@ export class MyTicketsSagas {
     } catch {
       // The fetch reports its own failures; the lists load all the same.
     }
-    yield put(MyTicketsActions.setHasRequestedEDE(true));
-    // Before the lists draw; while another fetch of the draw experience still runs, they wait for it and ask then.
-    const ready: boolean = yield select(MyTicketsSelectors.isReady);
-    if (ready) {
+    // While another fetch of the draw experience still runs, the lists wait for it and ask then.
+    const otherFetch: boolean = yield select(EdeSelectors.isLoading);
+    if (otherFetch !== true) {
       yield call(warmDrawTickets);
     }
+    yield put(MyTicketsActions.setHasRequestedEDE(true));
   }
 }
 

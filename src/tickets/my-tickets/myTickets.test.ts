@@ -211,7 +211,7 @@ describe('the My Tickets workers', () => {
     ['a player', '1000000012', false, 1],
     ['no player', undefined, false, 0],
     ['a player while another fetch of the draw experience runs', '1000000012', true, 0],
-  ])('with %s, read the tickets the lists will ask for once the check is over', (_name, playerId, loading, reads) => {
+  ])('with %s, read the tickets the lists will ask for once the check is over', async (_name, playerId, loading, reads) => {
     vi.spyOn(EnhancedDrawExpSagas, 'performGetDrawRequest').mockImplementation(function* () {
       yield take('EDE_OVER');
     });
@@ -219,13 +219,18 @@ describe('the My Tickets workers', () => {
       { game: 'jumba', drawsStartDate: '2026-04-15' },
       { auth: { profile: { playerId } }, ede: { loading } },
     );
-    const warm = vi.spyOn(TicketsService, 'warmCompletedDrawTickets').mockImplementation(() => {});
+    // Whether the lists could already draw when the read went: their draw would hold its request back.
+    const readyAtRead: boolean[] = [];
+    const warm = vi.spyOn(TicketsService, 'warmCompletedDrawTickets').mockImplementation(() => {
+      readyAtRead.push(store.getState().myTickets.hasGetEdeCompleted === true);
+    });
     store.dispatch(A.ticketsEdeRequest());
     expect(warm).not.toHaveBeenCalled();
 
     store.dispatch({ type: 'EDE_OVER' });
-    expect(store.getState().myTickets.hasGetEdeCompleted).toBe(true);
+    await vi.waitFor(() => expect(store.getState().myTickets.hasGetEdeCompleted).toBe(true));
     expect(warm).toHaveBeenCalledTimes(reads);
+    expect(readyAtRead).toEqual(Array(reads).fill(false));
     // The read sent ahead is the one the lists then make.
     store.dispatch(A.fetchDrawTickets());
     for (const [request] of warm.mock.calls) {

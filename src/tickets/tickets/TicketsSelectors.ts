@@ -45,21 +45,36 @@ const representativeDraw = (ticket: DrawTicket): TicketDraw | undefined => {
 const firstOpenDate = (ticket: DrawTicket): string | undefined =>
   (ticket.draws ?? []).find((draw) => draw.drawStatus === DrawStatus.OPEN)?.drawDate;
 
+/** What the active list sorts a ticket by, worked out once per ticket rather than in every comparison. */
+interface ProgressKey {
+  status: number;
+  openDate: string | undefined;
+  game: number;
+  type: number;
+}
+
+const progressKeyOf = (ticket: DrawTicket): ProgressKey => ({
+  status: sortByDrawStatus(representativeDraw(ticket)),
+  openDate: firstOpenDate(ticket),
+  game: sortByGameType(ticket),
+  type: sortByTicketType(ticket),
+});
+
 /** A ticket without an open draw compares equal to any other on the date. */
-const byFirstOpenDate = (a: DrawTicket, b: DrawTicket): number => {
-  const first = firstOpenDate(a);
-  const second = firstOpenDate(b);
+const byFirstOpenDate = (first: string | undefined, second: string | undefined): number => {
   if (first === undefined || second === undefined || first === second) {
     return 0;
   }
   return first < second ? -1 : 1;
 };
 
-const byProgress = (a: DrawTicket, b: DrawTicket): number =>
-  sortByDrawStatus(representativeDraw(a)) - sortByDrawStatus(representativeDraw(b)) ||
-  byFirstOpenDate(a, b) ||
-  sortByGameType(a) - sortByGameType(b) ||
-  sortByTicketType(a) - sortByTicketType(b);
+const byProgress = (a: ProgressKey, b: ProgressKey): number =>
+  a.status - b.status || byFirstOpenDate(a.openDate, b.openDate) || a.game - b.game || a.type - b.type;
+
+const sortedByProgress = (tickets: DrawTicket[]): DrawTicket[] => {
+  const keys = new Map(tickets.map((ticket) => [ticket, progressKeyOf(ticket)]));
+  return tickets.sort((a, b) => byProgress(keys.get(a)!, keys.get(b)!));
+};
 
 const drawTicketsSelector = (state: TicketsSelectorsState): DrawTicket[] | undefined =>
   ticketsSlice(state)?.drawTickets;
@@ -90,8 +105,8 @@ export class TicketsSelectors {
    * their next draw, soonest first. The same list while the tickets stay.
    */
   static readonly activeTicketsSelector = createSelector([drawTicketsSelector], (tickets): DrawTicket[] =>
-    compileHarluneDipTickets((tickets ?? []).filter((ticket) => ticket.status === TicketStatus.ACTIVE)).sort(
-      byProgress,
+    sortedByProgress(
+      compileHarluneDipTickets((tickets ?? []).filter((ticket) => ticket.status === TicketStatus.ACTIVE)),
     ),
   );
 
