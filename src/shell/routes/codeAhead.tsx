@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+import { deviceContext } from '../../core/instances';
 import { Selectors, type AppWideState } from '../store/Selectors';
 import { firstPage } from './firstPage';
 import { RoutePath } from './RoutePath';
@@ -42,7 +43,7 @@ export const CodeAheadForPlayer = (): null => {
     let cancel: (() => void) | undefined;
     let live = true;
     void firstPage.ready().then(() => {
-      if (live) cancel = afterLoadWhenIdle(window, () => void fetchCodeOf(RoutePath.MY_TICKETS));
+      if (live) cancel = afterLoadWhenIdle(deviceContext.getWindow(), () => void fetchCodeOf(RoutePath.MY_TICKETS));
     });
     return () => {
       live = false;

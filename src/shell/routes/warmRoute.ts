@@ -11,7 +11,7 @@ const viewAt = (pathname: string) =>
     matchPath(pathname, { path: route.path as string | string[], exact: route.exact === true }),
   )?.component as Partial<ContentView> | undefined;
 
-/** Fetches the code of the page at the address, not its content: for a page the player is likely to open next. */
+/** Fetches the code of the page at the address, not its content; a failure is left for the page's own load to meet. */
 export const fetchCodeOf = (pathname: string): Promise<unknown> => {
   const code = viewAt(pathname)?.preload?.() ?? Promise.resolve();
   code.catch(() => {});
